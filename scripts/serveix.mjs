@@ -1,0 +1,66 @@
+// A small static server over the built app, bound to the loopback address only.
+// Usage: node scripts/serveix.mjs [port]   (port 0 or none picks a free one; PORT also works)
+import { createReadStream, statSync } from "node:fs";
+import { createServer } from "node:http";
+import { extname, join, normalize, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const ARREL = resolve(fileURLToPath(new URL("../dist/", import.meta.url)));
+const TIPUS = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".webmanifest": "application/manifest+json; charset=utf-8",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".svg": "image/svg+xml",
+  ".ttf": "font/ttf",
+  ".woff2": "font/woff2",
+  ".ico": "image/x-icon",
+};
+
+/** Maps a request path to a file inside dist/, or null when it would leave it. */
+function fitxerDe(camiUrl) {
+  let cami;
+  try {
+    cami = decodeURIComponent(camiUrl.split("?")[0]);
+  } catch {
+    return null;
+  }
+  if (cami.includes("\0")) return null;
+  const ple = normalize(join(ARREL, cami));
+  if (ple !== ARREL && !ple.startsWith(ARREL + sep)) return null;
+  try {
+    const st = statSync(ple);
+    if (st.isDirectory()) return fitxerDe(`${cami.replace(/\/?$/, "/")}index.html`);
+    return st.isFile() ? ple : null;
+  } catch {
+    return null;
+  }
+}
+
+const servidor = createServer((req, res) => {
+  if (req.method !== "GET" && req.method !== "HEAD") {
+    res.writeHead(405).end();
+    return;
+  }
+  const fitxer = fitxerDe(req.url ?? "/");
+  if (!fitxer) {
+    res.writeHead(404, { "content-type": "text/plain; charset=utf-8" }).end("Not found");
+    return;
+  }
+  res.writeHead(200, {
+    "content-type": TIPUS[extname(fitxer).toLowerCase()] ?? "application/octet-stream",
+    "cache-control": "no-cache",
+  });
+  if (req.method === "HEAD") res.end();
+  else createReadStream(fitxer).pipe(res);
+});
+
+const port = Number(process.argv[2] ?? process.env.PORT ?? 4173);
+servidor.listen(port, "127.0.0.1", () => {
+  const adreca = servidor.address();
+  console.log(`Sorvelin Rozuzoro: http://127.0.0.1:${adreca.port}/`);
+});
