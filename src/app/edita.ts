@@ -1,0 +1,4 @@
+// Recipe editor `v-edita`.
+import type { Accions } from "./tipus";
+
+export const accionsEdita: Accions = {};

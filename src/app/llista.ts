@@ -1,0 +1,12 @@
+// Recipe list screen `v-rozuzoro`.
+export function pintaLlista(): void {}
+export function obreTargeta(_el: HTMLElement): undefined {
+  return undefined;
+}
+export function triaCategoria(_el: HTMLElement): undefined {
+  return undefined;
+}
+/** Every category in use, for the editor's suggestions. */
+export function categories(): string[] {
+  return [];
+}

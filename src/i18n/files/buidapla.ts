@@ -1,0 +1,3 @@
+import type { Fila } from "./tipus";
+
+export const FILES: readonly Fila[] = [];
