@@ -112,7 +112,7 @@ describe("desaRecepta", () => {
       { id: "b", titol: "B" },
     ]);
     await m.carrega();
-    const editada = { id: "a", titol: "A2" };
+    const editada: Recepta = { id: "a", titol: "A2" };
     await m.desaRecepta(editada);
     await m.desaRecepta({ id: "c", titol: "C" });
     expect(s.E.rozuzoro.map((r) => r.titol)).toEqual(["A2", "B", "C"]);
