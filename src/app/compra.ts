@@ -7,3 +7,5 @@ export function pintaCompra(): void {}
 export function clicaArticle(_el: HTMLElement, _ev: MouseEvent): undefined {
   return undefined;
 }
+/** Start-up wiring of this screen's own events (called once by start-up). */
+export function iniciaCompra(): void {}

@@ -15,3 +15,5 @@ export function treuPlat(_el: HTMLElement): undefined {
 export function obrePlanificada(_el: HTMLElement): undefined {
   return undefined;
 }
+/** Start-up wiring of this screen's own events (called once by start-up). */
+export function iniciaPla(): void {}
