@@ -3,6 +3,8 @@
 
 import { esCapcalera, linies, passos, textCapcalera } from "./linies";
 import { BONIQUES, escalaLinia, FRAC, formataNum, llegeixNum, separaQuantitat } from "./quantitats";
+import { temporitzadors } from "./temporitzadors";
+import { formataMinuts, formataTemps } from "./temps";
 import { UNITATS } from "./unitats";
 
 export const RL = {
@@ -20,4 +22,8 @@ export const RL = {
   passos,
   // units
   UNITATS,
+  // step timers and time texts
+  temporitzadors,
+  formataTemps,
+  formataMinuts,
 };
