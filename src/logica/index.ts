@@ -1,6 +1,8 @@
 // RL, the recipe-text library: one namespace record of pure operations over
 // ingredient lines, steps and recipes. Each module adds its own group.
 
+import { afegeixALlista, nomBase } from "./compra";
+import { nouId } from "./ids";
 import { esCapcalera, linies, passos, textCapcalera } from "./linies";
 import { BONIQUES, escalaLinia, FRAC, formataNum, llegeixNum, separaQuantitat } from "./quantitats";
 import { temporitzadors } from "./temporitzadors";
@@ -26,4 +28,9 @@ export const RL = {
   temporitzadors,
   formataTemps,
   formataMinuts,
+  // shopping-list merging
+  nomBase,
+  afegeixALlista,
+  // identifiers
+  nouId,
 };
