@@ -1,11 +1,8 @@
-import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { canariXss, comprovaCanari, obreApp } from "./ajuda";
+import { canariXss, carregaXss, comprovaCanari, obreApp } from "./ajuda";
 import { ARA, article, dia, recepta, vesA } from "./pla-ajuda";
 
-const PAYLOADS: string[] = JSON.parse(
-  readFileSync(new URL("./fixtures/xss-payloads.json", import.meta.url), "utf8"),
-);
+const PAYLOADS = carregaXss();
 const DILLUNS = "2026-12-21";
 
 /** True when every element under `sel` is one the screen draws itself (its class carries the prefix). */

@@ -1,14 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
-import { llegeixStore, obreApp } from "./ajuda";
+import { llegeixKv, llegeixStore, obreApp } from "./ajuda";
 import { ARA, article, dia, recarrega, recepta, respon, vesA } from "./pla-ajuda";
 
 const TRUITA = recepta("r-truita", "Truita", ["3 ous", "200 g de farina", "Sal"], { racions: 2 });
 const AMANIDA = recepta("r-amanida", "Amanida", ["1 enciam"]);
 
 async function menu(page: Page): Promise<Record<string, Record<string, unknown[]>>> {
-  const valors = (await llegeixStore(page, "kv")) as unknown[];
-  const m = valors.find((v) => v && typeof v === "object" && !Array.isArray(v) && !("ordre" in v));
-  return (m ?? {}) as Record<string, Record<string, unknown[]>>;
+  return ((await llegeixKv(page, "menu")) ?? {}) as Record<string, Record<string, unknown[]>>;
 }
 
 test.describe("weekly planner", () => {

@@ -10,3 +10,5 @@ export function triaCategoria(_el: HTMLElement): undefined {
 export function categories(): string[] {
   return [];
 }
+/** Start-up wiring of this screen's own events (called once by start-up). */
+export function iniciaLlista(): void {}

@@ -9,3 +9,5 @@ export function clicaEstrella(_el: HTMLElement): undefined {
 export function marcaLinia(_el: HTMLElement): undefined {
   return undefined;
 }
+/** Start-up wiring of this screen's own events (called once by start-up). */
+export function iniciaRecepta(): void {}
