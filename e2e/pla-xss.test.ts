@@ -71,7 +71,7 @@ test("hostile text typed into the add field and the dish field stays literal", a
     await page.locator("#compra-text").fill(p);
     await page.locator("#compra-text").press("Enter");
   }
-  expect(await page.locator(".compra-text").allTextContents()).toEqual([...tries].reverse());
+  await expect(page.locator(".compra-text")).toHaveText([...tries].reverse());
   expect(await nomesNostres(page, "#compra-llista", "compra-")).toBe(true);
 
   await vesA(page, "v-pla");
@@ -80,7 +80,7 @@ test("hostile text typed into the add field and the dish field stays literal", a
     await page.locator("#tria-text").fill(p);
     await page.locator('#d-tria button[value="text"]').click();
   }
-  expect(await dia(page, DILLUNS).locator(".pla-lliure").allTextContents()).toEqual(tries.slice(0, 8));
+  await expect(dia(page, DILLUNS).locator(".pla-lliure")).toHaveText(tries.slice(0, 8));
   expect(await nomesNostres(page, "#pla-dies", "pla-")).toBe(true);
   await comprovaCanari(page);
 });

@@ -68,7 +68,8 @@ test.describe("weekly planner", () => {
     });
     await vesA(page, "v-pla");
     await dia(page, "2026-12-21").locator('[data-obre="r-truita"]').click();
-    await expect(page.locator("#v-recepta")).toBeVisible();
+    await expect(page.locator("#v-pla")).toBeHidden();
+    await expect(page.locator("#v-recepta")).not.toHaveAttribute("hidden");
   });
 
   test("clearing a day asks with the day's full name", async ({ page }) => {

@@ -64,20 +64,30 @@ export function triaRecepta(fila: HTMLElement): undefined | boolean {
   return undefined;
 }
 
-/** Any way of closing: only "Afegeix" with a typed dish adds it. */
-function tancat(): void {
-  const d = dialeg();
+/**
+ * "Afegeix" adds the typed dish. Read from the submission itself, because the
+ * dialog's close event comes a task later, when the user may already have
+ * opened it again for another meal.
+ */
+function enviat(ev: SubmitEvent): void {
+  const boto = ev.submitter as HTMLButtonElement | null;
   const text = camp("tria-text").value.trim();
-  if (d.returnValue === "text" && text !== "" && triaPer) {
+  if (boto?.value === "text" && text !== "" && triaPer) {
     afegeixAlMenu(triaPer.clau, triaPer.apat, { text });
     pintaSetmana();
   }
   triaPer = null;
 }
 
+/** Any other way of closing adds nothing; a late close of an earlier opening leaves the new target alone. */
+function tancat(): void {
+  if (!dialeg().open) triaPer = null;
+}
+
 export function iniciaTria(): void {
   const d = dialeg();
   d.addEventListener("close", tancat);
+  d.querySelector("form")!.addEventListener("submit", enviat);
   camp("tria-q").addEventListener("input", pintaTria);
   // Enter in the search field would submit the form and close the dialog.
   camp("tria-q").addEventListener("keydown", (ev) => {
