@@ -1,7 +1,10 @@
 // RL, the recipe-text library: one namespace record of pure operations over
 // ingredient lines, steps and recipes. Each module adds its own group.
 
+import { aText } from "./atext";
+import { coincideix, pla } from "./cerca";
 import { afegeixALlista, nomBase } from "./compra";
+import { dilluns, iso, sumaDies } from "./dates";
 import { nouId } from "./ids";
 import { esCapcalera, linies, passos, textCapcalera } from "./linies";
 import { BONIQUES, escalaLinia, FRAC, formataNum, llegeixNum, separaQuantitat } from "./quantitats";
@@ -31,6 +34,12 @@ export const RL = {
   // shopping-list merging
   nomBase,
   afegeixALlista,
-  // identifiers
+  // search, dates, identifiers, recipe as text
+  pla,
+  coincideix,
+  iso,
+  dilluns,
+  sumaDies,
   nouId,
+  aText,
 };
