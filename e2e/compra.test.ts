@@ -147,6 +147,23 @@ test.describe("shopping list", () => {
     expect(await textos(page, ".compra-article.fet")).toEqual(["pa"]);
   });
 
+  test("stored items missing fields read as empty and still draw", async ({ page }) => {
+    await obreApp(page, {
+      ara: ARA,
+      dades: {
+        compra: [
+          { id: "c1", text: "pa" },
+          { id: "c2", fet: true },
+        ],
+      },
+    });
+    await expect(page.locator("#compra-n")).toHaveText("1");
+    await vesA(page, "v-compra");
+    await expect(page.locator("#compra-llista .compra-text")).toHaveText(["pa", ""]);
+    await page.locator('[data-c="c1"] .compra-marca').click();
+    await expect(page.locator(".compra-comprat")).toHaveText("Comprat (2)");
+  });
+
   test("in English the list reads in English and money in its format", async ({ page }) => {
     await obreApp(page, {
       ara: ARA,

@@ -215,6 +215,15 @@ test.describe("weekly planner", () => {
     await expect(dijous.locator(".pla-plat")).toHaveText(["Torrades", "Truita"]);
   });
 
+  test("an entry of no known shape shows nothing but keeps its place", async ({ page }) => {
+    await obreApp(page, { ara: ARA, dades: { menu: { "2026-12-21": { dinar: [{}, { text: "Sopa" }] } } } });
+    await vesA(page, "v-pla");
+    const dinar = dia(page, "2026-12-21").locator('[data-apat="dinar"]');
+    await expect(dinar.locator(".pla-plat")).toHaveText(["Sopa"]);
+    await dinar.locator("[data-treu-plat]").click();
+    await expect.poll(async () => (await menu(page))["2026-12-21"]?.dinar).toEqual([{}]);
+  });
+
   test("in Spanish the days, dates and meals read in Spanish", async ({ page }) => {
     await obreApp(page, { ara: ARA, llengua: "es-ES" });
     await vesA(page, "v-pla");
