@@ -1,8 +1,16 @@
 // RL, the recipe-text library: one namespace record of pure operations over
 // ingredient lines, steps and recipes. Each module adds its own group.
 
+import { decodifica } from "./decodifica";
+import { ACC, ENT, entitats } from "./entitats";
+import { htmlAText } from "./html-text";
+import { importaHtml } from "./importa-html";
+import { importaText, RACIONS_RE, RACIONS_RE2, SEC_ING, SEC_NOT, SEC_PAS } from "./importa-text";
+import { importaJsonLd } from "./jsonld";
 import { esCapcalera, linies, passos, textCapcalera } from "./linies";
+import { candidatsRozuzoro, categoriaLlista, enllacos, NO_RECEPTA, paginesLlista } from "./llistes";
 import { BONIQUES, escalaLinia, FRAC, formataNum, llegeixNum, separaQuantitat } from "./quantitats";
+import { FI_RECEPTA, ING, RACIONS_CAMP, receptaDeText, SOROLL } from "./recepta-text";
 import { UNITATS } from "./unitats";
 
 export const RL = {
@@ -20,4 +28,28 @@ export const RL = {
   passos,
   // units
   UNITATS,
+  // pasted text, web pages, list pages, downloaded bytes
+  importaText,
+  importaJsonLd,
+  entitats,
+  htmlAText,
+  receptaDeText,
+  importaHtml,
+  enllacos,
+  paginesLlista,
+  candidatsRozuzoro,
+  categoriaLlista,
+  decodifica,
+  SEC_ING,
+  SEC_PAS,
+  SEC_NOT,
+  RACIONS_RE,
+  RACIONS_RE2,
+  ENT,
+  ACC,
+  FI_RECEPTA,
+  SOROLL,
+  RACIONS_CAMP,
+  ING,
+  NO_RECEPTA,
 };
