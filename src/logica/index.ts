@@ -1,9 +1,14 @@
 // RL, the recipe-text library: one namespace record of pure operations over
 // ingredient lines, steps and recipes. Each module adds its own group.
 
+import { aText } from "./atext";
+import { coincideix, pla } from "./cerca";
+import { afegeixALlista, nomBase } from "./compra";
+import { dilluns, iso, sumaDies } from "./dates";
 import { decodifica } from "./decodifica";
 import { ACC, ENT, entitats } from "./entitats";
 import { htmlAText } from "./html-text";
+import { nouId } from "./ids";
 import { importaHtml } from "./importa-html";
 import { importaText, RACIONS_RE, RACIONS_RE2, SEC_ING, SEC_NOT, SEC_PAS } from "./importa-text";
 import { importaJsonLd } from "./jsonld";
@@ -11,6 +16,8 @@ import { esCapcalera, linies, passos, textCapcalera } from "./linies";
 import { candidatsRozuzoro, categoriaLlista, enllacos, NO_RECEPTA, paginesLlista } from "./llistes";
 import { BONIQUES, escalaLinia, FRAC, formataNum, llegeixNum, separaQuantitat } from "./quantitats";
 import { FI_RECEPTA, ING, RACIONS_CAMP, receptaDeText, SOROLL } from "./recepta-text";
+import { temporitzadors } from "./temporitzadors";
+import { formataMinuts, formataTemps } from "./temps";
 import { UNITATS } from "./unitats";
 
 export const RL = {
@@ -28,6 +35,21 @@ export const RL = {
   passos,
   // units
   UNITATS,
+  // step timers and time texts
+  temporitzadors,
+  formataTemps,
+  formataMinuts,
+  // shopping-list merging
+  nomBase,
+  afegeixALlista,
+  // search, dates, identifiers, recipe as text
+  pla,
+  coincideix,
+  iso,
+  dilluns,
+  sumaDies,
+  nouId,
+  aText,
   // pasted text, web pages, list pages, downloaded bytes
   importaText,
   importaJsonLd,
