@@ -87,6 +87,13 @@ describe("importaJsonLd: the fields", () => {
     expect(importaJsonLd(bloc(recepta({ recipeYield: rendiment })))!.racions).toBe(racions);
   });
 
+  it("takes data that shadows toString as empty text", () => {
+    const r = importaJsonLd(
+      '{"@type":"Recipe","name":{"toString":1},"recipeIngredient":[{"toString":false},"Sal"],"prepTime":{"valueOf":2}}',
+    )!;
+    expect([r.titol, r.ingredients, r.prep]).toEqual(["", ["", "Sal"], 0]);
+  });
+
   it("reads the photo from a text, a list or an object", () => {
     const foto = (image: unknown) => importaJsonLd(bloc(recepta({ image })))!.imatgeUrl;
     expect(foto("/a.jpg")).toBe("/a.jpg");

@@ -3,7 +3,7 @@
 
 import { CercaTanca, minAscii, semblaJson } from "./etiquetes";
 import { acabaParaula, esDigit, saltaEspais } from "./regles";
-import { textNet } from "./text-net";
+import { comText, textNet } from "./text-net";
 import type { PaginaImportada } from "./tipus-importa";
 
 type Objecte = Record<string, unknown>;
@@ -92,7 +92,7 @@ export function passosDe(valor: unknown): string[] {
 
 /** A whole number read from the start of a value: white space skipped, then ASCII digits. */
 export function enterInicial(valor: unknown): number {
-  const s = buit(valor) ? "" : String(valor);
+  const s = comText(valor);
   let i = saltaEspais(s, 0);
   const inici = i;
   while (i < s.length && esDigit(s.charCodeAt(i))) i++;
@@ -101,7 +101,7 @@ export function enterInicial(valor: unknown): number {
 
 /** Minutes of an ISO 8601 duration: hours and minutes after the first "P"; days, seconds and fractions ignored. */
 export function minutsDurada(valor: unknown): number {
-  const s = buit(valor) ? "" : String(valor);
+  const s = comText(valor);
   let i = s.indexOf("P");
   if (i < 0) return 0;
   i++;

@@ -174,7 +174,8 @@ export function receptaDeText(linies: readonly string[]): TextPagina {
   };
   const teAlgun = () => r.ingredients.length > 0 || r.passos.length > 0;
   for (let k = primera; k < linies.length; k++) {
-    let l = String(linies[k]);
+    const crua = linies[k];
+    let l = typeof crua === "string" ? crua : "";
     if (l[0] === "•") l = l.slice(saltaEspais(l, 1));
     if (RE_FI_RECEPTA.test(l) || SOROLL.some((re) => re.test(l))) {
       if (r.passos.length > 0) break;
