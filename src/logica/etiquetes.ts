@@ -4,8 +4,11 @@
 
 import { acabaParaula, saltaEspais } from "./regles";
 
-/** ASCII-only lower case: keeps every position, unlike `toLowerCase` (‘İ’ grows). */
+/** ASCII-only lower case: keeps every position, unlike `toLowerCase` (‘İ’ grows, the Kelvin sign becomes "k"). */
 export function minAscii(s: string): string {
+  // The fast lower case keeps ASCII names where they are whenever those two are absent.
+  const rapid = s.toLowerCase();
+  if (rapid.length === s.length && s.indexOf("\u212a") < 0) return rapid;
   return s.replace(/[A-Z]+/g, (m) => m.toLowerCase());
 }
 
@@ -40,6 +43,8 @@ export function treuElements(html: string, noms: readonly string[]): string {
   const min = minAscii(html);
   const tanca = new CercaTanca(min);
   const senseTancar = new Set<string>();
+  // The first letter alone rules out most "<" at once.
+  const inicials = new Set(noms.map((n) => n.charCodeAt(0)));
   const trossos: string[] = [];
   let ultim = 0;
   let i = 0;
@@ -47,7 +52,8 @@ export function treuElements(html: string, noms: readonly string[]): string {
     const lt = min.indexOf("<", i);
     if (lt < 0) break;
     i = lt + 1;
-    const nom = nomA(min, lt + 1, noms);
+    if (!inicials.has(min.charCodeAt(i))) continue;
+    const nom = nomA(min, i, noms);
     if (nom === "" || senseTancar.has(nom)) continue;
     const gt = tanca.des(lt + 1 + nom.length);
     if (gt < 0) break;

@@ -60,7 +60,9 @@ function treuComentaris(s: string): string {
 
 /** The line break a tag stands for, or null when it stands for none. */
 function salt(min: string, i: number): string | null {
-  if (min.charCodeAt(i) === 47 /* / */) return nomA(min, i + 1, TANCA_LINIA) ? "\n" : null;
+  const c = min.charCodeAt(i);
+  if (c !== 47 && c !== 108 && c !== 98 && c !== 104) return null; // "/", "l", "b", "h"
+  if (c === 47) return nomA(min, i + 1, TANCA_LINIA) ? "\n" : null;
   if (nomA(min, i, ["li"])) return "\n• ";
   if (nomA(min, i, ["br", "hr"]) || nomA(min, i, OBRE_TITOL)) return "\n";
   return null;

@@ -29,9 +29,9 @@ function forma(r: PaginaImportada | null): void {
 describe("real pages", () => {
   // biome-ignore format: a table of pages
   it.each([
-    // structured data in @graph, with sections as group headings
-    ["heatherchristo.html", "Creamy Basil Mint Pesto Pasta (Vegan and gluten-free) - Heather Christo", 13, 26, 4, "2 cloves garlic"],
+    // structured data: in @graph; with named sections; with sections of no name
     ["petitchef_1.html", "Skyr cake with chocolate chips: the healthy dessert solution!", 5, 5, 8, "16 oz skyr"],
+    ["garnishandglaze_1.html", "Maple Donuts", 17, 9, 16, "3 1/4 cups all-purpose flour"],
     ["samsungfood_1.html", "5 Minute lemon and blueberry cake", 9, 6, 10, "Zest from 2 fresh lemons"],
     ["cookomix_sections.html", "Galette des rois à la frangipane au thermomix", 14, 43, 6, "Farine - 185 grammes"],
     // a list of types
@@ -41,7 +41,8 @@ describe("real pages", () => {
     ["archanaskitchen_1.html", "Roasted Peppers And Mushroom Tortilla Pizza Recipe", 8, 0, 0, "2 Tortillas , (wheat/regular)"],
     // windows-1252 bytes
     ["directoalpaladar_2_cp1252.html", "Rocas de chocolate, turrón y nueces con escamas de sal, receta fácil y rápida para una sobremesa navideña", 4, 3, 25, "180g Chocolate negro"],
-    // no structured data: the page text alone
+    // no Recipe data: the page text alone, its group titles at the head of both lists
+    ["heatherchristo.html", "Creamy Basil Mint Pesto Pasta (Vegan and gluten-free) - Heather Christo", 13, 26, 4, "2 cloves garlic"],
     ["dishnz.html", "Tikka Masala Lamb Meatball Curry | dish", 13, 13, 0, "400 grams lamb mince"],
     ["afghankitchenrecipes.html", "Mantu (Beef Dumplings) | Afghan Kitchen Recipes", 18, 0, 0, "2 cups of Onions"],
     ["velocidadcuchara_4.html", "Salsa cremosa de calabaza y curry | Velocidad Cuchara", 5, 8, 0, "40 ml de aceite de oliva virgen extra"],
@@ -53,9 +54,13 @@ describe("real pages", () => {
     expect(r.ingredients[0]).toBe(primer);
   });
 
-  it("reads a section of steps as a group heading", () => {
-    const r = llegeix(join(FIXTURES, "heatherchristo.html"))!;
-    expect(r.passos[0]).toBe("# Creamy Basil-Mint Pesto");
+  it("reads a named section of steps as a group heading", () => {
+    const r = llegeix(join(FIXTURES, "garnishandglaze_1.html"))!;
+    expect(r.passos.filter((p) => p.startsWith("# "))).toEqual(["# For the Dough:", "# For the Frosting:"]);
+  });
+
+  it("puts a page-text group title at the head of the steps", () => {
+    expect(llegeix(join(FIXTURES, "heatherchristo.html"))!.passos[0]).toBe("# Creamy Basil-Mint Pesto");
   });
 
   it("reads the accents of a windows-1252 page", () => {
