@@ -5,9 +5,17 @@ import { aText } from "./atext";
 import { coincideix, pla } from "./cerca";
 import { afegeixALlista, nomBase } from "./compra";
 import { dilluns, iso, sumaDies } from "./dates";
+import { decodifica } from "./decodifica";
+import { ACC, ENT, entitats } from "./entitats";
+import { htmlAText } from "./html-text";
 import { nouId } from "./ids";
+import { importaHtml } from "./importa-html";
+import { importaText, RACIONS_RE, RACIONS_RE2, SEC_ING, SEC_NOT, SEC_PAS } from "./importa-text";
+import { importaJsonLd } from "./jsonld";
 import { esCapcalera, linies, passos, textCapcalera } from "./linies";
+import { candidatsRozuzoro, categoriaLlista, enllacos, NO_RECEPTA, paginesLlista } from "./llistes";
 import { BONIQUES, escalaLinia, FRAC, formataNum, llegeixNum, separaQuantitat } from "./quantitats";
+import { FI_RECEPTA, ING, RACIONS_CAMP, receptaDeText, SOROLL } from "./recepta-text";
 import { temporitzadors } from "./temporitzadors";
 import { formataMinuts, formataTemps } from "./temps";
 import { UNITATS } from "./unitats";
@@ -43,4 +51,28 @@ export const RL = {
   sumaDies,
   nouId,
   aText,
+  // pasted text, web pages, list pages, downloaded bytes
+  importaText,
+  importaJsonLd,
+  entitats,
+  htmlAText,
+  receptaDeText,
+  importaHtml,
+  enllacos,
+  paginesLlista,
+  candidatsRozuzoro,
+  categoriaLlista,
+  decodifica,
+  SEC_ING,
+  SEC_PAS,
+  SEC_NOT,
+  RACIONS_RE,
+  RACIONS_RE2,
+  ENT,
+  ACC,
+  FI_RECEPTA,
+  SOROLL,
+  RACIONS_CAMP,
+  ING,
+  NO_RECEPTA,
 };

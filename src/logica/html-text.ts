@@ -1,0 +1,106 @@
+// A page as lines of visible text.
+
+import { entitats } from "./entitats";
+import { CercaTanca, minAscii, nomA, treuElements, treuEtiquetes } from "./etiquetes";
+
+/** Elements whose whole content is never recipe text. */
+const AMAGATS = [
+  "script",
+  "style",
+  "noscript",
+  "svg",
+  "nav",
+  "header",
+  "footer",
+  "aside",
+  "form",
+  "select",
+  "button",
+] as const;
+
+/** Block elements whose closing tag ends a line. */
+const TANCA_LINIA = [
+  "p",
+  "div",
+  "li",
+  "h1",
+  "h2",
+  "h3",
+  "h4",
+  "h5",
+  "h6",
+  "tr",
+  "section",
+  "article",
+  "ul",
+  "ol",
+  "dd",
+  "dt",
+  "blockquote",
+] as const;
+
+const OBRE_TITOL = ["h1", "h2", "h3", "h4", "h5", "h6"] as const;
+
+/** Removes every comment, "<!--" to the next "-->", replacing it by a space. */
+function treuComentaris(s: string): string {
+  const trossos: string[] = [];
+  let ultim = 0;
+  for (;;) {
+    const obre = s.indexOf("<!--", ultim);
+    if (obre < 0) break;
+    const fi = s.indexOf("-->", obre + 4);
+    if (fi < 0) break;
+    trossos.push(s.slice(ultim, obre), " ");
+    ultim = fi + 3;
+  }
+  if (ultim === 0) return s;
+  trossos.push(s.slice(ultim));
+  return trossos.join("");
+}
+
+/** The line break a tag stands for, or null when it stands for none. */
+function salt(min: string, i: number): string | null {
+  const c = min.charCodeAt(i);
+  if (c !== 47 && c !== 108 && c !== 98 && c !== 104) return null; // "/", "l", "b", "h"
+  if (c === 47) return nomA(min, i + 1, TANCA_LINIA) ? "\n" : null;
+  if (nomA(min, i, ["li"])) return "\n• ";
+  if (nomA(min, i, ["br", "hr"]) || nomA(min, i, OBRE_TITOL)) return "\n";
+  return null;
+}
+
+/** Turns list items, line breaks, rules and block ends into line feeds. */
+function marcaLinies(s: string): string {
+  const min = minAscii(s);
+  const tanca = new CercaTanca(min);
+  const trossos: string[] = [];
+  let ultim = 0;
+  let i = 0;
+  for (;;) {
+    const lt = min.indexOf("<", i);
+    if (lt < 0) break;
+    i = lt + 1;
+    const text = salt(min, lt + 1);
+    if (text === null) continue;
+    const gt = tanca.des(lt + 1);
+    if (gt < 0) break;
+    trossos.push(s.slice(ultim, lt), text);
+    ultim = i = gt + 1;
+  }
+  trossos.push(s.slice(ultim));
+  return trossos.join("");
+}
+
+/** The visible text of a page as non-empty, single-spaced lines; list items begin with "• ". */
+export function htmlAText(pagina?: string | null): string[] {
+  let s = typeof pagina === "string" ? pagina : "";
+  s = treuElements(s, AMAGATS);
+  s = treuComentaris(s);
+  s = marcaLinies(s);
+  s = entitats(treuEtiquetes(s));
+  const linies: string[] = [];
+  for (const l of s.split("\n")) {
+    const neta = l.replace(/[ \t\u00a0]+/g, " ").trim();
+    if (neta !== "" && neta !== "•") linies.push(neta);
+  }
+  return linies;
+}

@@ -1,0 +1,99 @@
+import { describe, expect, it } from "vitest";
+import { importaHtml, metaPropietat } from "./importa-html";
+
+const ld = (dades: unknown) => `<script type="application/ld+json">${JSON.stringify(dades)}</script>`;
+const recepta = (camps: Record<string, unknown> = {}) => ({
+  "@type": "Recipe",
+  name: "Arròs",
+  recipeIngredient: ["- 300 g d'arròs", "1 l de brou"],
+  recipeInstructions: "Bull-ho tot.",
+  ...camps,
+});
+const textPagina =
+  "<h2>Ingredientes</h2><ul><li>4 huevos</li><li>2 patatas</li></ul><p>Para 3 personas</p><ol><li>1. Pelar.</li></ol>";
+
+describe("importaHtml", () => {
+  it("reads the structured data, cleaning lists", () => {
+    const r = importaHtml(ld(recepta({ recipeYield: "4", image: "/f.jpg", recipeCategory: "Arrossos" })))!;
+    expect(r).toEqual({
+      titol: "Arròs",
+      ingredients: ["300 g d'arròs", "1 l de brou"],
+      passos: ["Bull-ho tot."],
+      notes: [],
+      racions: 4,
+      prep: 0,
+      coccio: 0,
+      imatgeUrl: "/f.jpg",
+      categories: ["Arrossos"],
+    });
+  });
+
+  it("takes ingredients from the page text when the data has fewer than 2, steps still from the data", () => {
+    const r = importaHtml(ld(recepta({ recipeIngredient: ["4 ous", " - "] })) + textPagina)!;
+    expect(r.ingredients).toEqual(["4 huevos", "2 patatas"]);
+    expect(r.passos).toEqual(["Bull-ho tot."]);
+  });
+
+  it("uses the page text's servings when the yield gives none", () => {
+    expect(importaHtml(ld(recepta({ recipeYield: "Serves 4" })) + textPagina)!.racions).toBe(3);
+  });
+
+  it("reads the page text alone when the recipe is the main entity of another object", () => {
+    const pagina = ld({ "@type": "WebPage", mainEntity: recepta() }) + "<h1>Truita</h1>" + textPagina;
+    const r = importaHtml(pagina)!;
+    expect(r.titol).toBe("Truita");
+    expect(r.ingredients).toEqual(["4 huevos", "2 patatas"]);
+    expect(r.passos).toEqual(["Pelar."]);
+    expect(r.categories).toEqual([]);
+  });
+
+  it("adds the page text's notes after the description", () => {
+    const pagina = ld(recepta({ description: "Bo" })) + "<p>Ingredients</p><p>2 ous</p><p>*Sense sal</p>";
+    expect(importaHtml(pagina)!.notes).toEqual(["Bo", "Sense sal"]);
+  });
+
+  it("takes the title from og:title, the first h1, then the title element", () => {
+    const cos = textPagina;
+    const og = `<meta property="og:title" content="L'arròs del diumenge">`;
+    expect(importaHtml(`<title>T</title><h1>H</h1>${og}${cos}`)!.titol).toBe("L'arròs del diumenge");
+    expect(importaHtml(`<title>T</title><H1 class="x"><b>H&amp;H</b>\n</H1>${cos}`)!.titol).toBe("H&H");
+    expect(importaHtml(`<title>T  u</title>${cos}`)!.titol).toBe("T u");
+    expect(importaHtml(`<META Property='og:title' CONTENT='Ú'>${cos}`)!.titol).toBe("Ú");
+  });
+
+  it("passes over an h1 that holds no text, as a logo", () => {
+    expect(importaHtml(`<h1><img src="logo.png"></h1><title>Coca</title>${textPagina}`)!.titol).toBe("Coca");
+  });
+
+  it("takes og:image when the data has no photo", () => {
+    const pagina = `<meta property="og:image" content="https://x.example/p.jpg">${ld(recepta())}`;
+    expect(importaHtml(pagina)!.imatgeUrl).toBe("https://x.example/p.jpg");
+  });
+
+  it("gives none without a title, or without ingredients and steps", () => {
+    expect(importaHtml(textPagina)).toBeNull();
+    expect(importaHtml("<h1>Hola</h1><p>Res</p>")).toBeNull();
+    expect(importaHtml("")).toBeNull();
+  });
+
+  it("returns plain text: markup in the data is no markup in the result", () => {
+    const r = importaHtml(
+      ld(recepta({ name: "&lt;img src=x onerror=alert(1)&gt;", recipeInstructions: "<b>Bull</b>" })),
+    )!;
+    expect(r.titol).toBe("<img src=x onerror=alert(1)>");
+    expect(r.passos).toEqual(["Bull"]);
+  });
+});
+
+describe("metaPropietat", () => {
+  it.each([
+    [`<meta property="og:title" content="A">`, "A"],
+    [`<meta content="A" property="og:title">`, ""],
+    [`<meta property="og:title" content="">`, ""],
+    [`<meta property="og:title" content="">`, ""],
+    [`<meta property = "og:title" content="A">`, ""],
+    [`<meta property="og:title" content='L"A'>`, 'L"A'],
+  ])("%s gives ‘%s’", (pagina, valor) => {
+    expect(metaPropietat(pagina, "og:title")).toBe(valor);
+  });
+});

@@ -1,0 +1,164 @@
+// Structured recipe data: schema.org Recipe objects in JSON-LD script blocks,
+// or a pasted JSON text.
+
+import { CercaTanca, minAscii, semblaJson } from "./etiquetes";
+import { acabaParaula, esDigit, saltaEspais } from "./regles";
+import { comText, textNet } from "./text-net";
+import type { PaginaImportada } from "./tipus-importa";
+
+type Objecte = Record<string, unknown>;
+
+function esObjecte(v: unknown): v is Objecte {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+/** The contents of the script blocks whose opening tag names "application/ld+json". */
+export function blocsJsonLd(pagina: string): string[] {
+  const min = minAscii(pagina);
+  const tanca = new CercaTanca(min);
+  const blocs: string[] = [];
+  let i = 0;
+  for (;;) {
+    const lt = min.indexOf("<script", i);
+    if (lt < 0) break;
+    i = lt + 7;
+    if (!acabaParaula(min, i)) continue;
+    const gt = tanca.des(i);
+    if (gt < 0) break;
+    if (min.slice(i, gt).indexOf("application/ld+json") < 0) continue;
+    const fi = min.indexOf("</script>", gt + 1);
+    // Without a closing tag no later block can have one either.
+    if (fi < 0) break;
+    blocs.push(pagina.slice(gt + 1, fi));
+    i = fi + 9;
+  }
+  return blocs;
+}
+
+function esRecepta(o: Objecte): boolean {
+  const t = o["@type"];
+  return t === "Recipe" || (Array.isArray(t) && t.includes("Recipe"));
+}
+
+/** Depth-first search through lists and "@graph" values; an explicit stack, since data may nest deeply. */
+function cercaRecepta(arrel: unknown): Objecte | null {
+  const pila: unknown[] = [arrel];
+  while (pila.length > 0) {
+    const v = pila.pop();
+    if (Array.isArray(v)) {
+      for (let k = v.length - 1; k >= 0; k--) pila.push(v[k]);
+    } else if (esObjecte(v)) {
+      if (esRecepta(v)) return v;
+      if (v["@graph"] !== undefined) pila.push(v["@graph"]);
+    }
+  }
+  return null;
+}
+
+function comLlista(v: unknown): unknown[] {
+  if (v === undefined || v === null) return [];
+  return Array.isArray(v) ? v : [v];
+}
+
+function buit(v: unknown): boolean {
+  return v === undefined || v === null || v === "";
+}
+
+/** Steps from "recipeInstructions": texts split at line feeds, lists, sections as "# " headings, step objects. */
+export function passosDe(valor: unknown): string[] {
+  const passos: string[] = [];
+  const pila: unknown[] = [valor];
+  while (pila.length > 0) {
+    const v = pila.pop();
+    if (buit(v)) continue;
+    if (typeof v === "string") {
+      for (const tros of v.split(/\n+/)) if (tros.trim() !== "") passos.push(textNet(tros));
+    } else if (Array.isArray(v)) {
+      for (let k = v.length - 1; k >= 0; k--) pila.push(v[k]);
+    } else if (esObjecte(v)) {
+      if (v["@type"] === "HowToSection") {
+        const nom = textNet(v.name);
+        if (nom !== "") passos.push("# " + nom);
+        pila.push(v.itemListElement);
+      } else if (!buit(v.text)) {
+        passos.push(textNet(v.text));
+      } else if (!buit(v.name)) {
+        passos.push(textNet(v.name));
+      }
+    }
+  }
+  return passos;
+}
+
+/** A whole number read from the start of a value: white space skipped, then ASCII digits. */
+export function enterInicial(valor: unknown): number {
+  const s = comText(valor);
+  let i = saltaEspais(s, 0);
+  const inici = i;
+  while (i < s.length && esDigit(s.charCodeAt(i))) i++;
+  return i > inici ? Number.parseInt(s.slice(inici, i), 10) : 0;
+}
+
+/** Minutes of an ISO 8601 duration: hours and minutes after the first "P"; days, seconds and fractions ignored. */
+export function minutsDurada(valor: unknown): number {
+  const s = comText(valor);
+  let i = s.indexOf("P");
+  if (i < 0) return 0;
+  i++;
+  if (s[i] === "T") i++;
+  const part = (lletra: string): number => {
+    let j = i;
+    while (j < s.length && esDigit(s.charCodeAt(j))) j++;
+    if (j === i || s[j] !== lletra) return 0;
+    const n = Number.parseInt(s.slice(i, j), 10);
+    i = j + 1;
+    return n;
+  };
+  const hores = part("H");
+  const minuts = part("M");
+  return hores * 60 + minuts;
+}
+
+function imatge(valor: unknown): string {
+  let v = Array.isArray(valor) ? valor[0] : valor;
+  if (esObjecte(v)) v = v.url;
+  return typeof v === "string" ? v : "";
+}
+
+/** The imported record of a schema.org Recipe object. */
+export function llegeixRecepta(r: Objecte): PaginaImportada {
+  const rendiment = Array.isArray(r.recipeYield) ? r.recipeYield[0] : r.recipeYield;
+  const descripcio = textNet(r.description);
+  const categories = [...comLlista(r.recipeCategory), ...comLlista(r.recipeCuisine)]
+    .map(textNet)
+    .filter((c) => c !== "");
+  return {
+    titol: textNet(r.name),
+    ingredients: comLlista(r.recipeIngredient).map(textNet),
+    passos: passosDe(r.recipeInstructions),
+    notes: descripcio === "" ? [] : [descripcio],
+    racions: enterInicial(rendiment),
+    prep: minutsDurada(r.prepTime),
+    coccio: minutsDurada(r.cookTime),
+    imatgeUrl: imatge(r.image),
+    categories,
+  };
+}
+
+/** The first schema.org Recipe of a page's JSON-LD blocks, or of a JSON text; null when there is none. */
+export function importaJsonLd(pagina: string): PaginaImportada | null {
+  const text = typeof pagina === "string" ? pagina : "";
+  let blocs = blocsJsonLd(text);
+  if (blocs.length === 0 && semblaJson(text)) blocs = [text];
+  for (const bloc of blocs) {
+    let dades: unknown;
+    try {
+      dades = JSON.parse(bloc.trim());
+    } catch {
+      continue; // not valid JSON: the block is skipped
+    }
+    const recepta = cercaRecepta(dades);
+    if (recepta) return llegeixRecepta(recepta);
+  }
+  return null;
+}

@@ -1,0 +1,103 @@
+/// <reference types="node" />
+// Real recipe pages through the whole import road: bytes, text, recipe.
+
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { decodifica } from "./decodifica";
+import { importaHtml } from "./importa-html";
+import type { PaginaImportada } from "./tipus-importa";
+
+const FIXTURES = join(import.meta.dirname, "fixtures", "pagines");
+const COMPARTIDES = "/work/shared/data/recipe-pages";
+
+const llegeix = (cami: string) => importaHtml(decodifica(readFileSync(cami)));
+
+function forma(r: PaginaImportada | null): void {
+  if (r === null) return;
+  expect(r.titol).not.toBe("");
+  expect(r.ingredients.length + r.passos.length).toBeGreaterThan(0);
+  for (const llista of [r.ingredients, r.passos, r.notes, r.categories]) {
+    for (const t of llista) {
+      expect(typeof t).toBe("string");
+      expect(t.trim()).toBe(t);
+    }
+  }
+  for (const n of [r.racions, r.prep, r.coccio]) expect(Number.isInteger(n) && n >= 0).toBe(true);
+}
+
+describe("real pages", () => {
+  // biome-ignore format: a table of pages
+  it.each([
+    // structured data: in @graph; with named sections; with sections of no name
+    ["petitchef_1.html", "Skyr cake with chocolate chips: the healthy dessert solution!", 5, 5, 8, "16 oz skyr"],
+    ["garnishandglaze_1.html", "Maple Donuts", 17, 9, 16, "3 1/4 cups all-purpose flour"],
+    ["samsungfood_1.html", "5 Minute lemon and blueberry cake", 9, 6, 10, "Zest from 2 fresh lemons"],
+    ["cookomix_sections.html", "Galette des rois à la frangipane au thermomix", 14, 43, 6, "Farine - 185 grammes"],
+    // a list of types
+    ["foodandwine_1.html", "Kwame's Pepper Shrimp", 9, 1, 0, "1/2 cup unsalted butter (4 ounces)"],
+    // references inside the data, Spanish
+    ["directoalpaladar_1.html", "Receta de salmorejo cordobés con Thermomix", 6, 3, 4, "1kg Tomate"],
+    ["archanaskitchen_1.html", "Roasted Peppers And Mushroom Tortilla Pizza Recipe", 8, 0, 0, "2 Tortillas , (wheat/regular)"],
+    // windows-1252 bytes
+    ["directoalpaladar_2_cp1252.html", "Rocas de chocolate, turrón y nueces con escamas de sal, receta fácil y rápida para una sobremesa navideña", 4, 3, 25, "180g Chocolate negro"],
+    // no Recipe data: the page text alone, its group titles at the head of both lists
+    ["heatherchristo.html", "Creamy Basil Mint Pesto Pasta (Vegan and gluten-free) - Heather Christo", 13, 26, 4, "2 cloves garlic"],
+    ["dishnz.html", "Tikka Masala Lamb Meatball Curry | dish", 13, 13, 0, "400 grams lamb mince"],
+    ["afghankitchenrecipes.html", "Mantu (Beef Dumplings) | Afghan Kitchen Recipes", 18, 0, 0, "2 cups of Onions"],
+    ["velocidadcuchara_4.html", "Salsa cremosa de calabaza y curry | Velocidad Cuchara", 5, 8, 0, "40 ml de aceite de oliva virgen extra"],
+  ])("%s", (fitxer, titol, ingredients, passos, racions, primer) => {
+    const r = llegeix(join(FIXTURES, fitxer))!;
+    forma(r);
+    expect(r.titol).toBe(titol);
+    expect([r.ingredients.length, r.passos.length, r.racions]).toEqual([ingredients, passos, racions]);
+    expect(r.ingredients[0]).toBe(primer);
+  });
+
+  it("reads a named section of steps as a group heading", () => {
+    const r = llegeix(join(FIXTURES, "garnishandglaze_1.html"))!;
+    expect(r.passos.filter((p) => p.startsWith("# "))).toEqual(["# For the Dough:", "# For the Frosting:"]);
+  });
+
+  it("puts a page-text group title at the head of the steps", () => {
+    expect(llegeix(join(FIXTURES, "heatherchristo.html"))!.passos[0]).toBe("# Creamy Basil-Mint Pesto");
+  });
+
+  it("reads the accents of a windows-1252 page", () => {
+    const r = llegeix(join(FIXTURES, "directoalpaladar_2_cp1252.html"))!;
+    expect(r.ingredients).toContain("125g Turrón de Jijona");
+  });
+
+  it.each([
+    // its only JSON-LD recipe has a raw line feed inside a string, and the page text has no ingredients line
+    ["atelierdeschefs.html"],
+    // no Recipe data and an ingredients heading the text rules do not know ("Ingrediënten")
+    ["fifteengram.html"],
+  ])("%s holds no recipe the rules can read", (fitxer) => {
+    expect(llegeix(join(FIXTURES, fitxer))).toBeNull();
+  });
+});
+
+describe.skipIf(!existsSync(COMPARTIDES))("every shared recipe page", () => {
+  const pagines = existsSync(COMPARTIDES)
+    ? readdirSync(COMPARTIDES)
+        .filter((d) => statSync(join(COMPARTIDES, d)).isDirectory())
+        .flatMap((d) =>
+          readdirSync(join(COMPARTIDES, d))
+            .filter((f) => f.endsWith(".html"))
+            .map((f) => join(d, f)),
+        )
+    : [];
+
+  it.each(pagines)("%s imports without throwing, in shape", (pagina) => {
+    forma(llegeix(join(COMPARTIDES, pagina)));
+  });
+
+  it("gives most pages a title, ingredients and steps", () => {
+    const resultats = pagines.map((p) => llegeix(join(COMPARTIDES, p)));
+    const amb = (f: (r: PaginaImportada) => boolean) => resultats.filter((r) => r !== null && f(r)).length;
+    expect(amb((r) => r.titol !== "")).toBeGreaterThan(pagines.length * 0.9);
+    expect(amb((r) => r.ingredients.length > 0)).toBeGreaterThan(pagines.length * 0.85);
+    expect(amb((r) => r.passos.length > 0)).toBeGreaterThan(pagines.length * 0.85);
+  });
+});

@@ -1,0 +1,165 @@
+import { describe, expect, it } from "vitest";
+import { campRacions, pasNumerat, receptaDeText, titolGrup } from "./recepta-text";
+
+const sense = (n: number) => Array.from({ length: n }, (_, i) => `Publicitat ${i}`);
+
+describe("receptaDeText: where the recipe begins", () => {
+  it("gives nothing without an ingredients keyword or three dashed lines", () => {
+    expect(receptaDeText(["Hola", "2 ous", "- Sal"])).toEqual({
+      ingredients: [],
+      passos: [],
+      notes: [],
+      racions: 0,
+    });
+  });
+
+  it("starts at three dashed lines in a row", () => {
+    const r = receptaDeText(["Menú", "2 ous", "- Sal", "– Pebre", "-  Oli", "1. Barreja-ho"]);
+    expect(r.ingredients).toEqual(["Sal", "Pebre", "Oli"]);
+    expect(r.passos).toEqual(["Barreja-ho"]);
+  });
+
+  it("ignores an ingredients keyword in a long line", () => {
+    const llarga = "Ingredients " + "x".repeat(80);
+    expect(receptaDeText([llarga, "2 ous"]).ingredients).toEqual([]);
+  });
+
+  it("goes on with the rest of a keyword line after its colon", () => {
+    expect(receptaDeText(["Ingredientes: 2 huevos", "Sal"]).ingredients).toEqual(["2 huevos"]);
+    expect(receptaDeText(["* Ingredients (4 persones)", "2 ous"]).ingredients).toEqual(["2 ous"]);
+  });
+});
+
+describe("receptaDeText: lines", () => {
+  it("takes list items with a quantity and any typed dash line as ingredients", () => {
+    const r = receptaDeText([
+      "Ingredientes",
+      "• 6 huevos",
+      "• Sal",
+      "- Pimienta",
+      "Preparación",
+      "• Batir los huevos",
+    ]);
+    expect(r.ingredients).toEqual(["6 huevos", "Pimienta"]);
+    expect(r.passos).toEqual(["Batir los huevos"]);
+  });
+
+  it("puts a group title at the head of both lists", () => {
+    const r = receptaDeText([
+      "Ingredientes",
+      "Para la masa:",
+      "• 200 g de harina",
+      "• 2 huevos",
+      "1. Mezclar todo.",
+    ]);
+    expect(r.ingredients).toEqual(["# Para la masa", "200 g de harina", "2 huevos"]);
+    expect(r.passos).toEqual(["# Para la masa", "Mezclar todo."]);
+  });
+
+  it("replaces a pending title by a later one", () => {
+    const r = receptaDeText(["Ingredients", "Base:", "- 1 ou", "Farcit:", "1. Bat"]);
+    expect(r.ingredients).toEqual(["# Base", "1 ou"]);
+    expect(r.passos).toEqual(["# Farcit", "Bat"]);
+  });
+
+  it("steps in the steps section: numbered, long bullets, long lines; not ‘1.5 kg’ as a number", () => {
+    const llarg =
+      "- " + "Trossegeu la ceba i sofregiu-la a foc lent amb una mica d'oli fins que sigui ben daurada";
+    const r = receptaDeText([
+      "Ingredients",
+      "2 ous",
+      "Preparació:",
+      "1.5 kg de patatas",
+      "2º Pelar",
+      llarg,
+      "- Sal",
+      "Curt",
+      "Deixeu reposar la massa",
+    ]);
+    expect(r.passos).toEqual(["1.5 kg de patatas", "Pelar", llarg.slice(2), "Deixeu reposar la massa"]);
+    expect(r.ingredients).toEqual(["2 ous", "Sal"]);
+  });
+
+  it("takes starred lines as notes once something is found", () => {
+    const r = receptaDeText(["Ingredients", "*Abans de res", "2 ous", "** Millor tebi"]);
+    expect(r.notes).toEqual(["Millor tebi"]);
+  });
+
+  it("reads servings from a field or the first servings pattern", () => {
+    expect(receptaDeText(["Ingredientes", "Comensales: 4", "2 huevos"]).racions).toBe(4);
+    const r = receptaDeText(["Ingredientes (6 personas)", "Para 2 personas", "2 huevos"]);
+    expect(r.racions).toBe(2);
+    expect(r.ingredients).toEqual(["2 huevos"]);
+  });
+});
+
+describe("receptaDeText: where the recipe ends", () => {
+  it("skips an end line before any step, and stops at one after a step", () => {
+    const r = receptaDeText([
+      "Ingredientes",
+      "2 huevos",
+      "Paso a paso",
+      "1. Batir",
+      "Comentarios (3)",
+      "3. No",
+    ]);
+    expect(r.passos).toEqual(["Batir"]);
+  });
+
+  it("skips noise lines", () => {
+    const r = receptaDeText([
+      "Ingredientes",
+      "1234 valoraciones",
+      "Dificultad: Fácil",
+      "Dificultad media: Baja",
+      "2 huevos",
+    ]);
+    expect(r.ingredients).toEqual(["2 huevos"]);
+  });
+
+  it("stops after thirteen unclassified lines once something was found, not before", () => {
+    expect(receptaDeText(["Ingredients", "2 ous", ...sense(13), "3 ous"]).ingredients).toEqual(["2 ous"]);
+    expect(receptaDeText(["Ingredients", "2 ous", ...sense(12), "3 ous"]).ingredients).toEqual([
+      "2 ous",
+      "3 ous",
+    ]);
+    expect(receptaDeText(["Ingredients", ...sense(13), "3 ous"]).ingredients).toEqual(["3 ous"]);
+  });
+});
+
+describe("the line rules", () => {
+  it.each([
+    ["Para la masa:", "Para la masa"],
+    ["*Relleno :*", "Relleno"],
+    ["* Salsa:", "Salsa"],
+    ["A:", null],
+    ["200 g:", null],
+    ["Nota: bona", null],
+    ["x".repeat(61) + ":", null],
+  ])("group title of ‘%s’ is %s", (l, t) => {
+    expect(titolGrup(l)).toBe(t);
+  });
+
+  it.each([
+    ["1. Pelar", "Pelar"],
+    ["12) Servir", "Servir"],
+    ["3 - Freír", "Freír"],
+    ["4º Hornear", "Hornear"],
+    ["123. Tres xifres", null],
+    ["1.5 kg de patatas", null],
+    ["1-2 g de sal", null],
+    ["1-2 gotes", "2 gotes"],
+    ["1.", null],
+  ])("numbered step of ‘%s’ is %s", (l, t) => {
+    expect(pasNumerat(l)).toBe(t);
+  });
+
+  it.each([
+    ["Comensales: 4", 4],
+    ["Yield : 12 cookies", 12],
+    ["raciones 4", null],
+    ["PORCIONES:3", 3],
+  ])("servings field of ‘%s’ is %s", (l, n) => {
+    expect(campRacions(l)).toBe(n);
+  });
+});

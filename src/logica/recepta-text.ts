@@ -1,0 +1,239 @@
+// A recipe found in the visible lines of a page: where the ingredients begin,
+// what is an ingredient, a step, a group title or a note, and where the
+// recipe ends.
+
+import { capcalera, racionsDavant, SEC_PAS } from "./importa-text";
+import { alternativa, hiHaParaula } from "./paraules";
+import { separaQuantitat } from "./quantitats";
+import { acabaParaula, esDigit, FI, saltaEspais } from "./regles";
+import type { TextPagina } from "./tipus-importa";
+
+/** Lines that end a recipe: comments, related recipes, sharing. */
+export const FI_RECEPTA = [
+  "paso a paso",
+  "pas a pas",
+  "step by step",
+  "comentario",
+  "comentarios",
+  "comentaris",
+  "comment",
+  "comments",
+  "deja un comentario",
+  "deja tu comentario",
+  "te puede interesar",
+  "también te puede",
+  "recetas relacionadas",
+  "related",
+  "etiquetas",
+  "compartir",
+  "share",
+  "newsletter",
+  "suscríbete",
+  "suscribete",
+] as const;
+
+const RE_FI_RECEPTA = new RegExp(`^(?:${alternativa(FI_RECEPTA)})${FI}`, "i");
+
+/** Lines of ratings, mould lists and difficulty that sit among the recipe's lines. */
+export const SOROLL: readonly RegExp[] = [
+  new RegExp(
+    `^[0-9]+\\s+(?:${alternativa([
+      "valoraciones",
+      "valoracions",
+      "votos",
+      "vots",
+      "comentarios",
+      "comentaris",
+      "rating",
+      "ratings",
+      "review",
+      "reviews",
+      "comment",
+      "comments",
+    ])})${FI}`,
+    "i",
+  ),
+  /^moldes utilizados/i,
+  /^dificultad(?![A-Za-z0-9_])[^:]*:\s*\S+$/i,
+];
+
+/** Words of a servings field, ‘Comensales: 4’, found anywhere in a line. */
+export const RACIONS_CAMP = [
+  "comensales",
+  "raciones",
+  "racions",
+  "personas",
+  "persones",
+  "porciones",
+  "servings",
+  "serves",
+  "yield",
+  "portions",
+  "personnes",
+] as const;
+
+/** The ingredients keyword at the start of a line, after an optional "*", "•" or "-". */
+export const ING = /^[*•-]?\s*(?:ingredientes|ingredients|ingrédients)(?![A-Za-z0-9_])/i;
+
+const RE_PASSOS = capcalera(SEC_PAS);
+
+/** Units after which a numbered line is a quantity, not a step: ‘1.5 kg de patatas’. */
+const UNITATS_PES = ["kg", "gr", "ml", "g", "l"] as const;
+
+/** Servings of a field ‘word: digits’ anywhere in the line; null without one. */
+export function campRacions(linia: string): number | null {
+  for (let i = 0; i < linia.length; i++) {
+    for (const p of RACIONS_CAMP) {
+      if (!hiHaParaula(linia, i, p)) continue;
+      let j = saltaEspais(linia, i + p.length);
+      if (linia.charCodeAt(j) !== 58 /* : */) continue;
+      j = saltaEspais(linia, j + 1);
+      const inici = j;
+      while (j < linia.length && esDigit(linia.charCodeAt(j))) j++;
+      if (j > inici) return Number.parseInt(linia.slice(inici, j), 10);
+    }
+  }
+  return null;
+}
+
+function comencaAmbGuio(l: string): boolean {
+  return (l[0] === "-" || l[0] === "–") && saltaEspais(l, 1) < l.length;
+}
+
+/** The first line of the recipe: an ingredients keyword line, else the first of three dashed lines. */
+function inici(linies: readonly string[]): number {
+  const ambClau = linies.findIndex((l) => l.length < 80 && ING.test(l));
+  if (ambClau >= 0) return ambClau;
+  for (let i = 0; i + 2 < linies.length; i++) {
+    if (comencaAmbGuio(linies[i]!) && comencaAmbGuio(linies[i + 1]!) && comencaAmbGuio(linies[i + 2]!))
+      return i;
+  }
+  return -1;
+}
+
+/** A group title ‘Para la masa:’ (optionally within "*"), or null. */
+export function titolGrup(linia: string): string | null {
+  if (linia === "" || esDigit(linia.charCodeAt(0))) return null;
+  let fi = linia.length;
+  if (linia.endsWith("*")) fi--;
+  if (linia[fi - 1] !== ":") return null;
+  let i = linia[0] === "*" ? 1 : 0;
+  i = saltaEspais(linia, i);
+  const titol = linia.slice(i, fi - 1).trimEnd();
+  if (titol.length < 2 || titol.length > 60 || /[:*]/.test(titol)) return null;
+  return titol;
+}
+
+/** The step text of a numbered line (one or two digits, ".", ")", "-" or "º"), or null. */
+export function pasNumerat(linia: string): string | null {
+  let i = 0;
+  while (i < 2 && esDigit(linia.charCodeAt(i))) i++;
+  if (i === 0) return null;
+  i = saltaEspais(linia, i);
+  if (!"-.)º".includes(linia[i] ?? "x")) return null;
+  i = saltaEspais(linia, i + 1);
+  if (i >= linia.length) return null;
+  const resta = separaQuantitat(linia).resta.trim();
+  if (UNITATS_PES.some((u) => resta.startsWith(u) && acabaParaula(resta, u.length))) return null;
+  return linia.slice(i);
+}
+
+/** The item text of a bulleted line, or null; a line beginning with "*" is none. */
+function itemBolet(linia: string): string | null {
+  if (linia === "" || !"-–•·".includes(linia[0]!)) return null;
+  const i = saltaEspais(linia, 1);
+  return i < linia.length ? linia.slice(i) : null;
+}
+
+function senseAsteriscs(linia: string): string {
+  let i = 0;
+  while (linia.charCodeAt(i) === 42 /* * */) i++;
+  return linia.slice(saltaEspais(linia, i));
+}
+
+/** Cuts the ingredients keyword and everything up to the first ":" after it; "" when no ":". */
+function treuClau(linia: string, m: RegExpExecArray): string {
+  const dosPunts = linia.indexOf(":", m[0].length);
+  return dosPunts < 0 ? "" : linia.slice(saltaEspais(linia, dosPunts + 1));
+}
+
+/** The recipe in a page's lines: ingredients, steps, notes and servings, empty when none is found. */
+export function receptaDeText(linies: readonly string[]): TextPagina {
+  const r: TextPagina = { ingredients: [], passos: [], notes: [], racions: 0 };
+  if (!Array.isArray(linies)) return r;
+  const primera = inici(linies);
+  if (primera < 0) return r;
+  let seccio: "ing" | "pas" = "ing";
+  let sensClasse = 0;
+  const pendent = { ing: "", pas: "" };
+  const posa = (llista: "ing" | "pas", text: string) => {
+    const desti = llista === "ing" ? r.ingredients : r.passos;
+    if (pendent[llista] !== "") desti.push("# " + pendent[llista]);
+    pendent[llista] = "";
+    desti.push(text);
+  };
+  const teAlgun = () => r.ingredients.length > 0 || r.passos.length > 0;
+  for (let k = primera; k < linies.length; k++) {
+    const crua = linies[k];
+    let l = typeof crua === "string" ? crua : "";
+    if (l[0] === "•") l = l.slice(saltaEspais(l, 1));
+    if (RE_FI_RECEPTA.test(l) || SOROLL.some((re) => re.test(l))) {
+      if (r.passos.length > 0) break;
+      continue;
+    }
+    if (r.racions === 0) r.racions = campRacions(l) ?? 0;
+    const clau = ING.exec(l);
+    if (clau) {
+      seccio = "ing";
+      l = treuClau(l, clau);
+      if (l === "") continue;
+    }
+    if (RE_PASSOS.test(senseAsteriscs(l))) {
+      seccio = "pas";
+      continue;
+    }
+    if (r.racions === 0 && l.length < 60) {
+      const n = racionsDavant(l);
+      if (n !== null) {
+        r.racions = n;
+        continue;
+      }
+    }
+    const titol = titolGrup(l);
+    if (titol !== null) {
+      pendent.ing = pendent.pas = titol;
+      sensClasse = 0;
+      continue;
+    }
+    const pas = pasNumerat(l);
+    if (pas !== null) {
+      posa("pas", pas);
+      seccio = "pas";
+      sensClasse = 0;
+      continue;
+    }
+    const item = itemBolet(l);
+    if (item !== null) {
+      posa(seccio === "pas" && item.length > 70 ? "pas" : "ing", item);
+      sensClasse = 0;
+      continue;
+    }
+    if (l[0] === "*" && teAlgun()) {
+      r.notes.push(senseAsteriscs(l));
+      continue;
+    }
+    if (seccio === "pas" && l.length >= 15) {
+      posa("pas", l);
+      sensClasse = 0;
+      continue;
+    }
+    if (seccio === "ing" && l.length < 70 && separaQuantitat(l).q !== null) {
+      posa("ing", l);
+      sensClasse = 0;
+      continue;
+    }
+    sensClasse++;
+    if (sensClasse > 12 && teAlgun()) break;
+  }
+  return r;
+}
