@@ -24,20 +24,23 @@ export function producte(prods: Cataleg, clau: string): Producte | null {
 }
 
 /** The price entries of a key as a list (a lone entry is the older form), or null. */
-function entrades(preus: MapaPreus, clau: string): readonly (EntradaPreu | readonly unknown[])[] | null {
+export function entrades(
+  preus: MapaPreus,
+  clau: string,
+): readonly (EntradaPreu | readonly unknown[])[] | null {
   const v = preus[clau];
   if (!Array.isArray(v) || v.length === 0) return null;
   return Array.isArray(v[0]) ? v : [v];
 }
 
 /** Size in the product's unit, or NaN when the entry gives no usable size. */
-function midaDe(e: EntradaPreu | readonly unknown[]): number {
+export function midaDe(e: EntradaPreu | readonly unknown[]): number {
   const q = e[1] ?? 1;
   if (typeof q !== "number") return Number.NaN;
   return e[2] === "kg" || e[2] === "l" ? q * 1000 : q;
 }
 
-const valid = (preu: unknown, mida: number): preu is number =>
+export const valid = (preu: unknown, mida: number): preu is number =>
   typeof preu === "number" && preu > 0 && mida > 0;
 
 /** The product's packages in price-list order; empty when it is not in the catalogue or has no price. */
@@ -237,4 +240,9 @@ function linia(
 /** Euros rounded to the nearest cent, halves upwards. */
 export function aCentims(euros: number): number {
   return Math.round(euros * 100) / 100;
+}
+
+/** The key has a catalogue entry and a price entry. */
+export function tePreu(clau: string, prods: Cataleg, preus: MapaPreus): boolean {
+  return producte(prods, clau) !== null && entrades(preus, clau) !== null;
 }
