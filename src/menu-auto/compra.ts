@@ -207,10 +207,13 @@ export function compra(pla: readonly Casella[], opcions: OpcionsCompra): Resulta
     if (p.rebost === true && opcions.tincRebost) rebost += cost;
     else total += cost;
   }
-  // Array sort is stable: equal lines keep the order they were made in.
-  linies.sort((x, y) => Number(x.rebost) - Number(y.rebost) || y.cost - x.cost);
+  linies.sort(ordreLinies);
   return { linies, total: aCentims(total), rebost: aCentims(rebost) };
 }
+
+/** Non-pantry lines first, then by cost, highest first; the sort is stable, so ties keep their order. */
+const ordreLinies = (x: LiniaCompra, y: LiniaCompra) =>
+  Number(x.rebost) - Number(y.rebost) || y.cost - x.cost;
 
 function linia(
   clau: string,

@@ -141,7 +141,7 @@ export const SOPARS: readonly Plat[] = [
       ["sal", 2],
     ],
     ca: [
-      "Crema de carbassó amb ou dur",
+      "Crema de verdures amb ou dur",
       [
         "Sofregeix el porro amb l'oli 5 min i afegeix-hi el carbassó, la patata i la pastanaga a trossos.",
         "Cobreix-ho d'aigua, cou-ho 20 min, sala-ho i tritura-ho.",
@@ -149,7 +149,7 @@ export const SOPARS: readonly Plat[] = [
       ],
     ],
     es: [
-      "Crema de calabacín con huevo duro",
+      "Crema de verduras con huevo duro",
       [
         "Sofríe el puerro con el aceite 5 min y añade el calabacín, la patata y la zanahoria en trozos.",
         "Cúbrelo de agua, cuécelo 20 min, sálalo y tritúralo.",

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { FI } from "../logica/regles";
 import { ROZUZORO } from "./plats";
 import { PREUS, PRODS } from "./proves";
 
 // A time the step timers pick up: digits, a blank and "min" ending there.
-const TEMPS = /[0-9]+ min(?![A-Za-z0-9_])/;
+const TEMPS = new RegExp("[0-9]+ min" + FI);
 
 describe("ROZUZORO", () => {
   it("holds the 37 dishes in table order", () => {
