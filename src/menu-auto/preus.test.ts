@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import esclat from "../../public/dades/preus-esclat.json";
+import { genera } from "./genera";
 import { preusDe } from "./preus";
-import { DATA_PREUS, PREUS } from "./proves";
+import { DATA_PREUS, PREUS, PRODS } from "./proves";
 import type { MapaPreus } from "./tipus";
 
 const referencia = { p: PREUS, data: DATA_PREUS };
@@ -37,5 +39,17 @@ describe("preusDe", () => {
     expect(r.preus.gambes).toEqual([[9, 1, "kg", "Gambes"]]);
     expect(r.estimats.has("gambes")).toBe(false);
     expect(r.estimats.size).toBe(82);
+  });
+
+  it("at Esclat estimates every key it does not price, and those lines are marked", () => {
+    const propis = esclat as unknown as { p: MapaPreus; data: string };
+    const { preus, estimats, data } = preusDe(referencia, propis);
+    const seus = Object.keys(propis.p);
+    expect(seus).toHaveLength(15);
+    expect(estimats.size).toBe(82 - 15);
+    for (const k of seus) expect(estimats.has(k)).toBe(false);
+    expect(data).toBe(propis.data);
+    const r = genera({ prods: PRODS, preus, estimats, llavor: 3, iteracions: 300 });
+    for (const l of r.compra) expect(l.estimat).toBe(!seus.includes(l.clau));
   });
 });
