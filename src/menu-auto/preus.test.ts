@@ -1,0 +1,55 @@
+import { describe, expect, it } from "vitest";
+import esclat from "../../public/dades/preus-esclat.json";
+import { genera } from "./genera";
+import { preusDe } from "./preus";
+import { DATA_PREUS, PREUS, PRODS } from "./proves";
+import type { MapaPreus } from "./tipus";
+
+const referencia = { p: PREUS, data: DATA_PREUS };
+
+describe("preusDe", () => {
+  it("returns the reference map itself, nothing estimated, for the reference supermarket or a missing file", () => {
+    for (const propis of [undefined, null, { p: PREUS, data: DATA_PREUS }]) {
+      const r = preusDe(referencia, propis);
+      expect(r.preus).toBe(PREUS);
+      expect(r.estimats.size).toBe(0);
+      expect(r.data).toBe(DATA_PREUS);
+    }
+  });
+
+  it("lets the supermarket's own lists win and estimates every other key at the reference lists", () => {
+    const p: MapaPreus = {
+      arros: [[1.1, 1, "kg", "Arròs", "E-1"]],
+      ous: [2.5, 12, "ud", "Ous", "E-2"],
+      pa: [],
+    };
+    const r = preusDe(referencia, { p, data: "2026-11-20" });
+    expect(r.data).toBe("2026-11-20");
+    expect(r.preus.arros).toBe(p.arros);
+    expect(r.preus.ous).toBe(p.ous);
+    expect(r.preus.pa).toEqual([]);
+    expect(r.preus.llet).toBe(PREUS.llet);
+    expect(Object.keys(r.preus)).toEqual(Object.keys(PREUS));
+    expect([...r.estimats]).toEqual(Object.keys(PREUS).filter((k) => !["arros", "ous", "pa"].includes(k)));
+    expect(PREUS.arros).not.toBe(p.arros);
+  });
+
+  it("keeps keys only the supermarket prices", () => {
+    const r = preusDe(referencia, { p: { gambes: [[9, 1, "kg", "Gambes"]] }, data: "x" });
+    expect(r.preus.gambes).toEqual([[9, 1, "kg", "Gambes"]]);
+    expect(r.estimats.has("gambes")).toBe(false);
+    expect(r.estimats.size).toBe(82);
+  });
+
+  it("at Esclat estimates every key it does not price, and those lines are marked", () => {
+    const propis = esclat as unknown as { p: MapaPreus; data: string };
+    const { preus, estimats, data } = preusDe(referencia, propis);
+    const seus = Object.keys(propis.p);
+    expect(seus).toHaveLength(15);
+    expect(estimats.size).toBe(82 - 15);
+    for (const k of seus) expect(estimats.has(k)).toBe(false);
+    expect(data).toBe(propis.data);
+    const r = genera({ prods: PRODS, preus, estimats, llavor: 3, iteracions: 300 });
+    for (const l of r.compra) expect(l.estimat).toBe(!seus.includes(l.clau));
+  });
+});
