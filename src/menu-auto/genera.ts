@@ -41,8 +41,8 @@ function ambDefectes(o: Opcions): Plenes {
     tincRebost: o.tincRebost ?? true,
     alergies: o.alergies ?? [],
     evita: o.evita ?? [],
-    // A fresh seed when none is given; the screen passes the time itself.
-    llavor: o.llavor ?? Math.floor(Math.random() * 4294967296),
+    // Without a seed each run differs: the current time in milliseconds.
+    llavor: o.llavor ?? Date.now(),
     iteracions: o.iteracions ?? 6000,
   };
 }
