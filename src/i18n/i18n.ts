@@ -1,6 +1,160 @@
-// The translation engine `I18N` and the translation function `T_`.
-// (Placeholder until the engine lands: Catalan with values filled in.)
-export function T_(text: string, valors?: Record<string, string | number>): string {
+// The translation engine `I18N` and the translation function `T_`. Catalan
+// is the source language: each Catalan text is its own key.
+
+export const LLENGUES = ["ca", "es", "fr", "en"] as const;
+export type Llengua = (typeof LLENGUES)[number];
+
+/** Normalised Catalan key to translated text, one map per language but Catalan. */
+export type Taula = Readonly<Record<"es" | "fr" | "en", ReadonlyMap<string, string>>>;
+
+let actual: Llengua = "ca";
+// Read at every call, so the table may arrive after the engine.
+let taula: Taula | null = null;
+
+/** Makes `tr` the dictionary the engine reads. */
+export function posaTaula(tr: Taula | null): void {
+  taula = tr;
+}
+
+/** Runs of white space become one space; the ends are trimmed. */
+export function norm(text: string): string {
+  return text.replace(/\s+/g, " ").trim();
+}
+
+function diccionari(codi: string): ReadonlyMap<string, string> | undefined {
+  return codi === "ca" || !taula ? undefined : taula[codi as keyof Taula];
+}
+
+function esLlengua(v: string): v is Llengua {
+  return (LLENGUES as readonly string[]).includes(v);
+}
+
+const DEL_SISTEMA: Readonly<Record<string, Llengua>> = {
+  ca: "ca",
+  es: "es",
+  gl: "es",
+  eu: "es",
+  fr: "fr",
+  en: "en",
+};
+
+function delSistema(): Llengua {
+  const nav = globalThis.navigator;
+  const llista = nav?.languages?.length ? nav.languages : nav?.language ? [nav.language] : [];
+  for (const entrada of llista) {
+    const codi = DEL_SISTEMA[String(entrada).toLowerCase().split("-")[0] ?? ""];
+    if (codi) return codi;
+  }
+  return "en";
+}
+
+function posa(tria: string): Llengua {
+  actual = esLlengua(tria) ? tria : delSistema();
+  return actual;
+}
+
+const MARCADOR = /\{([\p{L}\p{Nd}_]+)\}/gu;
+
+/** Fills `{name}` placeholders in one pass; unknown names stay as written. */
+function omple(text: string, valors?: Readonly<Record<string, string | number>>): string {
   if (!valors) return text;
-  return text.replace(/\{([a-z]+)\}/g, (m, k: string) => (k in valors ? String(valors[k]) : m));
+  return text.replace(MARCADOR, (tot, nom: string) =>
+    Object.hasOwn(valors, nom) ? String(valors[nom]) : tot,
+  );
+}
+
+function t(text: string, valors?: Readonly<Record<string, string | number>>): string {
+  const dic = diccionari(actual);
+  const trobat = dic?.get(norm(text));
+  return omple(trobat ?? text, valors);
+}
+
+/** Inline tags a translation unit may hold. */
+export const INLINE: ReadonlySet<string> = new Set(["B", "I", "BR", "EM", "STRONG", "SPAN", "A"]);
+const SALTA = new Set(["script", "style", "svg", "path", "textarea"]);
+const ATRIBUTS = ["placeholder", "aria-label", "title"] as const;
+
+function teTextPropi(e: Element): boolean {
+  for (const n of e.childNodes) if (n.nodeType === 3 && (n.textContent ?? "").trim() !== "") return true;
+  return false;
+}
+
+/** An element with text of its own whose descendants are all inline tags. */
+export function esUnitat(e: Element): boolean {
+  if (!teTextPropi(e)) return false;
+  for (const d of e.querySelectorAll("*")) if (!INLINE.has(d.localName.toUpperCase())) return false;
+  return true;
+}
+
+/** Reports each translatable piece under `arrel`, in document order, with a way to apply its translation. */
+export function recorre(
+  arrel: Element,
+  visita: (clau: string, aplica: (traduccio: string) => void) => void,
+): void {
+  if (SALTA.has(arrel.localName.toLowerCase()) || arrel.hasAttribute("data-no-t")) return;
+  for (const nom of ATRIBUTS) {
+    const valor = arrel.getAttribute(nom);
+    if (valor !== null && valor.trim() !== "") visita(norm(valor), (tr) => arrel.setAttribute(nom, tr));
+  }
+  if (esUnitat(arrel)) {
+    visita(norm(arrel.innerHTML), (tr) => {
+      // Our own static markup and the table's inline units only, never user text.
+      arrel.innerHTML = tr;
+    });
+    return;
+  }
+  for (const n of [...arrel.childNodes]) {
+    if (n.nodeType === 1) recorre(n as Element, visita);
+    else if (n.nodeType === 3) {
+      const text = n.textContent ?? "";
+      if (text.trim() === "") continue;
+      visita(norm(text), (tr) => {
+        const davant = /^\s*/.exec(text)?.[0] ?? "";
+        const darrere = /\s*$/.exec(text)?.[0] ?? "";
+        n.textContent = davant + tr + darrere;
+      });
+    }
+  }
+}
+
+function tradueix(arrel: Element): void {
+  const dic = diccionari(actual);
+  if (!dic) return;
+  recorre(arrel, (clau, aplica) => {
+    const tr = dic.get(clau);
+    if (tr !== undefined) aplica(tr);
+  });
+}
+
+function falten(arrel: Element, codi: string): string[] {
+  if (codi === "ca") return [];
+  const dic = diccionari(codi);
+  const vistes = new Set<string>();
+  recorre(arrel, (clau) => {
+    if (!dic?.has(clau) && /\p{L}\p{L}/u.test(clau)) vistes.add(clau);
+  });
+  return [...vistes];
+}
+
+export const I18N = {
+  LLENGUES,
+  /** Sets the current language from a choice ("" or anything unknown means the system's). */
+  posa,
+  /** The language chosen from the system's preferred languages. */
+  delSistema,
+  /** A Catalan text in the current language, with its placeholders filled. */
+  t,
+  /** Translates the static screen under `arrel` in place. */
+  tradueix,
+  /** Keys under `arrel` without a translation in `codi` (a development aid). */
+  falten,
+  /** The current language code, also the locale for numbers, money, dates and sorting. */
+  get llengua(): Llengua {
+    return actual;
+  },
+};
+
+/** The translation function of the interface layer. */
+export function T_(text: string, valors?: Readonly<Record<string, string | number>>): string {
+  return I18N.t(text, valors);
 }

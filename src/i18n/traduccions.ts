@@ -14,6 +14,7 @@ import { FILES as pla } from "./files/pla";
 import { FILES as recepta } from "./files/recepta";
 import { FILES as supers } from "./files/supers";
 import type { Fila } from "./files/tipus";
+import { norm, type Taula } from "./i18n";
 
 export const F: readonly Fila[] = [
   ...llista,
@@ -31,3 +32,19 @@ export const F: readonly Fila[] = [
   ...buidapla,
   ...auto,
 ];
+
+/** The three dictionaries from the rows; a later row with the same key wins. */
+export function construeixTR(files: readonly Fila[]): Taula {
+  const es = new Map<string, string>();
+  const fr = new Map<string, string>();
+  const en = new Map<string, string>();
+  for (const [ca, tes, tfr, ten] of files) {
+    const clau = norm(ca);
+    es.set(clau, tes);
+    fr.set(clau, tfr);
+    en.set(clau, ten);
+  }
+  return { es, fr, en };
+}
+
+export const TR: Taula = construeixTR(F);

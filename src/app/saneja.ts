@@ -1,0 +1,47 @@
+// Stored values read at start-up are checked shape by shape: a broken field
+// falls back to its initial value so that one bad write never stops the app.
+import type { ArticleCompra } from "../logica/tipus";
+import { type Ajustos, APATS, type Dia, type Entrada, type MenuMap } from "./estat";
+
+const IDIOMES = ["", "ca", "es", "fr", "en"];
+const ORDRES = ["nom", "recent", "valoracio", "cuinada"];
+
+function esObjecte(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+/** The Menu map, without days, meals or entries of the wrong shape. */
+export function menuSa(v: unknown): MenuMap {
+  if (!esObjecte(v)) return {};
+  const menu: MenuMap = {};
+  for (const [data, dia] of Object.entries(v)) {
+    if (!esObjecte(dia)) continue;
+    const net: Dia = {};
+    for (const apat of APATS) {
+      const llista = dia[apat];
+      if (Array.isArray(llista)) net[apat] = llista.filter(esObjecte) as Entrada[];
+    }
+    menu[data] = net;
+  }
+  return menu;
+}
+
+/** The shopping list, keeping only items that are records. */
+export function compraSana(v: unknown): ArticleCompra[] {
+  if (!Array.isArray(v)) return [];
+  return v.filter(esObjecte) as unknown as ArticleCompra[];
+}
+
+/** Stored settings merged field by field over `inicial`; fields of the wrong type are left out. */
+export function ajustosSans(v: unknown, inicial: Ajustos): Ajustos {
+  const res: Ajustos = { ...inicial };
+  if (!esObjecte(v)) return res;
+  for (const [nom, valor] of Object.entries(v)) {
+    if (nom === "idioma" || nom === "ordre" || nom === "auto") continue;
+    (res as unknown as Record<string, unknown>)[nom] = valor;
+  }
+  if (typeof v.idioma === "string" && IDIOMES.includes(v.idioma)) res.idioma = v.idioma;
+  if (typeof v.ordre === "string" && ORDRES.includes(v.ordre)) res.ordre = v.ordre;
+  if (esObjecte(v.auto)) res.auto = v.auto;
+  return res;
+}

@@ -1,0 +1,71 @@
+// The views: which one is shown, which tab is lit, and the history entry
+// pushed for each change of screen.
+import type { Recepta } from "../logica/tipus";
+import { pintaCompra } from "./compra";
+import { $ } from "./dom";
+import { E } from "./estat";
+import { pintaLlista } from "./llista";
+import { pintaSetmana } from "./pla";
+import { pintaRecepta } from "./recepta";
+
+/** One step of back navigation; the URL never changes. */
+export interface EntradaHistoria {
+  v: string;
+  r?: string;
+  cuina?: 1;
+}
+
+/** Sub-views light their parent's tab. */
+const PARE: Readonly<Record<string, string>> = {
+  "v-recepta": "v-rozuzoro",
+  "v-edita": "v-rozuzoro",
+  "v-auto": "v-pla",
+};
+
+/** Lights the tab of `id`'s parent, or of `id` itself. */
+function enceTab(id: string): void {
+  const tab = PARE[id] ?? id;
+  for (const b of document.querySelectorAll<HTMLElement>("#pestanyes [data-vista]")) {
+    const encesa = b.dataset.vista === tab;
+    b.classList.toggle("encesa", encesa);
+    if (encesa) b.setAttribute("aria-current", "page");
+    else b.removeAttribute("aria-current");
+  }
+}
+
+/** The view currently shown, or "" before the first `mostra`. */
+export function vistaActual(): string {
+  return document.querySelector<HTMLElement>(".vista:not([hidden])")?.id ?? "";
+}
+
+/** Shows the view `id` alone; with history a new entry is pushed, even for the same view. */
+export function mostra(id: string, historia = true): void {
+  for (const v of document.querySelectorAll<HTMLElement>(".vista")) v.hidden = v.id !== id;
+  enceTab(id);
+  if (historia) {
+    const entrada: EntradaHistoria = { v: id };
+    if (E.actual) entrada.r = E.actual.id;
+    history.pushState(entrada, "");
+  }
+  window.scrollTo(0, 0);
+}
+
+/** Redraws a view's content; views without a drawing of their own are left as they are. */
+export function pinta(id: string): void {
+  if (id === "v-rozuzoro") pintaLlista();
+  else if (id === "v-pla") pintaSetmana();
+  else if (id === "v-compra") pintaCompra();
+}
+
+/** Opens a recipe at factor 1 in the recipe view. */
+export function obreRecepta(r: Recepta, historia = true): void {
+  E.actual = r;
+  E.factor = 1;
+  pintaRecepta();
+  mostra("v-recepta", historia);
+}
+
+/** True when `id` names a view of the page. */
+export function esVista(id: string): boolean {
+  return $(id)?.classList.contains("vista") ?? false;
+}
