@@ -1,4 +1,93 @@
-// The choose dialog `d-tria` of the planner.
-export function triaRecepta(_el: HTMLElement): undefined | boolean {
-  return false;
+// The choose dialog `d-tria`: pick a recipe or type a dish for one day and
+// meal of the planner.
+import { I18N, T_ } from "../i18n/i18n";
+import type { Recepta } from "../logica/tipus";
+import { $, el } from "./dom";
+import { APATS, type Apat, E } from "./estat";
+import { fotoDe } from "./magatzem";
+import { afegeixAlMenu } from "./menu";
+import { pintaSetmana } from "./pla";
+import { RL } from "./pla-rl";
+
+/** The day and meal being filled while the dialog is open. */
+let triaPer: { clau: string; apat: Apat } | null = null;
+
+const dialeg = () => $<HTMLDialogElement>("d-tria")!;
+const camp = (id: string) => $<HTMLInputElement>(id)!;
+
+function miniatura(r: Recepta): HTMLElement {
+  const url = fotoDe(r);
+  if (url) return el("img", { class: "tria-foto", src: url, alt: "" });
+  const inicial = Array.from(r.titol.trim())[0] ?? "?";
+  return el("span", { class: "tria-foto tria-inicial", text: inicial.toLocaleUpperCase(I18N.llengua) });
+}
+
+/** Draws the dialog's list for the current search text. */
+export function pintaTria(): void {
+  const q = camp("tria-q").value;
+  const ordre = new Intl.Collator(I18N.llengua);
+  const receptes = E.rozuzoro
+    .filter((r) => RL.coincideix(r, q))
+    .sort((a, b) => ordre.compare(a.titol, b.titol));
+  const files = receptes.map((r) =>
+    el(
+      "div",
+      { class: "tria-fila", "data-tria": r.id, tabindex: "0", role: "button" },
+      miniatura(r),
+      el("span", { class: "tria-titol", text: r.titol }),
+    ),
+  );
+  if (files.length === 0) files.push(el("div", { class: "tria-fila buida", text: T_("Cap recepta") }));
+  $("tria-llista")!.replaceChildren(...files);
+}
+
+/** Click rule: a planner "+" opens the dialog for its day and meal. */
+export function obreTria(boto: HTMLElement): undefined {
+  const apat = boto.dataset.apat as Apat;
+  if (!APATS.includes(apat)) return undefined;
+  triaPer = { clau: boto.dataset.dia ?? "", apat };
+  camp("tria-q").value = "";
+  camp("tria-text").value = "";
+  pintaTria();
+  const d = dialeg();
+  d.returnValue = "";
+  d.showModal();
+  return undefined;
+}
+
+/** Click rule: a row plans its recipe; without a target the rule does not apply. */
+export function triaRecepta(fila: HTMLElement): undefined | boolean {
+  if (!triaPer) return false;
+  afegeixAlMenu(triaPer.clau, triaPer.apat, { id: fila.dataset.tria ?? "" });
+  dialeg().close("no");
+  pintaSetmana();
+  return undefined;
+}
+
+/** Any way of closing: only "Afegeix" with a typed dish adds it. */
+function tancat(): void {
+  const d = dialeg();
+  const text = camp("tria-text").value.trim();
+  if (d.returnValue === "text" && text !== "" && triaPer) {
+    afegeixAlMenu(triaPer.clau, triaPer.apat, { text });
+    pintaSetmana();
+  }
+  triaPer = null;
+}
+
+export function iniciaTria(): void {
+  const d = dialeg();
+  d.addEventListener("close", tancat);
+  camp("tria-q").addEventListener("input", pintaTria);
+  // Enter in the search field would submit the form and close the dialog.
+  camp("tria-q").addEventListener("keydown", (ev) => {
+    if (ev.key === "Enter") ev.preventDefault();
+  });
+  $("tria-llista")!.addEventListener("keydown", (ev) => {
+    if (ev.key !== "Enter") return;
+    const fila = (ev.target as Element).closest<HTMLElement>("[data-tria]");
+    if (!fila) return;
+    ev.preventDefault();
+    fila.click();
+  });
 }

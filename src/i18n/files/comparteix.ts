@@ -1,3 +1,12 @@
 import type { Fila } from "./tipus";
 
-export const FILES: readonly Fila[] = [];
+// Sharing.
+export const FILES: readonly Fila[] = [
+  [
+    "Copiat al porta-retalls",
+    "Copiado al portapapeles",
+    "Copié dans le presse-papiers",
+    "Copied to the clipboard",
+  ],
+  ["No s'ha pogut compartir", "No se ha podido compartir", "Impossible de partager", "Couldn't share"],
+];

@@ -1,0 +1,164 @@
+import { expect, test } from "@playwright/test";
+import { llegeixStore, obreApp } from "./ajuda";
+import { ARA, article, recarrega, respon, vesA } from "./pla-ajuda";
+
+const textos = (page: import("@playwright/test").Page, sel: string) =>
+  page.locator(`#compra-llista ${sel} .compra-text`).allTextContents();
+const kv = async (page: import("@playwright/test").Page, nom: string) => {
+  const valors = (await llegeixStore(page, "kv")) as unknown[];
+  // The kv store holds the menu map, the list and the settings; the list is the array.
+  return nom === "compra" ? valors.find((v) => Array.isArray(v)) : valors;
+};
+
+test.describe("shopping list", () => {
+  test("typed pieces go to the front in reverse order and are stored", async ({ page }) => {
+    await obreApp(page, { ara: ARA, dades: { compra: [article("llet")] } });
+    await vesA(page, "v-compra");
+    await page.locator("#compra-text").fill("ous; sal,,pebre");
+    await page.locator("#compra-text").press("Enter");
+    await expect(page.locator("#compra-llista .compra-text")).toHaveText(["pebre", "sal", "ous", "llet"]);
+    await expect(page.locator("#compra-text")).toHaveValue("");
+    await expect(page.locator("#compra-n")).toHaveText("4");
+    await expect
+      .poll(async () => ((await kv(page, "compra")) as { text: string }[] | undefined)?.map((a) => a.text))
+      .toEqual(["pebre", "sal", "ous", "llet"]);
+  });
+
+  test("a field of spaces keeps its text; one of commas is emptied and adds nothing", async ({ page }) => {
+    await obreApp(page, { ara: ARA });
+    await vesA(page, "v-compra");
+    const camp = page.locator("#compra-text");
+    await camp.fill("   ");
+    await page.locator("#compra-form button[type=submit]").click();
+    await expect(camp).toHaveValue("   ");
+    await camp.fill(" ,, ; ");
+    await camp.press("Enter");
+    await expect(camp).toHaveValue("");
+    await expect(page.locator("#compra-llista [data-c]")).toHaveCount(0);
+    await expect(page.locator("#compra-buida")).toBeVisible();
+    await expect(page.locator("#compra-buida")).toContainText("La llista és buida");
+  });
+
+  test("ticking moves an item to the bought group and back, and the badge counts pending items", async ({
+    page,
+  }) => {
+    await obreApp(page, {
+      ara: ARA,
+      dades: { compra: [article("pa"), article("llet", { rozuzoro: ["Coca", "Truita"] }), article("ous")] },
+    });
+    await expect(page.locator("#compra-n")).toHaveText("3");
+    await vesA(page, "v-compra");
+    await expect(page.locator('[data-c="a-llet"] .compra-fonts')).toHaveText("Coca · Truita");
+
+    await page.locator('[data-c="a-llet"] .compra-marca').click();
+    await expect(page.locator("#compra-n")).toHaveText("2");
+    await expect(page.locator(".compra-comprat")).toHaveText("Comprat (1)");
+    expect(await textos(page, ".compra-article:not(.fet)")).toEqual(["pa", "ous"]);
+    expect(await textos(page, ".compra-article.fet")).toEqual(["llet"]);
+    await expect(page.locator('[data-c="a-llet"] .compra-caixa')).toHaveText("✓");
+
+    // The text of a row does nothing.
+    await page.locator('[data-c="a-pa"] .compra-text').click();
+    await expect(page.locator("#compra-n")).toHaveText("2");
+
+    await page.locator('[data-c="a-llet"] .compra-marca').click();
+    await expect(page.locator(".compra-comprat")).toHaveCount(0);
+    expect(await textos(page, ".compra-article")).toEqual(["pa", "llet", "ous"]);
+
+    await page.locator('[data-c="a-pa"] .compra-treu').click();
+    expect(await textos(page, ".compra-article")).toEqual(["llet", "ous"]);
+    await expect(page.locator("#compra-n")).toHaveText("2");
+  });
+
+  test("only bought items: no pending rows, no empty panel and no badge", async ({ page }) => {
+    await obreApp(page, {
+      ara: ARA,
+      dades: { compra: [article("pa", { fet: true }), article("sal", { fet: true })] },
+    });
+    await vesA(page, "v-compra");
+    await expect(page.locator(".compra-comprat")).toHaveText("Comprat (2)");
+    await expect(page.locator(".compra-article:not(.fet)")).toHaveCount(0);
+    await expect(page.locator("#compra-buida")).toBeHidden();
+    await expect(page.locator("#compra-n")).toBeHidden();
+  });
+
+  test("priced pending items add up in euros; the total goes when every priced item is bought", async ({
+    page,
+  }) => {
+    await obreApp(page, {
+      ara: ARA,
+      dades: {
+        compra: [
+          article("arròs", { preu: 3.5 }),
+          article("llenties", { preu: 1.25 }),
+          article("oli", { preu: 2, fet: true }),
+          article("sal"),
+        ],
+      },
+    });
+    await vesA(page, "v-compra");
+    await expect(page.locator(".compra-total")).toHaveText(/^Queda per comprar: 4,75\s€$/);
+    await page.locator('[data-c="a-arròs"] .compra-marca').click();
+    await expect(page.locator(".compra-total")).toHaveText(/^Queda per comprar: 1,25\s€$/);
+    await page.locator('[data-c="a-llenties"] .compra-marca').click();
+    await expect(page.locator(".compra-total")).toHaveCount(0);
+  });
+
+  test("removing the bought items and emptying the list, which asks first", async ({ page }) => {
+    await obreApp(page, {
+      ara: ARA,
+      dades: { compra: [article("pa", { fet: true }), article("sal"), article("oli")] },
+    });
+    await vesA(page, "v-compra");
+    await page.locator('[data-fes="treuComprats"]').click();
+    expect(await textos(page, ".compra-article")).toEqual(["sal", "oli"]);
+
+    const refusada = respon(page, false);
+    await page.locator('[data-fes="buidaCompra"]').click();
+    expect(await refusada).toBe("Vols buidar tota la llista?");
+    await expect(page.locator("#compra-llista [data-c]")).toHaveCount(2);
+
+    const acceptada = respon(page, true);
+    await page.locator('[data-fes="buidaCompra"]').click();
+    await acceptada;
+    await expect(page.locator("#compra-llista [data-c]")).toHaveCount(0);
+    await expect(page.locator("#compra-buida")).toBeVisible();
+
+    // An empty list asks nothing.
+    let preguntat = false;
+    page.on("dialog", (d) => {
+      preguntat = true;
+      void d.dismiss();
+    });
+    await page.locator('[data-fes="buidaCompra"]').click();
+    await expect(page.locator("#compra-buida")).toBeVisible();
+    expect(preguntat).toBe(false);
+  });
+
+  test("every change survives a reload", async ({ page }) => {
+    await obreApp(page, { ara: ARA, dades: { compra: [article("pa"), article("vi")] } });
+    await vesA(page, "v-compra");
+    await page.locator("#compra-text").fill("ous, farina");
+    await page.locator("#compra-text").press("Enter");
+    await page.locator('[data-c="a-pa"] .compra-marca').click();
+    await page.locator('[data-c="a-vi"] .compra-treu').click();
+    await expect(page.locator("#compra-n")).toHaveText("2");
+    await recarrega(page);
+    await expect(page.locator("#compra-n")).toHaveText("2");
+    await vesA(page, "v-compra");
+    expect(await textos(page, ".compra-article:not(.fet)")).toEqual(["farina", "ous"]);
+    expect(await textos(page, ".compra-article.fet")).toEqual(["pa"]);
+  });
+
+  test("in English the list reads in English and money in its format", async ({ page }) => {
+    await obreApp(page, {
+      ara: ARA,
+      llengua: "en-GB",
+      dades: { compra: [article("rice", { preu: 3.5 }), article("salt", { fet: true })] },
+    });
+    await vesA(page, "v-compra");
+    await expect(page.locator(".compra-comprat")).toHaveText("Bought (1)");
+    await expect(page.locator(".compra-total")).toContainText("€3.50");
+    await expect(page.locator("#compra-text")).toHaveAttribute("placeholder", "Add to the list");
+  });
+});

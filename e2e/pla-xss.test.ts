@@ -1,0 +1,89 @@
+import { readFileSync } from "node:fs";
+import { expect, type Page, test } from "@playwright/test";
+import { canariXss, comprovaCanari, obreApp } from "./ajuda";
+import { ARA, article, dia, recepta, vesA } from "./pla-ajuda";
+
+const PAYLOADS: string[] = JSON.parse(
+  readFileSync(new URL("./fixtures/xss-payloads.json", import.meta.url), "utf8"),
+);
+const DILLUNS = "2026-12-21";
+
+/** True when every element under `sel` is one the screen draws itself (its class carries the prefix). */
+const nomesNostres = (page: Page, sel: string, prefix: string) =>
+  page.evaluate(
+    ([sel, prefix]) =>
+      [...document.querySelectorAll(`${sel} *`)].every(
+        (e) => e.getAttribute("class")?.startsWith(prefix) ?? false,
+      ),
+    [sel, prefix] as const,
+  );
+
+test("hostile titles, dishes and items stay literal text in pills, rows and the choose dialog", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const receptes = PAYLOADS.map((p, i) => recepta(`x${i}`, p));
+  await canariXss(page);
+  await obreApp(page, {
+    ara: ARA,
+    dades: {
+      rozuzoro: receptes,
+      menu: {
+        [DILLUNS]: {
+          dinar: receptes.map((r) => ({ id: r.id })),
+          sopar: PAYLOADS.map((text) => ({ text })),
+        },
+      },
+      compra: PAYLOADS.map((p, i) => article(p, { id: `c${i}`, rozuzoro: [p], fet: i % 2 === 1 })),
+    },
+  });
+
+  await vesA(page, "v-pla");
+  const dilluns = dia(page, DILLUNS);
+  expect(await dilluns.locator('[data-apat="dinar"] .pla-plat').allTextContents()).toEqual(PAYLOADS);
+  expect(await dilluns.locator('[data-apat="sopar"] .pla-plat').allTextContents()).toEqual(PAYLOADS);
+  expect(await nomesNostres(page, "#pla-dies", "pla-")).toBe(true);
+
+  await dia(page, "2026-12-22").locator('[data-apat="dinar"] [data-afegeix]').click();
+  const titols = await page.locator("#tria-llista .tria-titol").allTextContents();
+  expect([...titols].sort()).toEqual([...PAYLOADS].sort());
+  expect(await nomesNostres(page, "#tria-llista", "tria-")).toBe(true);
+  await page.keyboard.press("Escape");
+
+  await vesA(page, "v-compra");
+  const pendents = PAYLOADS.filter((_, i) => i % 2 === 0);
+  const fets = PAYLOADS.filter((_, i) => i % 2 === 1);
+  expect(await page.locator(".compra-article:not(.fet) .compra-text").allTextContents()).toEqual(pendents);
+  expect(await page.locator(".compra-article.fet .compra-text").allTextContents()).toEqual(fets);
+  expect(await page.locator(".compra-article .compra-fonts").allTextContents()).toEqual([
+    ...pendents,
+    ...fets,
+  ]);
+  expect(await nomesNostres(page, "#compra-llista", "compra-")).toBe(true);
+
+  await comprovaCanari(page);
+});
+
+test("hostile text typed into the add field and the dish field stays literal", async ({ page }) => {
+  // Pieces without separators, so each typed text is one item.
+  const tries = PAYLOADS.filter((p) => !/[,;\r\n]/.test(p) && p.trim() === p && p !== "").slice(0, 25);
+  await canariXss(page);
+  await obreApp(page, { ara: ARA });
+  await vesA(page, "v-compra");
+  for (const p of tries) {
+    await page.locator("#compra-text").fill(p);
+    await page.locator("#compra-text").press("Enter");
+  }
+  expect(await page.locator(".compra-text").allTextContents()).toEqual([...tries].reverse());
+  expect(await nomesNostres(page, "#compra-llista", "compra-")).toBe(true);
+
+  await vesA(page, "v-pla");
+  for (const p of tries.slice(0, 8)) {
+    await dia(page, DILLUNS).locator('[data-apat="sopar"] [data-afegeix]').click();
+    await page.locator("#tria-text").fill(p);
+    await page.locator('#d-tria button[value="text"]').click();
+  }
+  expect(await dia(page, DILLUNS).locator(".pla-lliure").allTextContents()).toEqual(tries.slice(0, 8));
+  expect(await nomesNostres(page, "#pla-dies", "pla-")).toBe(true);
+  await comprovaCanari(page);
+});
