@@ -3,7 +3,7 @@ import { T_ } from "../i18n/i18n";
 import { avisa } from "./avis";
 import { $, el } from "./dom";
 import { APATS, type Apat, E } from "./estat";
-import { afegeixAlMenu } from "./recepta-pla";
+import { afegeixAlMenu } from "./menu";
 import { RL } from "./recepta-rl";
 
 /** The meal preselected at this local time: lunch until 15:59, dinner from 16:00. */

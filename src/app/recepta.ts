@@ -3,6 +3,7 @@
 import { I18N, T_ } from "../i18n/i18n";
 import type { Recepta } from "../logica/tipus";
 import { avisa } from "./avis";
+import { comparteixText } from "./comparteix";
 import { pintaCompra } from "./compra";
 import { $, el } from "./dom";
 import { clicaEstrellaForm } from "./edita";
@@ -13,7 +14,6 @@ import { DB, desaKv, fotoDe } from "./magatzem";
 import { obrePlanifica } from "./planifica";
 import { itemsIngredients, itemsPassos } from "./recepta-cos";
 import { adrecaFont, textFont } from "./recepta-font";
-import { comparteixText } from "./recepta-pla";
 import { menysFactor, mesFactor, racionsActuals } from "./recepta-racions";
 import { RL } from "./recepta-rl";
 import type { Accions } from "./tipus";
@@ -165,7 +165,7 @@ export const accionsRecepta: Accions = {
   },
   comparteix: () => {
     const r = E.actual;
-    if (r) comparteixText(r.titol, RL.aText(r, E.factor, I18N.llengua, T_));
+    if (r) void comparteixText(r.titol, RL.aText(r, E.factor, I18N.llengua, T_));
   },
 };
 
