@@ -64,6 +64,24 @@ export function saltaEspais(s: string, i: number): number {
   return i;
 }
 
+/** The position just after the last non-white-space code unit before `fi`, never before `des`. */
+export function tornaEspais(s: string, fi: number, des = 0): number {
+  while (fi > des && esEspai(s.charCodeAt(fi - 1))) fi--;
+  return fi;
+}
+
+/** The position of the first code unit at or after `i` that is no ASCII digit. */
+export function saltaDigits(s: string, i: number): number {
+  while (i < s.length && esDigit(s.charCodeAt(i))) i++;
+  return i;
+}
+
+/** The position of the first code unit at or after `i` that is no ASCII letter. */
+export function saltaLletres(s: string, i: number): number {
+  while (i < s.length && esLletraAscii(s.charCodeAt(i))) i++;
+  return i;
+}
+
 /**
  * Splits a text into lines at each line feed; a carriage return right before
  * a line feed belongs to the break, a lone carriage return does not break.

@@ -1,0 +1,192 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { liniaIngredient } from "./proves/arbitraris";
+import { BONIQUES, escalaLinia, FRAC, formataNum, llegeixNum, separaQuantitat } from "./quantitats";
+
+const SENSE = null;
+
+describe("FRAC and BONIQUES", () => {
+  it("read ten signs and write five, in order", () => {
+    expect(Object.keys(FRAC)).toEqual(["½", "⅓", "⅔", "¼", "¾", "⅕", "⅛", "⅜", "⅝", "⅞"]);
+    expect(FRAC["⅓"]).toBe(1 / 3);
+    expect(BONIQUES.map((b) => b.signe).join("")).toBe("¼⅓½⅔¾");
+    for (const b of BONIQUES) expect(FRAC[b.signe]).toBe(b.valor);
+  });
+});
+
+describe("llegeixNum", () => {
+  it.each([
+    ["1 1/2", 1.5],
+    ["10 3/4", 10.75],
+    ["  1 1/2 ", 1.5],
+    ["1½", 1.5],
+    ["1 ½", 1.5],
+    ["1/2", 0.5],
+    ["½", 0.5],
+    ["⅓", 1 / 3],
+    ["2", 2],
+    ["0,5", 0.5],
+    ["1.5", 1.5],
+    ["1,5,3", 1.5],
+    ["1.000", 1],
+    ["-2.5e2x", -250],
+    [".5", 0.5],
+    ["3 tasses", 3],
+    ["1 0/0", Number.NaN],
+    ["1/0", Number.NaN],
+    ["0/0", Number.NaN],
+    ["", Number.NaN],
+    ["abc", Number.NaN],
+    ["Infinity", Number.NaN],
+    [".", Number.NaN],
+  ] as const)("%j reads %d", (text, valor) => {
+    expect(llegeixNum(text)).toBe(valor);
+  });
+
+  it("gives an infinite value for a mixed number over zero", () => {
+    expect(llegeixNum("1 1/0")).toBe(Number.POSITIVE_INFINITY);
+  });
+});
+
+describe("separaQuantitat", () => {
+  it.each([
+    ["200 g de farina", 200, SENSE, " g de farina"],
+    ["200g de farina", 200, SENSE, "g de farina"],
+    ["1 1/2 tasses de llet", 1.5, SENSE, " tasses de llet"],
+    ["1 ½ tassa", 1.5, SENSE, " tassa"],
+    ["½ ceba", 0.5, SENSE, " ceba"],
+    ["0,5 l d'aigua", 0.5, SENSE, " l d'aigua"],
+    ["2-3 ous", 2, 3, " ous"],
+    ["2 - 3 ous", 2, 3, " ous"],
+    ["2 a 3 ous", 2, 3, " ous"],
+    ["2–3 ous", 2, 3, " ous"],
+    ["2 to 3 cups", 2, 3, " cups"],
+    ["2 à 3 œufs", 2, 3, " œufs"],
+    ["3 ajos", 3, SENSE, " ajos"],
+    ["2 tomates", 2, SENSE, " tomates"],
+    ["1.000 g de farina", 1, SENSE, " g de farina"],
+    ["2—3 ous", SENSE, SENSE, "2—3 ous"],
+    ["200, farina", SENSE, SENSE, "200, farina"],
+    ["(200 g)", SENSE, SENSE, "(200 g)"],
+    ["Sal", SENSE, SENSE, "Sal"],
+    ["1/0 tassa", SENSE, SENSE, "1/0 tassa"],
+    // edge cases
+    ["4", 4, SENSE, ""],
+    ["1-1/2 tassa", 1, 0.5, " tassa"],
+    ["2x3", 2, SENSE, "x3"],
+    ["2×3", SENSE, SENSE, "2×3"],
+    ["  3 ous", 3, SENSE, " ous"],
+    ["200 gélatine", 200, SENSE, " gélatine"],
+    ["2É", SENSE, SENSE, "2É"],
+    ["2 Ébé", 2, SENSE, " Ébé"],
+    ["1 1/2.", 1, SENSE, " 1/2."],
+    ["2 a 3% ous", 2, SENSE, " a 3% ous"],
+    ["10 1/0 tassa", SENSE, SENSE, "10 1/0 tassa"],
+    ["2-1/0 tassa", SENSE, SENSE, "2-1/0 tassa"],
+    ["2 a 1/0 tassa", 2, SENSE, " a 1/0 tassa"],
+    ["", SENSE, SENSE, ""],
+  ] as const)("%j", (linia, q, q2, resta) => {
+    expect(separaQuantitat(linia)).toEqual({ q, q2, resta });
+  });
+
+  it("agrees with llegeixNum on the numbers it takes", () => {
+    fc.assert(
+      fc.property(liniaIngredient, (linia) => {
+        const { q, q2, resta } = separaQuantitat(linia);
+        if (q === null) return;
+        const cap = linia.slice(0, linia.length - resta.length);
+        const nums = cap.trim();
+        if (q2 === null) expect(llegeixNum(nums)).toBe(q);
+        else expect(Number.isFinite(q2)).toBe(true);
+      }),
+    );
+  });
+
+  it("never throws and its resta is a suffix of the line", () => {
+    fc.assert(
+      fc.property(liniaIngredient, (linia) => {
+        const r = separaQuantitat(linia);
+        expect(linia.endsWith(r.resta)).toBe(true);
+        if (r.q === null) expect(r).toEqual({ q: null, q2: null, resta: linia });
+        else expect(Number.isFinite(r.q)).toBe(true);
+      }),
+    );
+  });
+});
+
+describe("formataNum", () => {
+  it.each([
+    [0.333, "⅓", "⅓"],
+    [1.5, "1½", "1½"],
+    [2.25, "2¼", "2¼"],
+    [3.66, "3⅔", "3⅔"],
+    [12.5, "12½", "12½"],
+    [1000, "1000", "1000"],
+    [0.1, "0,1", "0.1"],
+    [0.125, "0,13", "0.13"],
+    [2.1, "2,1", "2.1"],
+    [10.4, "10", "10"],
+    [19.9, "20", "20"],
+    [25.5, "26", "26"],
+    [1.99, "2", "2"],
+    [0.01, "0", "0"],
+    // edge cases
+    [0.875, "0,88", "0.88"],
+    [0.24, "¼", "¼"],
+    [0.26, "¼", "¼"],
+    [0.3, "0,3", "0.3"],
+    [19.75, "19¾", "19¾"],
+    [20.25, "20", "20"],
+    [2.9999999999, "3", "3"],
+    [1e21, "1000000000000000000000", "1000000000000000000000"],
+    [12345.6, "12346", "12346"],
+  ] as const)("%d", (x, ca, en) => {
+    for (const ll of ["ca", "es", "fr"] as const) expect(formataNum(x, ll)).toBe(ca);
+    expect(formataNum(x, "en")).toBe(en);
+  });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])("%d is empty", (x) => {
+    expect(formataNum(x, "ca")).toBe("");
+  });
+});
+
+describe("escalaLinia", () => {
+  it.each([
+    ["200 g de farina", 2, "400 g de farina"],
+    ["2 a 3 ous", 2, "4-6 ous"],
+    ["2–3 ous", 1.5, "3-4½ ous"],
+    ["1 1/2 tasses", 2, "3 tasses"],
+    ["3 ous", 0.5, "1½ ous"],
+    ["1 ceba", 0.25, "¼ ceba"],
+    ["200g", 0.5, "100g"],
+    ["1 kg", 0.1, "0,1 kg"],
+    // edge cases
+    ["4", 2, "8"],
+    ["1.000 g de farina", 2, "2 g de farina"],
+    ["  3 ous", 2, "6 ous"],
+    ["  3 ous", 1, "  3 ous"],
+    ["1 1/2 tassa", 1, "1 1/2 tassa"],
+    ["Sal al gust", 3, "Sal al gust"],
+    ["# 2 Per a la salsa", 2, "# 2 Per a la salsa"],
+    ["2 ous i 3 pomes", 2, "4 ous i 3 pomes"],
+  ] as const)("%j × %d", (linia, factor, res) => {
+    expect(escalaLinia(linia, factor, "ca")).toBe(res);
+  });
+
+  it("writes a decimal point in English", () => {
+    expect(escalaLinia("1 kg", 0.1, "en")).toBe("0.1 kg");
+  });
+
+  it("returns any line unchanged with factor 1", () => {
+    fc.assert(fc.property(liniaIngredient, (linia) => escalaLinia(linia, 1, "ca") === linia));
+  });
+
+  it("keeps the rest of the line after the quantity", () => {
+    fc.assert(
+      fc.property(liniaIngredient, fc.double({ min: 0.05, max: 40, noNaN: true }), (linia, factor) => {
+        const { resta } = separaQuantitat(linia);
+        expect(escalaLinia(linia, factor, "ca").endsWith(resta)).toBe(true);
+      }),
+    );
+  });
+});

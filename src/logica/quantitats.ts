@@ -1,0 +1,230 @@
+// The quantity at the head of an ingredient line: reading it, writing a number
+// back in a cook-friendly form and scaling a line by a servings factor.
+
+import { esCapcalera } from "./linies";
+import { valorDecimal, valorDigits } from "./nombres";
+import { esDigit, esEspai, esLletraAscii, saltaDigits, saltaEspais } from "./regles";
+import type { Llengua, Quantitat } from "./tipus";
+
+/** Fraction signs that are read, with their values. */
+export const FRAC: Readonly<Record<string, number>> = {
+  "½": 0.5,
+  "⅓": 1 / 3,
+  "⅔": 2 / 3,
+  "¼": 0.25,
+  "¾": 0.75,
+  "⅕": 0.2,
+  "⅛": 0.125,
+  "⅜": 0.375,
+  "⅝": 0.625,
+  "⅞": 0.875,
+};
+
+/** The only fractions ever written, in the order they are tried. */
+export const BONIQUES: readonly { readonly signe: string; readonly valor: number }[] = [
+  { signe: "¼", valor: 0.25 },
+  { signe: "⅓", valor: 1 / 3 },
+  { signe: "½", valor: 0.5 },
+  { signe: "⅔", valor: 2 / 3 },
+  { signe: "¾", valor: 0.75 },
+];
+
+// Scanners look signs up by code unit; every sign is a single one.
+const VALOR_SIGNE = new Map<number, number>(Object.entries(FRAC).map(([s, v]) => [s.charCodeAt(0), v]));
+
+/** The value of the fraction sign at `s[i]`, or undefined when there is none. */
+function signe(s: string, i: number): number | undefined {
+  return i < s.length ? VALOR_SIGNE.get(s.charCodeAt(i)) : undefined;
+}
+
+// The number forms at the head of a line, in the order they are tried.
+const MIXT = 0; // ‘1 1/2’
+const ENTER_I_SIGNE = 1; // ‘1½’, ‘1 ½’
+const FRACCIO = 2; // ‘1/2’
+const DECIMAL = 3; // ‘2’, ‘0,5’, ‘1.5’
+const SIGNE = 4; // ‘½’
+const FORMES = 5;
+// `llegeixNum` tries the decimal form last, as a prefix reader.
+const FORMES_SENCERES = [MIXT, ENTER_I_SIGNE, FRACCIO, SIGNE];
+
+const BARRA = 47; // "/"
+
+/**
+ * Where the number of form `forma` that starts at `i` ends, or -1 when the
+ * form does not fit there. Each form fits in at most one useful way: a
+ * shorter run of digits would leave a digit next, which nothing accepts.
+ */
+function fiForma(s: string, i: number, forma: number): number {
+  if (forma === SIGNE) return signe(s, i) === undefined ? -1 : i + 1;
+  const a = saltaDigits(s, i);
+  if (a === i) return -1;
+  switch (forma) {
+    case MIXT: {
+      const b = saltaEspais(s, a);
+      if (b === a) return -1;
+      const c = saltaDigits(s, b);
+      if (c === b || s.charCodeAt(c) !== BARRA) return -1;
+      const e = saltaDigits(s, c + 1);
+      return e === c + 1 ? -1 : e;
+    }
+    case ENTER_I_SIGNE: {
+      const b = saltaEspais(s, a);
+      return signe(s, b) === undefined ? -1 : b + 1;
+    }
+    case FRACCIO: {
+      if (s.charCodeAt(a) !== BARRA) return -1;
+      const e = saltaDigits(s, a + 1);
+      return e === a + 1 ? -1 : e;
+    }
+    case DECIMAL: {
+      const m = s.charCodeAt(a);
+      if ((m === 46 || m === 44) && esDigit(s.charCodeAt(a + 1))) return saltaDigits(s, a + 1);
+      return a;
+    }
+    default:
+      return -1;
+  }
+}
+
+/** The value of the number of form `forma` found at `s[i..fi)`, as `llegeixNum` reads it. */
+function valorForma(s: string, i: number, fi: number, forma: number): number {
+  if (forma === SIGNE) return signe(s, i)!;
+  const a = saltaDigits(s, i);
+  switch (forma) {
+    case MIXT: {
+      const c = s.indexOf("/", a);
+      return valorDigits(s, i, a) + valorDigits(s, saltaEspais(s, a), c) / valorDigits(s, c + 1, fi);
+    }
+    case ENTER_I_SIGNE:
+      return valorDigits(s, i, a) + signe(s, fi - 1)!;
+    case FRACCIO: {
+      const d = valorDigits(s, a + 1, fi);
+      return d === 0 ? Number.NaN : valorDigits(s, i, a) / d;
+    }
+    case DECIMAL:
+      return valorDecimal(s, i, a, fi);
+    default:
+      return Number.NaN;
+  }
+}
+
+/** True when the quantity may end at `i`: white space, a letter, "à" to "ÿ" or the end follows. */
+function potAcabar(s: string, i: number): boolean {
+  if (i >= s.length) return true;
+  const c = s.charCodeAt(i);
+  return esEspai(c) || esLletraAscii(c) || (c >= 0xe0 && c <= 0xff);
+}
+
+/** Length of the range separator at `i` ("-", "–", "a", "to", "à"), or 0. */
+function separador(s: string, i: number): number {
+  const c = s.charCodeAt(i);
+  if (c === 45 || c === 0x2013 || c === 97 || c === 0xe0) return 1;
+  return c === 116 && s.charCodeAt(i + 1) === 111 ? 2 : 0;
+}
+
+const SENSE: Quantitat["q"] = null;
+
+function senseQuantitat(linia: string): Quantitat {
+  return { q: SENSE, q2: SENSE, resta: linia };
+}
+
+/** Splits an ingredient line into its leading quantity, an optional range bound and the rest. */
+export function separaQuantitat(linia: string): Quantitat {
+  const i = saltaEspais(linia, 0);
+  for (let forma = 0; forma < FORMES; forma++) {
+    const e = fiForma(linia, i, forma);
+    if (e < 0) continue;
+    const j = saltaEspais(linia, e);
+    const sep = separador(linia, j);
+    if (sep > 0) {
+      const k = saltaEspais(linia, j + sep);
+      for (let forma2 = 0; forma2 < FORMES; forma2++) {
+        const e2 = fiForma(linia, k, forma2);
+        if (e2 < 0 || !potAcabar(linia, e2)) continue;
+        // A bound that is no number (‘2-1/0’) is no range either.
+        const q2 = valorForma(linia, k, e2, forma2);
+        if (!Number.isFinite(q2)) continue;
+        const q = valorForma(linia, i, e, forma);
+        return Number.isFinite(q) ? { q, q2, resta: linia.slice(e2) } : senseQuantitat(linia);
+      }
+    }
+    if (!potAcabar(linia, e)) continue;
+    const q = valorForma(linia, i, e, forma);
+    return Number.isFinite(q) ? { q, q2: null, resta: linia.slice(e) } : senseQuantitat(linia);
+  }
+  return senseQuantitat(linia);
+}
+
+/**
+ * Reads a number written as a mixed number, a whole number and a fraction
+ * sign, a fraction, a fraction sign or a decimal ("," or "." as the mark).
+ * NaN or an infinite value when the text is no number.
+ */
+export function llegeixNum(text: string): number {
+  const t = text.trim();
+  const n = t.length;
+  if (n > 0) {
+    for (const forma of FORMES_SENCERES) {
+      if (fiForma(t, 0, forma) === n) return valorForma(t, 0, n, forma);
+    }
+  }
+  return llegeixPrefixDecimal(t);
+}
+
+/** The longest decimal floating-point number at the start of `t`, the first "," read as "."; NaN for none. */
+function llegeixPrefixDecimal(t: string): number {
+  const coma = t.indexOf(",");
+  const s = coma < 0 ? t : t.slice(0, coma) + "." + t.slice(coma + 1);
+  let i = 0;
+  const c0 = s.charCodeAt(0);
+  if (c0 === 43 || c0 === 45) i = 1; // "+", "-"
+  const a = saltaDigits(s, i);
+  let e = a;
+  if (s.charCodeAt(a) === 46) e = saltaDigits(s, a + 1);
+  if (e - i - (e > a ? 1 : 0) === 0) return Number.NaN;
+  const x = s.charCodeAt(e);
+  if (x === 101 || x === 69) {
+    // "e"/"E", an optional sign, then at least one digit
+    let k = e + 1;
+    const sx = s.charCodeAt(k);
+    if (sx === 43 || sx === 45) k++;
+    const f = saltaDigits(s, k);
+    if (f > k) e = f;
+  }
+  return Number(s.slice(0, e));
+}
+
+/** Writes a whole number as plain digits, also beyond the range where `String` turns to exponents. */
+function enter(w: number): string {
+  return Math.abs(w) < 1e21 ? String(w) : BigInt(w).toString();
+}
+
+/**
+ * Writes a quantity: a pretty fraction below 20, otherwise two decimals
+ * below 10 and whole numbers from 10; decimal comma except in English.
+ * Empty for NaN or an infinite value.
+ */
+export function formataNum(x: number, llengua: Llengua = "ca"): string {
+  if (!Number.isFinite(x)) return "";
+  // A value a hair below a whole number counts as that number.
+  const w = Math.floor(x + 0.000000001);
+  const f = x - w;
+  if (f < 0.02) return enter(w);
+  if (f > 0.98) return enter(w + 1);
+  if (x < 20) {
+    for (const b of BONIQUES) {
+      if (Math.abs(b.valor - f) < 0.02) return w === 0 ? b.signe : enter(w) + b.signe;
+    }
+  }
+  const r = x >= 10 ? enter(Math.round(x)) : String(Math.round(x * 100) / 100);
+  return llengua === "en" ? r : r.replace(".", ",");
+}
+
+/** The line with its leading quantity (and range bound) multiplied by `factor`. */
+export function escalaLinia(linia: string, factor: number, llengua: Llengua = "ca"): string {
+  if (factor === 1 || esCapcalera(linia)) return linia;
+  const { q, q2, resta } = separaQuantitat(linia);
+  if (q === null) return linia;
+  const cap = formataNum(q * factor, llengua);
+  return q2 === null ? cap + resta : cap + "-" + formataNum(q2 * factor, llengua) + resta;
+}

@@ -1,0 +1,45 @@
+import { describe, expect, it } from "vitest";
+import { midaUnitat, UNITATS } from "./unitats";
+
+describe("UNITATS", () => {
+  it("holds 113 different words", () => {
+    expect(UNITATS).toHaveLength(113);
+    expect(new Set(UNITATS).size).toBe(113);
+  });
+
+  it.each(["unidad", "llauna", "branca", "fulla"])("%s is no unit", (w) => {
+    expect(midaUnitat(`${w} de sal`)).toBe(0);
+  });
+
+  it("recognises every word, whatever its case", () => {
+    for (const w of UNITATS) {
+      expect(midaUnitat(`${w} x`), w).toBe(w.length + 1);
+      expect(midaUnitat(w.toUpperCase()), w).toBe(w.length);
+    }
+  });
+});
+
+describe("midaUnitat", () => {
+  it.each([
+    ["g de farina", "g "],
+    ["gélatine", "g"],
+    ["gr de farina", "gr "],
+    ["g. de sucre", "g. "],
+    ["Kg de patates", "Kg "],
+    ["g_x", ""],
+    ["g1", ""],
+    ["grx", ""],
+    ["cuillère à soupe d'huile", "cuillère à soupe "],
+    ["CUILLÈRE À CAFÉ de sucre", "CUILLÈRE À CAFÉ "],
+    ["cuilleres  à\tsoupe.", "cuilleres  à\tsoupe."],
+    ["cuillère à soupes", "cuillère "],
+    ["cuillère de sucre", "cuillère "],
+    ["L'oli", "L"],
+    ["sobres", "sobres"],
+    ["\u212Ag", ""],
+    ["ſobre", ""],
+    ["", ""],
+  ] as const)("%j takes %j", (text, unitat) => {
+    expect(midaUnitat(text)).toBe(unitat.length);
+  });
+});
