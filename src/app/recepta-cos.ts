@@ -1,6 +1,6 @@
 // Pieces of the recipe view's body also drawn by cook mode: scaled ingredient
 // lines, steps with their time links.
-import type { Recepta } from "../logica/tipus";
+import type { Llengua, Recepta } from "../logica/tipus";
 import { el } from "./dom";
 import { RL } from "./recepta-rl";
 
@@ -25,7 +25,7 @@ export function pasAmbTemps(pas: string): (Node | string)[] {
 }
 
 /** The ingredient list items: headings in the accent colour, other lines scaled and tickable. */
-export function itemsIngredients(r: Recepta, factor: number, llengua: string): HTMLElement[] {
+export function itemsIngredients(r: Recepta, factor: number, llengua: Llengua): HTMLElement[] {
   const linies = r.ingredients ?? [];
   if (!linies.length) return [el("li", { class: "recepta-capcalera", text: "—" })];
   return linies.map((l) =>

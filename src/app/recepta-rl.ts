@@ -1,4 +1,5 @@
 // Stand-in for the recipe-text library until it is merged; removed then.
+import { RL as REAL } from "../logica";
 import type { ArticleCompra, Recepta, Temporitzador, Traductor } from "../logica/tipus";
 
 const pla = (t?: string) =>
@@ -7,7 +8,7 @@ const pla = (t?: string) =>
     .replace(/[\u0300-\u036f]/g, "")
     .toLowerCase();
 
-export const RL = {
+const PROVISIONAL = {
   pla,
   coincideix: (r: Recepta, q: string) => {
     const fenc = pla(
@@ -41,3 +42,5 @@ export const RL = {
   iso: (d: Date) =>
     `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`,
 };
+
+export const RL = { ...PROVISIONAL, ...REAL };
