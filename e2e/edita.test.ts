@@ -89,7 +89,7 @@ test.describe("recipe editor", () => {
     await page.locator("#e-titol").fill("Sopa de ceba");
     await desa(page);
     await expect(page.locator("#recepta-cos h1")).toHaveText("Sopa de ceba");
-    const r = (await receptaDesada(page, "r1")) as Record<string, unknown>;
+    const r = (await receptaDesada(page, "r1")) as unknown as Record<string, unknown>;
     expect(r).toMatchObject({
       id: "r1",
       titol: "Sopa de ceba",

@@ -18,8 +18,6 @@ const NOMS_APAT: Readonly<Record<Apat, string>> = {
   sopar: "Sopar",
 };
 
-let escoltat = false;
-
 function enTancar(d: HTMLDialogElement): void {
   const r = E.actual;
   const dia = $<HTMLInputElement>("p-dia").value;
@@ -29,13 +27,15 @@ function enTancar(d: HTMLDialogElement): void {
   avisa(T_("Afegida al menú"));
 }
 
+/** Wires the dialog's close: "Afegeix" adds the open recipe. */
+export function iniciaPlanifica(): void {
+  const d = $<HTMLDialogElement>("d-planifica");
+  d.addEventListener("close", () => enTancar(d));
+}
+
 /** Fills the dialog for the open recipe and shows it modally. */
 export function obrePlanifica(): void {
   const d = $<HTMLDialogElement>("d-planifica");
-  if (!escoltat) {
-    d.addEventListener("close", () => enTancar(d));
-    escoltat = true;
-  }
   const ara = new Date();
   $<HTMLInputElement>("p-dia").value = RL.iso(ara);
   const tria = $<HTMLSelectElement>("p-apat");

@@ -11,7 +11,7 @@ import { E } from "./estat";
 import { filaEstrelles, novaValoracio } from "./estrelles";
 import { pintaLlista } from "./llista";
 import { DB, desaKv, fotoDe } from "./magatzem";
-import { obrePlanifica } from "./planifica";
+import { iniciaPlanifica, obrePlanifica } from "./planifica";
 import { itemsIngredients, itemsPassos } from "./recepta-cos";
 import { adrecaFont, textFont } from "./recepta-font";
 import { menysFactor, mesFactor, racionsActuals } from "./recepta-racions";
@@ -192,4 +192,8 @@ export function marcaLinia(linia: HTMLElement): undefined {
   const num = linia.querySelector<HTMLElement>(".recepta-num");
   if (num) num.textContent = fet ? "✓" : (num.dataset.n ?? "");
   return undefined;
+}
+/** Start-up wiring: the add-to-menu dialog's close. */
+export function iniciaRecepta(): void {
+  iniciaPlanifica();
 }

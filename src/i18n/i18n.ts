@@ -91,7 +91,16 @@ export function recorre(
   arrel: Element,
   visita: (clau: string, aplica: (traduccio: string) => void) => void,
 ): void {
-  if (SALTA.has(arrel.localName.toLowerCase()) || arrel.hasAttribute("data-no-t")) return;
+  if (arrel.hasAttribute("data-no-t")) return;
+  const tag = arrel.localName.toLowerCase();
+  // A text box's content is never touched, but its placeholder is our own
+  // example text and is translated as one key, line breaks and all.
+  if (tag === "textarea") {
+    const ph = arrel.getAttribute("placeholder");
+    if (ph?.trim()) visita(norm(ph), (tr) => arrel.setAttribute("placeholder", tr));
+    return;
+  }
+  if (SALTA.has(tag)) return;
   for (const nom of ATRIBUTS) {
     const valor = arrel.getAttribute(nom);
     if (valor !== null && valor.trim() !== "") visita(norm(valor), (tr) => arrel.setAttribute(nom, tr));

@@ -1,3 +1,8 @@
 import type { Fila } from "./tipus";
 
-export const FILES: readonly Fila[] = [];
+// Navigation bar.
+export const FILES: readonly Fila[] = [
+  ["Rozuzoro", "Recetas", "Recettes", "Recipes"],
+  ["Menú", "Menú", "Menu", "Menu"],
+  ["Ajustos", "Ajustes", "Réglages", "Settings"],
+];

@@ -1,0 +1,333 @@
+// Harness of the end-to-end tests: seeds the real IndexedDB of a fresh
+// context, installs fake hosts and clocks before the app loads, blocks every
+// request that leaves the machine, and opens the built app.
+import { readFileSync } from "node:fs";
+import { extname, isAbsolute, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { type BrowserContext, expect, type Page } from "@playwright/test";
+import type { Recepta } from "../src/logica/tipus";
+
+export const FIXTURES = fileURLToPath(new URL("./fixtures/", import.meta.url));
+
+export type FotoLlavor = { fitxer: string } | { base64: string; tipus: string };
+
+export interface Dades {
+  rozuzoro?: Recepta[];
+  menu?: object;
+  compra?: object[];
+  ajustos?: object;
+  /** Recipe id to its photo: a file under e2e/fixtures (or an absolute path), or base64 bytes. */
+  fotos?: Record<string, FotoLlavor>;
+}
+
+/** The fake desktop bridge; every call is recorded in `window.__escriptori.crides`. */
+export interface OpcionsEscriptori {
+  /** The manifest `versio` returns (an object is sent as JSON text); absent: the call fails. */
+  versio?: string | object;
+  /** The path `desa` returns; default "C:\\Users\\prova\\Documents\\" + the file name. */
+  desa?: string;
+  /** Address to body for `baixa_b64`; other addresses fail. */
+  baixa?: Record<string, { b64: string; tipus?: string }>;
+  /** Operations that fail whatever they are given. */
+  falla?: ("baixa_b64" | "desa" | "versio" | "obre")[];
+  /** Milliseconds after load before the bridge is attached and its event fired; default: before the app starts. */
+  tard?: number;
+}
+
+/** The fake phone shell; every plugin call is recorded in `window.__capacitor.crides`. */
+export interface OpcionsMobil {
+  /** What `getPlatform()` says; default "android". */
+  plataforma?: string;
+  /** Plugins present in `Capacitor.Plugins`; default Share, Filesystem and CapacitorHttp. */
+  plugins?: string[];
+  /** How the share sheet ends: "ok" (default), "cancel·la" or "falla". */
+  comparteix?: "ok" | "cancel·la" | "falla";
+  /** Address to the native HTTP answer; other addresses fail. */
+  http?: Record<string, { status?: number; data: string; headers?: Record<string, string> }>;
+}
+
+export interface Opcions {
+  dades?: Dades;
+  /** ISO local time: the page's clock is faked from it (page.clock). */
+  ara?: string;
+  /** Preference values written to localStorage before the app starts. */
+  preferencies?: Record<string, string>;
+  /** Every use of localStorage throws. */
+  senseLocalStorage?: boolean;
+  escriptori?: boolean | OpcionsEscriptori;
+  mobil?: boolean | OpcionsMobil;
+  /** The browser's languages, first one the system language (e.g. "fr-FR"). */
+  llengua?: string;
+}
+
+const TIPUS_FOTO: Record<string, string> = {
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".png": "image/png",
+  ".webp": "image/webp",
+  ".gif": "image/gif",
+};
+
+const bloquejats = new WeakSet<BrowserContext>();
+
+/** Aborts every request to anything but the local server. */
+export async function bloquejaXarxa(context: BrowserContext): Promise<void> {
+  if (bloquejats.has(context)) return;
+  bloquejats.add(context);
+  await context.route("**/*", (route) => {
+    const url = new URL(route.request().url());
+    if (url.hostname === "127.0.0.1") return route.fallback();
+    return route.abort("blockedbyclient");
+  });
+}
+
+function fotoEnBase64(f: FotoLlavor): { base64: string; tipus: string } {
+  if ("base64" in f) return f;
+  const cami = isAbsolute(f.fitxer) ? f.fitxer : join(FIXTURES, f.fitxer);
+  return {
+    base64: readFileSync(cami).toString("base64"),
+    tipus: TIPUS_FOTO[extname(cami).toLowerCase()] ?? "application/octet-stream",
+  };
+}
+
+/** Writes the seed data into the app's real store through a blank page of the same origin. */
+async function sembra(page: Page, dades: Dades, preferencies: Record<string, string>): Promise<void> {
+  await page.route("**/__llavor.html", (route) =>
+    route.fulfill({ contentType: "text/html", body: "<!doctype html><title>llavor</title>" }),
+  );
+  await page.goto("__llavor.html");
+  const fotos = Object.fromEntries(Object.entries(dades.fotos ?? {}).map(([id, f]) => [id, fotoEnBase64(f)]));
+  await page.evaluate(
+    async ({ dades, fotos, preferencies }) => {
+      for (const [k, v] of Object.entries(preferencies)) localStorage.setItem(k, v);
+      const db = await new Promise<IDBDatabase>((resol, falla) => {
+        const req = indexedDB.open("sorvelin-receptes", 1);
+        req.onupgradeneeded = () => {
+          req.result.createObjectStore("rozuzoro", { keyPath: "id" });
+          req.result.createObjectStore("fotos");
+          req.result.createObjectStore("kv");
+        };
+        req.onsuccess = () => resol(req.result);
+        req.onerror = () => falla(req.error);
+      });
+      const tx = db.transaction(["rozuzoro", "fotos", "kv"], "readwrite");
+      for (const r of dades.rozuzoro ?? []) tx.objectStore("rozuzoro").put(r);
+      for (const nom of ["menu", "compra", "ajustos"] as const) {
+        if (dades[nom] !== undefined) tx.objectStore("kv").put(dades[nom], nom);
+      }
+      for (const [id, f] of Object.entries(fotos)) {
+        const bytes = Uint8Array.from(atob(f.base64), (c) => c.charCodeAt(0));
+        tx.objectStore("fotos").put(new Blob([bytes], { type: f.tipus }), id);
+      }
+      await new Promise<void>((resol, falla) => {
+        tx.oncomplete = () => resol();
+        tx.onerror = () => falla(tx.error);
+        tx.onabort = () => falla(tx.error);
+      });
+      db.close();
+    },
+    { dades: { ...dades, fotos: undefined }, fotos, preferencies },
+  );
+}
+
+/** Installs the fakes that must exist before the app's first script runs. */
+async function falsos(page: Page, o: Opcions): Promise<void> {
+  const escriptori = o.escriptori === true ? {} : o.escriptori || null;
+  const mobil = o.mobil === true ? {} : o.mobil || null;
+  await page.addInitScript(
+    ({ senseLocalStorage, llengua, escriptori, mobil }) => {
+      const w = window as unknown as Record<string, unknown>;
+      if (senseLocalStorage) {
+        Object.defineProperty(window, "localStorage", {
+          configurable: true,
+          get() {
+            throw new DOMException("The preference store is blocked", "SecurityError");
+          },
+        });
+      }
+      if (llengua) {
+        Object.defineProperty(Navigator.prototype, "language", { configurable: true, get: () => llengua });
+        Object.defineProperty(Navigator.prototype, "languages", { configurable: true, get: () => [llengua] });
+      }
+      if (escriptori) {
+        const ua = `${navigator.userAgent} SorvelinEscriptori/1.6`;
+        Object.defineProperty(Navigator.prototype, "userAgent", { configurable: true, get: () => ua });
+        const registre: { crides: { op: string; args: unknown[] }[] } = { crides: [] };
+        w.__escriptori = registre;
+        const falla = (op: string) => (escriptori.falla ?? []).includes(op as never);
+        const crida = async (op: string, args: unknown[], fes: () => unknown) => {
+          registre.crides.push({ op, args });
+          if (falla(op)) throw new Error(`${op} failed`);
+          return fes();
+        };
+        const pont = {
+          baixa_b64: (url: string) =>
+            crida("baixa_b64", [url], () => {
+              const r = escriptori.baixa?.[url];
+              if (!r) throw new Error("download failed");
+              return { b64: r.b64, tipus: r.tipus ?? "" };
+            }),
+          desa: (nom: string, text: string) =>
+            crida("desa", [nom, text], () => escriptori.desa ?? `C:\\Users\\prova\\Documents\\${nom}`),
+          versio: (url: string) =>
+            crida("versio", [url], () => {
+              if (escriptori.versio === undefined) throw new Error("no manifest");
+              return typeof escriptori.versio === "string"
+                ? escriptori.versio
+                : JSON.stringify(escriptori.versio);
+            }),
+          obre: (url: string) => crida("obre", [url], () => undefined),
+        };
+        const posa = () => {
+          w.sorvelinEscriptori = pont;
+          window.dispatchEvent(new Event("sorvelin-escriptori"));
+        };
+        if (escriptori.tard === undefined) posa();
+        else window.addEventListener("load", () => setTimeout(posa, escriptori.tard));
+      }
+      if (mobil) {
+        const registre: { crides: { plugin: string; op: string; args: unknown[] }[] } = { crides: [] };
+        w.__capacitor = registre;
+        const nota = (plugin: string, op: string, args: unknown[]) =>
+          registre.crides.push({ plugin, op, args });
+        const FETS: Record<string, Record<string, (...a: never[]) => Promise<unknown>>> = {
+          Share: {
+            share: async (...args: never[]) => {
+              nota("Share", "share", args);
+              if (mobil.comparteix === "cancel·la") throw new Error("Share canceled");
+              if (mobil.comparteix === "falla") throw new Error("Share failed");
+              return {};
+            },
+            canShare: async () => ({ value: true }),
+          },
+          Filesystem: {
+            writeFile: async (...args: never[]) => {
+              nota("Filesystem", "writeFile", args);
+              const a = args[0] as unknown as { path: string };
+              return { uri: `file:///data/cache/${a.path}` };
+            },
+            getUri: async (...args: never[]) => {
+              const a = args[0] as unknown as { path: string };
+              return { uri: `file:///data/cache/${a.path}` };
+            },
+          },
+          CapacitorHttp: {
+            get: async (...args: never[]) => {
+              nota("CapacitorHttp", "get", args);
+              const a = args[0] as unknown as { url: string };
+              const r = mobil.http?.[a.url];
+              if (!r) throw new Error("network error");
+              return { status: r.status ?? 200, data: r.data, headers: r.headers ?? {}, url: a.url };
+            },
+          },
+        };
+        const noms = mobil.plugins ?? ["Share", "Filesystem", "CapacitorHttp"];
+        const Plugins: Record<string, unknown> = {};
+        for (const n of noms) Plugins[n] = FETS[n] ?? {};
+        w.Capacitor = {
+          isNativePlatform: () => true,
+          getPlatform: () => mobil.plataforma ?? "android",
+          Plugins,
+          registerPlugin: (nom: string) => Plugins[nom],
+        };
+      }
+    },
+    { senseLocalStorage: !!o.senseLocalStorage, llengua: o.llengua ?? "", escriptori, mobil },
+  );
+}
+
+/** Opens the app in `page` as the options say and waits until start-up has finished. */
+export async function obreApp(page: Page, o: Opcions = {}): Promise<void> {
+  await bloquejaXarxa(page.context());
+  if (o.dades || o.preferencies) await sembra(page, o.dades ?? {}, o.preferencies ?? {});
+  await falsos(page, o);
+  if (o.ara) await page.clock.install({ time: o.ara });
+  await page.goto("./");
+  await esperaLlest(page);
+}
+
+/** Waits for the end of start-up (after a reload too). */
+export async function esperaLlest(page: Page): Promise<void> {
+  await page.locator('body[data-llest="1"]').waitFor({ state: "attached" });
+}
+
+/** Every value of one store, in key order; photos come back as their type and size. */
+export async function llegeixStore(page: Page, store: "rozuzoro" | "fotos" | "kv"): Promise<unknown[]> {
+  return page.evaluate(async (store) => {
+    const db = await new Promise<IDBDatabase>((resol, falla) => {
+      const req = indexedDB.open("sorvelin-receptes");
+      req.onsuccess = () => resol(req.result);
+      req.onerror = () => falla(req.error);
+    });
+    try {
+      if (!db.objectStoreNames.contains(store)) return [];
+      const valors = await new Promise<unknown[]>((resol, falla) => {
+        const req = db.transaction(store).objectStore(store).getAll();
+        req.onsuccess = () => resol(req.result);
+        req.onerror = () => falla(req.error);
+      });
+      return valors.map((v) => (v instanceof Blob ? { tipus: v.type, mida: v.size } : v));
+    } finally {
+      db.close();
+    }
+  }, store);
+}
+
+/** One value of `kv` ("menu", "compra" or "ajustos"), or undefined. */
+export async function llegeixKv(page: Page, nom: "menu" | "compra" | "ajustos"): Promise<unknown> {
+  return page.evaluate(async (nom) => {
+    const db = await new Promise<IDBDatabase>((resol, falla) => {
+      const req = indexedDB.open("sorvelin-receptes");
+      req.onsuccess = () => resol(req.result);
+      req.onerror = () => falla(req.error);
+    });
+    try {
+      return await new Promise<unknown>((resol, falla) => {
+        const req = db.transaction("kv").objectStore("kv").get(nom);
+        req.onsuccess = () => resol(req.result);
+        req.onerror = () => falla(req.error);
+      });
+    } finally {
+      db.close();
+    }
+  }, nom);
+}
+
+/** The hostile strings every screen must show as plain text. */
+export function carregaXss(): string[] {
+  return JSON.parse(readFileSync(join(FIXTURES, "xss-payloads.json"), "utf8")) as string[];
+}
+
+/**
+ * Traps alert/confirm/prompt/print and offers `window.__xss()` for payloads
+ * that run script; any of them records a hit. Call before `obreApp`.
+ */
+export async function canariXss(page: Page): Promise<void> {
+  const trampa = () => {
+    const w = window as unknown as Record<string, unknown>;
+    const cops: string[] = [];
+    w.__canari = cops;
+    w.__xss = () => cops.push("__xss");
+    for (const nom of ["alert", "confirm", "prompt", "print"]) {
+      w[nom] = (...args: unknown[]) => {
+        cops.push(`${nom}(${args.map(String).join(",")})`);
+        return nom === "confirm" ? false : undefined;
+      };
+    }
+  };
+  await page.addInitScript(trampa);
+  if (page.url().startsWith("http")) await page.evaluate(trampa);
+  page.on("dialog", (d) => {
+    void page.evaluate(
+      (m) => (window as unknown as { __canari?: string[] }).__canari?.push(`dialog:${m}`),
+      d.message(),
+    );
+    void d.dismiss();
+  });
+}
+
+/** Fails when any trap of `canariXss` went off. */
+export async function comprovaCanari(page: Page): Promise<void> {
+  const cops = await page.evaluate(() => (window as unknown as { __canari?: string[] }).__canari ?? []);
+  expect(cops, "injected script ran").toEqual([]);
+}
