@@ -114,6 +114,28 @@ describe("separaQuantitat", () => {
   });
 });
 
+// The quantity grammar as one backtracking pattern: slow on long lines, plain to read.
+const N = "([0-9]+\\s+[0-9]+/[0-9]+|[0-9]+\\s*[½⅓⅔¼¾⅕⅛⅜⅝⅞]|[0-9]+/[0-9]+|[0-9]+(?:[.,][0-9]+)?|[½⅓⅔¼¾⅕⅛⅜⅝⅞])";
+const PATRO = new RegExp(`^\\s*${N}(?:\\s*(?:-|–|a|to|à)\\s*${N})?(?=[\\sA-Za-zà-ÿ]|$)`);
+
+describe("separaQuantitat against the written grammar", () => {
+  it("takes the same piece and the same numbers", () => {
+    expect(PATRO.exec("2 a 3 ous")?.[2]).toBe("3");
+    fc.assert(
+      fc.property(liniaIngredient, (linia) => {
+        const m = PATRO.exec(linia);
+        const r = separaQuantitat(linia);
+        const q = m ? llegeixNum(m[1]!) : Number.NaN;
+        const q2 = m?.[2] === undefined ? null : llegeixNum(m[2]);
+        if (q2 !== null && !Number.isFinite(q2)) return; // a bound that is no number: mended, tested above
+        if (!Number.isFinite(q)) expect(r).toEqual({ q: null, q2: null, resta: linia });
+        else expect(r).toEqual({ q, q2, resta: linia.slice(m![0].length) });
+      }),
+      { numRuns: 3000 },
+    );
+  });
+});
+
 describe("formataNum", () => {
   it.each([
     [0.333, "⅓", "⅓"],
