@@ -1,13 +1,13 @@
 // Cook mode `cuina`: one step at a time over the recipe view, with time chips,
 // the timers, the ingredient panel and a screen kept awake.
 import { I18N, T_ } from "../i18n/i18n";
+import { RL } from "../logica";
 import type { Recepta } from "../logica/tipus";
 import { avisa } from "./avis";
 import { $, el } from "./dom";
 import { C, E } from "./estat";
 import { desaSenseMarca, pintaRecepta } from "./recepta";
 import { esCapcaleraPas, itemsIngredients, pasAmbTemps } from "./recepta-cos";
-import { RL } from "./recepta-rl";
 import { nouRellotge, pintaRellotges, treuRellotgeId } from "./rellotges";
 import type { Accions } from "./tipus";
 

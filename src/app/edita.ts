@@ -1,6 +1,7 @@
 // Recipe editor `v-edita`: open, rate, choose or remove the photo, save,
 // delete, cancel.
 import { T_ } from "../i18n/i18n";
+import { RL } from "../logica";
 import type { Recepta } from "../logica/tipus";
 import { avisa } from "./avis";
 import { $, pregunta } from "./dom";
@@ -10,7 +11,6 @@ import { redueixFoto } from "./foto";
 import { pintaLlista, pintaSuggeriments } from "./llista";
 import { DB, desaFoto, desaRecepta, fotoDe } from "./magatzem";
 import { pintaRecepta } from "./recepta";
-import { RL } from "./recepta-rl";
 import type { Accions } from "./tipus";
 import { mostra } from "./vistes";
 

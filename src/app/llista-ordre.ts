@@ -1,7 +1,8 @@
 // Which recipes the list shows and in what order, and the known categories.
 // Pure over the records given, so it can be checked without a screen.
+
+import { RL } from "../logica";
 import type { Recepta } from "../logica/tipus";
-import { RL } from "./recepta-rl";
 
 /** One display form per distinct category (by plain form, first met wins), sorted by the language's collation. */
 export function categoriesDe(receptes: readonly Recepta[], llengua: string): string[] {

@@ -1,10 +1,11 @@
 // One recipe card of the list. Cards are kept between redraws and rebuilt only
 // when something they show has changed, so a search keystroke over thousands
 // of recipes only re-orders existing nodes.
+
+import { RL } from "../logica";
 import type { Recepta } from "../logica/tipus";
 import { el } from "./dom";
 import { fotoDe } from "./magatzem";
-import { RL } from "./recepta-rl";
 
 const fetes = new Map<string, { signatura: string; node: HTMLElement }>();
 

@@ -1,12 +1,12 @@
 // Recipe list screen `v-rozuzoro`: search, order, category chips, cards and
 // the empty states.
 import { I18N, T_ } from "../i18n/i18n";
+import { RL } from "../logica";
 import { $, el } from "./dom";
 import { E } from "./estat";
 import { categoriesDe, seleccio } from "./llista-ordre";
 import { oblidaTargetes, targeta } from "./llista-targeta";
 import { desaKv } from "./magatzem";
-import { RL } from "./recepta-rl";
 import { obreRecepta } from "./vistes";
 
 /** Every category in use, one display form each, sorted: the editor's suggestions. */

@@ -1,10 +1,10 @@
 // The add-to-menu dialog `d-planifica` of the recipe view.
 import { T_ } from "../i18n/i18n";
+import { RL } from "../logica";
 import { avisa } from "./avis";
 import { $, el } from "./dom";
 import { APATS, type Apat, E } from "./estat";
 import { afegeixAlMenu } from "./menu";
-import { RL } from "./recepta-rl";
 
 /** The meal preselected at this local time: lunch until 15:59, dinner from 16:00. */
 export function apatPerDefecte(ara: Date): Apat {

@@ -1,8 +1,9 @@
 // Pieces of the recipe view's body also drawn by cook mode: scaled ingredient
 // lines, steps with their time links.
+
+import { RL } from "../logica";
 import type { Llengua, Recepta } from "../logica/tipus";
 import { el } from "./dom";
-import { RL } from "./recepta-rl";
 
 /** A step's text with every time in it as a link that starts a timer. */
 export function pasAmbTemps(pas: string): (Node | string)[] {

@@ -1,6 +1,7 @@
 // Recipe view `v-recepta`: one recipe scaled to the chosen servings, with its
 // actions, ticks, favourite and rating.
 import { I18N, T_ } from "../i18n/i18n";
+import { RL } from "../logica";
 import type { Recepta } from "../logica/tipus";
 import { avisa } from "./avis";
 import { comparteixText } from "./comparteix";
@@ -15,7 +16,6 @@ import { iniciaPlanifica, obrePlanifica } from "./planifica";
 import { itemsIngredients, itemsPassos } from "./recepta-cos";
 import { adrecaFont, textFont } from "./recepta-font";
 import { menysFactor, mesFactor, racionsActuals } from "./recepta-racions";
-import { RL } from "./recepta-rl";
 import type { Accions } from "./tipus";
 
 /** The cook symbol: man and frying pan joined by a zero-width joiner. */

@@ -1,11 +1,11 @@
 // Countdown timers: they belong to the program, not to cook mode, and keep
 // ticking, ringing and notifying on any screen until removed.
 import { T_ } from "../i18n/i18n";
+import { RL } from "../logica";
 import { beep } from "./alarma";
 import { TIC_MS, toca } from "./cuina-sona";
 import { $, el } from "./dom";
 import { C, E, type Rellotge } from "./estat";
-import { RL } from "./recepta-rl";
 
 function demanaPermis(): void {
   try {
