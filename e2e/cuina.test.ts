@@ -58,7 +58,8 @@ test.describe("timers", () => {
     expect(await tons(page)).toBe(30);
     await expect(pindola.locator("b")).toHaveText("0:00");
 
-    await pindola.locator("[data-treu-rellotge]").click();
+    // A rung pill pulses for ever, so it never counts as "stable" to a pointer.
+    await pindola.locator("[data-treu-rellotge]").click({ force: true });
     await expect(page.locator("#rellotges .rellotge")).toHaveCount(0);
   });
 

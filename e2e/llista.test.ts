@@ -42,11 +42,11 @@ test.describe("recipe list", () => {
       "Àpats",
       "Sopar",
     ]);
-    await expect(page.locator("#cats .encesa")).toHaveText("Totes · 3");
+    await expect(page.locator("#cats .actiu")).toHaveText("Totes · 3");
 
     await page.locator('#cats [data-cat="Sopar"]').click();
     expect(await titols(page)).toEqual(["Crema", "Truita"]);
-    await expect(page.locator("#cats .encesa")).toHaveText("Sopar");
+    await expect(page.locator("#cats .actiu")).toHaveText("Sopar");
 
     await page.locator('#cats [data-cat="★"]').click();
     expect(await titols(page)).toEqual(["Truita"]);

@@ -17,7 +17,7 @@ export function categories(): string[] {
 function xip(text: string, valor: string, encesa: boolean): HTMLElement {
   return el(
     "button",
-    { type: "button", class: encesa ? "llista-xip encesa" : "llista-xip", dataset: { cat: valor } },
+    { type: "button", class: encesa ? "xip llista-xip actiu" : "xip llista-xip", dataset: { cat: valor } },
     text,
   );
 }

@@ -26,25 +26,39 @@ function notifica(r: Rellotge): void {
   }
 }
 
-/** Redraws the timer pills of cook mode. */
+function pindola(r: Rellotge): HTMLElement {
+  return el(
+    "div",
+    { class: "rellotge", dataset: { rellotge: r.id } },
+    el("span", { text: r.nom }),
+    el("b"),
+    el(
+      "button",
+      { type: "button", dataset: { treuRellotge: r.id }, "aria-label": T_("Atura"), title: T_("Atura") },
+      "✕",
+    ),
+  );
+}
+
+/**
+ * Redraws the timer pills of cook mode. Pills are kept and only their time
+ * changes, so a tap on "✕" never lands on a node replaced by the tick.
+ */
 export function pintaRellotges(ara = Date.now()): void {
   const lloc = $("rellotges");
   if (!lloc) return;
-  lloc.replaceChildren(
-    ...C.rellotges.map((r) =>
-      el(
-        "div",
-        { class: r.sonat ? "rellotge sonat" : "rellotge", dataset: { rellotge: r.id } },
-        el("span", { text: r.nom }),
-        el("b", { text: r.sonat ? "0:00" : RL.formataTemps((r.fi - ara) / 1000) }),
-        el(
-          "button",
-          { type: "button", dataset: { treuRellotge: r.id }, "aria-label": T_("Atura"), title: T_("Atura") },
-          "✕",
-        ),
-      ),
-    ),
-  );
+  const teniem = new Map<string, HTMLElement>();
+  for (const p of lloc.querySelectorAll<HTMLElement>(".rellotge")) teniem.set(p.dataset.rellotge ?? "", p);
+  const pindoles = C.rellotges.map((r) => {
+    const p = teniem.get(r.id) ?? pindola(r);
+    p.classList.toggle("sonat", r.sonat);
+    const temps = r.sonat ? "0:00" : RL.formataTemps((r.fi - ara) / 1000);
+    const b = p.querySelector("b")!;
+    if (b.textContent !== temps) b.textContent = temps;
+    return p;
+  });
+  const iguals = pindoles.length === lloc.children.length && pindoles.every((p, i) => lloc.children[i] === p);
+  if (!iguals) lloc.replaceChildren(...pindoles);
 }
 
 /** One tick of all timers. */
