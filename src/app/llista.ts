@@ -9,6 +9,13 @@ import { oblidaTargetes, targeta } from "./llista-targeta";
 import { desaKv } from "./magatzem";
 import { obreRecepta } from "./vistes";
 
+/**
+ * Cards go in groups that the browser lays out only when near the screen, so
+ * thousands of cards cost little more than the ones in sight. 24 fills whole
+ * rows of 2, 3, 4 or 6 columns.
+ */
+const PER_TROS = 24;
+
 /** Every category in use, one display form each, sorted: the editor's suggestions. */
 export function categories(): string[] {
   return categoriesDe(E.rozuzoro, I18N.llengua);
@@ -50,9 +57,11 @@ export function pintaLlista(): void {
   const cerca = $<HTMLInputElement>("q")?.value ?? "";
   const llistades = seleccio(E.rozuzoro, cerca, E.cat, E.ajustos.ordre, I18N.llengua);
   const graella = $("llista");
-  const tros = document.createDocumentFragment();
-  for (const r of llistades) tros.append(targeta(r));
-  graella.replaceChildren(tros);
+  const fragment = document.createDocumentFragment();
+  for (let i = 0; i < llistades.length; i += PER_TROS) {
+    fragment.append(el("div", { class: "llista-tros" }, ...llistades.slice(i, i + PER_TROS).map(targeta)));
+  }
+  graella.replaceChildren(fragment);
   oblidaTargetes(new Set(E.rozuzoro.map((r) => r.id)));
   const cap = E.rozuzoro.length === 0;
   $("buit").hidden = !cap;
