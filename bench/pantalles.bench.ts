@@ -10,7 +10,20 @@ const PORT = 20000 + Math.floor(Math.random() * 20000);
 const BASE = `http://127.0.0.1:${PORT}/`;
 const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 
-const PARAULES = ["ceba", "all", "tomàquet", "pebrot", "arròs", "pollastre", "bacallà", "patata", "oli", "sal", "farina", "ous"];
+const PARAULES = [
+  "ceba",
+  "all",
+  "tomàquet",
+  "pebrot",
+  "arròs",
+  "pollastre",
+  "bacallà",
+  "patata",
+  "oli",
+  "sal",
+  "farina",
+  "ous",
+];
 const CATS = ["Sopar", "Dinar", "Ràpid", "Peix", "Carn", "Verdura", "Postres", "Esmorzar"];
 
 function receptes(n: number) {
@@ -21,8 +34,14 @@ function receptes(n: number) {
     racions: 4,
     prep: (i % 5) * 10,
     coccio: (i % 7) * 5,
-    ingredients: Array.from({ length: 8 }, (_, k) => `${k + 1}00 g de ${PARAULES[(i + k) % PARAULES.length]}`),
-    passos: Array.from({ length: 6 }, (_, k) => `Pas ${k + 1}: cou-ho ${k + 2} minuts amb ${PARAULES[(i + k) % PARAULES.length]}.`),
+    ingredients: Array.from(
+      { length: 8 },
+      (_, k) => `${k + 1}00 g de ${PARAULES[(i + k) % PARAULES.length]}`,
+    ),
+    passos: Array.from(
+      { length: 6 },
+      (_, k) => `Pas ${k + 1}: cou-ho ${k + 2} minuts amb ${PARAULES[(i + k) % PARAULES.length]}.`,
+    ),
     notes: i % 3 ? "" : "Millor l'endemà.",
     valoracio: i % 6,
     fav: i % 9 === 0,
@@ -34,7 +53,9 @@ function receptes(n: number) {
 
 /** Seeds the store through a blank page of the app's origin: recipes, and photos made by the browser's JPEG encoder. */
 async function sembra(page: Page, n: number, fotos: number): Promise<void> {
-  await page.route("**/__llavor.html", (r) => r.fulfill({ contentType: "text/html", body: "<!doctype html>" }));
+  await page.route("**/__llavor.html", (r) =>
+    r.fulfill({ contentType: "text/html", body: "<!doctype html>" }),
+  );
   await page.goto(BASE + "__llavor.html");
   await page.evaluate(
     async ({ rs, fotos }) => {
@@ -65,7 +86,8 @@ async function sembra(page: Page, n: number, fotos: number): Promise<void> {
       }
       const tx = db.transaction(["rozuzoro", "fotos"], "readwrite");
       for (const r of rs) tx.objectStore("rozuzoro").put(r);
-      for (let k = 0; k < fotos; k++) tx.objectStore("fotos").put(imatges[k % imatges.length], rs[(k * 7) % rs.length].id);
+      for (let k = 0; k < fotos; k++)
+        tx.objectStore("fotos").put(imatges[k % imatges.length], rs[(k * 7) % rs.length].id);
       await new Promise((resol, falla) => {
         tx.oncomplete = resol;
         tx.onerror = () => falla(tx.error);
@@ -151,7 +173,9 @@ async function main(): Promise<void> {
     const b = spawnSync("npx", ["vite", "build", "--logLevel", "error"], { stdio: "inherit" });
     if (b.status !== 0) throw new Error("build failed");
   }
-  const servidor: ChildProcess = spawn(process.execPath, ["scripts/serveix.mjs", String(PORT)], { stdio: "ignore" });
+  const servidor: ChildProcess = spawn(process.execPath, ["scripts/serveix.mjs", String(PORT)], {
+    stdio: "ignore",
+  });
   try {
     for (let i = 0; i < 50; i++) {
       try {
@@ -166,7 +190,9 @@ async function main(): Promise<void> {
       const petit = await mesura(await (await navegador.newContext()).newPage(), 20, 3);
       const fila = (nom: string, clau: keyof typeof gran, fita: number) =>
         console.log(
-          `${nom.padEnd(38)} ${gran[clau].toFixed(1).padStart(7)} ms  (goal ≤ ${fita} ms)   20 recipes: ${petit[clau]
+          `${nom.padEnd(38)} ${gran[clau].toFixed(1).padStart(7)} ms  (goal ≤ ${fita} ms)   20 recipes: ${petit[
+            clau
+          ]
             .toFixed(1)
             .padStart(6)} ms   ratio ${(gran[clau] / petit[clau]).toFixed(1)}×`,
         );
@@ -183,49 +209,4 @@ async function main(): Promise<void> {
   }
 }
 
-if (process.env.PERFIL) {
-  const servidor = spawn(process.execPath, ["scripts/serveix.mjs", String(PORT)], { stdio: "ignore" });
-  await new Promise((r) => setTimeout(r, 500));
-  const nav = await chromium.launch({ executablePath: CHROMIUM });
-  const page = await (await nav.newContext()).newPage();
-  await page.addInitScript("globalThis.__name = (f) => f");
-  await sembra(page, 2000, 300);
-  await page.goto(BASE);
-  await page.locator('body[data-llest="1"]').waitFor({ state: "attached" });
-  console.log(await page.evaluate(() => {
-    const q = document.getElementById("q") as HTMLInputElement;
-    const out: string[] = [];
-    for (const text of ["c", "ce", "", "a"]) {
-      performance.clearMarks();
-      const t0 = performance.now();
-      q.value = text;
-      q.dispatchEvent(new Event("input", { bubbles: true }));
-      const t1 = performance.now();
-      void document.body.offsetHeight;
-      const t2 = performance.now();
-      out.push(`${text}: handler ${(t1 - t0).toFixed(1)} layout ${(t2 - t1).toFixed(1)} n=${document.querySelectorAll("#llista > *").length} ${performance.getEntriesByType("mark").map((m, i, a) => (i ? m.name + (m.startTime - a[i - 1].startTime).toFixed(1) : "")).join(" ")}`);
-    }
-    return out.join("\n") + "\n" + JSON.stringify(performance.getEntriesByType("mark").map((m) => [m.name, m.startTime]));
-  }));
-  console.log(await page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((r) => {
-      const q = indexedDB.open("sorvelin-receptes");
-      q.onsuccess = () => r(q.result);
-    });
-    const op = <T,>(store: string, f: (s: IDBObjectStore) => IDBRequest) =>
-      new Promise<T>((r) => {
-        const tx = db.transaction(store);
-        const q = f(tx.objectStore(store));
-        tx.oncomplete = () => r(q.result as T);
-      });
-    const t0 = performance.now();
-    await op("rozuzoro", (s) => s.getAll());
-    const t1 = performance.now();
-    const claus = await op<string[]>("fotos", (s) => s.getAllKeys());
-    for (const k of claus) URL.createObjectURL(await op<Blob>("fotos", (s) => s.get(k)));
-    const t2 = performance.now();
-    return `getAll ${(t1 - t0).toFixed(1)} fotos ${(t2 - t1).toFixed(1)}`;
-  }));
-  await nav.close();
-  servidor.kill();
-} else await main();
+await main();

@@ -8,7 +8,9 @@ const pallars = new WeakMap<Recepta, { cru: string; pla: string }>();
 
 /** The searched text of a recipe, as `coincideix` joins it. */
 function textCercat(r: Recepta): string {
-  return [r.titol ?? "", (r.categories ?? []).join(" "), (r.ingredients ?? []).join(" "), r.notes ?? ""].join(" ");
+  return [r.titol ?? "", (r.categories ?? []).join(" "), (r.ingredients ?? []).join(" "), r.notes ?? ""].join(
+    " ",
+  );
 }
 
 function pallar(r: Recepta): string {

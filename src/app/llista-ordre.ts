@@ -2,8 +2,8 @@
 // Pure over the records given, so it can be checked without a screen.
 
 import { RL } from "../logica";
-import { coincideixAmb, paraulesCerca } from "./llista-cerca";
 import type { Recepta } from "../logica/tipus";
+import { coincideixAmb, paraulesCerca } from "./llista-cerca";
 
 /** One display form per distinct category (by plain form, first met wins), sorted by the language's collation. */
 export function categoriesDe(receptes: readonly Recepta[], llengua: string): string[] {
@@ -51,7 +51,8 @@ function clauOrdre(r: Recepta, ordre: string): string {
 function ordena(receptes: readonly Recepta[], ordre: string, llengua: string): Recepta[] {
   const nom = new Intl.Collator(llengua, { sensitivity: "base" });
   const perNom = (a: Recepta, b: Recepta) => nom.compare(a.titol ?? "", b.titol ?? "");
-  const desc = (k: (r: Recepta) => number | undefined) => (a: Recepta, b: Recepta) => (k(b) ?? 0) - (k(a) ?? 0);
+  const desc = (k: (r: Recepta) => number | undefined) => (a: Recepta, b: Recepta) =>
+    (k(b) ?? 0) - (k(a) ?? 0);
   const totes = [...receptes];
   if (ordre === "recent") return totes.sort(desc((r) => r.modificada));
   if (ordre === "valoracio") return totes.sort((a, b) => desc((r) => r.valoracio)(a, b) || perNom(a, b));
@@ -83,5 +84,7 @@ export function seleccio(
 ): Recepta[] {
   const catPla = RL.pla(cat.trim());
   const paraules = paraulesCerca(cerca);
-  return ordenades(receptes, ordre, llengua).filter((r) => passaFiltre(r, cat, catPla) && coincideixAmb(r, paraules));
+  return ordenades(receptes, ordre, llengua).filter(
+    (r) => passaFiltre(r, cat, catPla) && coincideixAmb(r, paraules),
+  );
 }
