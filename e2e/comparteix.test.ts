@@ -101,3 +101,25 @@ test.describe("sharing the shopping list", () => {
     expect(await registre(page)).toEqual({ share: [], clip: [] });
   });
 });
+
+test.describe("sharing in the phone shell", () => {
+  for (const fi of ["ok", "cancel·la", "falla"] as const) {
+    test(`the shell's sheet is used and the clipboard never (sheet ends: ${fi})`, async ({ page }) => {
+      await hosts(page, "accepta");
+      await obreApp(page, { ara: ARA, mobil: { comparteix: fi }, dades: { compra: LLISTA } });
+      await vesA(page, "v-compra");
+      await page.locator('[data-fes="comparteixCompra"]').click();
+      const crides = () =>
+        page.evaluate(() => (window as unknown as { __capacitor: { crides: unknown[] } }).__capacitor.crides);
+      await expect.poll(crides).toEqual([
+        {
+          plugin: "Share",
+          op: "share",
+          args: [{ title: "Llista de la compra", text: TEXT, dialogTitle: "Llista de la compra" }],
+        },
+      ]);
+      await expect(page.locator("#avis")).toBeHidden();
+      expect(await registre(page)).toEqual({ share: [], clip: [] });
+    });
+  }
+});

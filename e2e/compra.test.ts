@@ -1,14 +1,9 @@
 import { expect, test } from "@playwright/test";
-import { llegeixStore, obreApp } from "./ajuda";
+import { llegeixKv, obreApp } from "./ajuda";
 import { ARA, article, recarrega, respon, vesA } from "./pla-ajuda";
 
 const textos = (page: import("@playwright/test").Page, sel: string) =>
   page.locator(`#compra-llista ${sel} .compra-text`).allTextContents();
-const kv = async (page: import("@playwright/test").Page, nom: string) => {
-  const valors = (await llegeixStore(page, "kv")) as unknown[];
-  // The kv store holds the menu map, the list and the settings; the list is the array.
-  return nom === "compra" ? valors.find((v) => Array.isArray(v)) : valors;
-};
 
 test.describe("shopping list", () => {
   test("typed pieces go to the front in reverse order and are stored", async ({ page }) => {
@@ -20,7 +15,9 @@ test.describe("shopping list", () => {
     await expect(page.locator("#compra-text")).toHaveValue("");
     await expect(page.locator("#compra-n")).toHaveText("4");
     await expect
-      .poll(async () => ((await kv(page, "compra")) as { text: string }[] | undefined)?.map((a) => a.text))
+      .poll(async () =>
+        ((await llegeixKv(page, "compra")) as { text: string }[] | undefined)?.map((a) => a.text),
+      )
       .toEqual(["pebre", "sal", "ous", "llet"]);
   });
 
@@ -148,6 +145,23 @@ test.describe("shopping list", () => {
     await vesA(page, "v-compra");
     expect(await textos(page, ".compra-article:not(.fet)")).toEqual(["farina", "ous"]);
     expect(await textos(page, ".compra-article.fet")).toEqual(["pa"]);
+  });
+
+  test("stored items missing fields read as empty and still draw", async ({ page }) => {
+    await obreApp(page, {
+      ara: ARA,
+      dades: {
+        compra: [
+          { id: "c1", text: "pa" },
+          { id: "c2", fet: true },
+        ],
+      },
+    });
+    await expect(page.locator("#compra-n")).toHaveText("1");
+    await vesA(page, "v-compra");
+    await expect(page.locator("#compra-llista .compra-text")).toHaveText(["pa", ""]);
+    await page.locator('[data-c="c1"] .compra-marca').click();
+    await expect(page.locator(".compra-comprat")).toHaveText("Comprat (2)");
   });
 
   test("in English the list reads in English and money in its format", async ({ page }) => {

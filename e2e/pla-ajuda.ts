@@ -1,6 +1,7 @@
 // Small helpers shared by the planner, shopping-list and sharing tests.
 import { expect, type Page } from "@playwright/test";
 import type { Recepta } from "../src/logica/tipus";
+import { esperaLlest } from "./ajuda";
 
 /** A fixed Wednesday morning: the shown week runs from Monday 21 to Sunday 27 December 2026. */
 export const ARA = "2026-12-23T10:00:00";
@@ -51,5 +52,5 @@ export function respon(page: Page, si: boolean): Promise<string> {
 /** Reloads and waits for start-up to finish again. */
 export async function recarrega(page: Page): Promise<void> {
   await page.reload();
-  await page.locator('body[data-llest="1"]').waitFor({ state: "attached" });
+  await esperaLlest(page);
 }

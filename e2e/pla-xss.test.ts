@@ -1,11 +1,8 @@
-import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { canariXss, comprovaCanari, obreApp } from "./ajuda";
+import { canariXss, carregaXss, comprovaCanari, obreApp } from "./ajuda";
 import { ARA, article, dia, recepta, vesA } from "./pla-ajuda";
 
-const PAYLOADS: string[] = JSON.parse(
-  readFileSync(new URL("./fixtures/xss-payloads.json", import.meta.url), "utf8"),
-);
+const PAYLOADS = carregaXss();
 const DILLUNS = "2026-12-21";
 
 /** True when every element under `sel` is one the screen draws itself (its class carries the prefix). */
@@ -74,7 +71,7 @@ test("hostile text typed into the add field and the dish field stays literal", a
     await page.locator("#compra-text").fill(p);
     await page.locator("#compra-text").press("Enter");
   }
-  expect(await page.locator(".compra-text").allTextContents()).toEqual([...tries].reverse());
+  await expect(page.locator(".compra-text")).toHaveText([...tries].reverse());
   expect(await nomesNostres(page, "#compra-llista", "compra-")).toBe(true);
 
   await vesA(page, "v-pla");
@@ -83,7 +80,7 @@ test("hostile text typed into the add field and the dish field stays literal", a
     await page.locator("#tria-text").fill(p);
     await page.locator('#d-tria button[value="text"]').click();
   }
-  expect(await dia(page, DILLUNS).locator(".pla-lliure").allTextContents()).toEqual(tries.slice(0, 8));
+  await expect(dia(page, DILLUNS).locator(".pla-lliure")).toHaveText(tries.slice(0, 8));
   expect(await nomesNostres(page, "#pla-dies", "pla-")).toBe(true);
   await comprovaCanari(page);
 });

@@ -1,14 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
-import { llegeixStore, obreApp } from "./ajuda";
+import { llegeixKv, llegeixStore, obreApp } from "./ajuda";
 import { ARA, article, dia, recarrega, recepta, respon, vesA } from "./pla-ajuda";
 
 const TRUITA = recepta("r-truita", "Truita", ["3 ous", "200 g de farina", "Sal"], { racions: 2 });
 const AMANIDA = recepta("r-amanida", "Amanida", ["1 enciam"]);
 
 async function menu(page: Page): Promise<Record<string, Record<string, unknown[]>>> {
-  const valors = (await llegeixStore(page, "kv")) as unknown[];
-  const m = valors.find((v) => v && typeof v === "object" && !Array.isArray(v) && !("ordre" in v));
-  return (m ?? {}) as Record<string, Record<string, unknown[]>>;
+  return ((await llegeixKv(page, "menu")) ?? {}) as Record<string, Record<string, unknown[]>>;
 }
 
 test.describe("weekly planner", () => {
@@ -70,7 +68,8 @@ test.describe("weekly planner", () => {
     });
     await vesA(page, "v-pla");
     await dia(page, "2026-12-21").locator('[data-obre="r-truita"]').click();
-    await expect(page.locator("#v-recepta")).toBeVisible();
+    await expect(page.locator("#v-pla")).toBeHidden();
+    await expect(page.locator("#v-recepta")).not.toHaveAttribute("hidden");
   });
 
   test("clearing a day asks with the day's full name", async ({ page }) => {
@@ -214,6 +213,75 @@ test.describe("weekly planner", () => {
     await recarrega(page);
     await vesA(page, "v-pla");
     await expect(dijous.locator(".pla-plat")).toHaveText(["Torrades", "Truita"]);
+  });
+
+  test("an entry of no known shape shows nothing but keeps its place", async ({ page }) => {
+    await obreApp(page, { ara: ARA, dades: { menu: { "2026-12-21": { dinar: [{}, { text: "Sopa" }] } } } });
+    await vesA(page, "v-pla");
+    const dinar = dia(page, "2026-12-21").locator('[data-apat="dinar"]');
+    await expect(dinar.locator(".pla-plat")).toHaveText(["Sopa"]);
+    await dinar.locator("[data-treu-plat]").click();
+    await expect.poll(async () => (await menu(page))["2026-12-21"]?.dinar).toEqual([{}]);
+  });
+
+  test("adding an entry drops days more than 56 days back, of any week", async ({ page }) => {
+    const menuInicial = {
+      "2026-10-27": { dinar: [{ text: "vell" }] },
+      "2026-10-28": { dinar: [{ text: "just 56 dies" }] },
+      "2026-12-21": { sopar: [{ text: "Sopa" }] },
+    };
+    await obreApp(page, { ara: ARA, dades: { menu: menuInicial } });
+    await vesA(page, "v-pla");
+    await dia(page, "2026-12-22").locator('[data-apat="dinar"] [data-afegeix]').click();
+    await page.locator("#tria-text").fill("Fideuà");
+    await page.locator("#tria-text").press("Enter");
+    await expect(dia(page, "2026-12-22").locator(".pla-lliure")).toHaveText("Fideuà");
+    await expect
+      .poll(async () => Object.keys(await menu(page)).sort())
+      .toEqual(["2026-10-28", "2026-12-21", "2026-12-22"]);
+  });
+
+  for (const [ara, dilluns, diumenge] of [
+    ["2026-10-25T23:30:00", "2026-10-19", "2026-10-25"],
+    ["2026-03-29T12:00:00", "2026-03-23", "2026-03-29"],
+    ["2026-03-30T00:10:00", "2026-03-30", "2026-04-05"],
+  ] as const) {
+    test(`the week around a change of hour (${ara}) has its seven days`, async ({ page }) => {
+      await obreApp(page, { ara });
+      await vesA(page, "v-pla");
+      const claus = await page
+        .locator(".pla-dia")
+        .evaluateAll((ds) => ds.map((d) => d.getAttribute("data-dia")));
+      expect(claus).toHaveLength(7);
+      expect(new Set(claus).size).toBe(7);
+      expect([claus[0], claus[6]]).toEqual([dilluns, diumenge]);
+      await expect(page.locator(".pla-dia.avui")).toHaveAttribute("data-dia", ara.slice(0, 10));
+    });
+  }
+
+  test("the choose dialog shows a recipe's photo as its thumbnail", async ({ page }) => {
+    const png =
+      "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
+    await obreApp(page, {
+      ara: ARA,
+      dades: { rozuzoro: [TRUITA, AMANIDA], fotos: { [TRUITA.id]: { base64: png, tipus: "image/png" } } },
+    });
+    await vesA(page, "v-pla");
+    await dia(page, "2026-12-21").locator('[data-apat="dinar"] [data-afegeix]').click();
+    await expect(page.locator('[data-tria="r-truita"] img.tria-foto')).toHaveAttribute("src", /^blob:/);
+    await expect(page.locator('[data-tria="r-amanida"] .tria-inicial')).toHaveText("A");
+  });
+
+  test("in French the day's question follows French punctuation", async ({ page }) => {
+    await obreApp(page, {
+      ara: ARA,
+      llengua: "fr-FR",
+      dades: { menu: { "2026-12-23": { dinar: [{ text: "Soupe" }] } } },
+    });
+    await vesA(page, "v-pla");
+    const q = respon(page, false);
+    await dia(page, "2026-12-23").locator("[data-buida-dia]").click();
+    expect(await q).toBe("Retirer tous les plats du mercredi 23 décembre ?");
   });
 
   test("in Spanish the days, dates and meals read in Spanish", async ({ page }) => {

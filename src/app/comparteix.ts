@@ -1,8 +1,8 @@
 // Handing a titled text to whatever the host offers: the phone shell's share
 // sheet, the system share facility, or the clipboard.
 import { T_ } from "../i18n/i18n";
+import { capacitor, pluginNatiu } from "./amfitrio";
 import { avisa } from "./avis";
-import { capacitor, pluginNatiu } from "./pla-amfitrio";
 
 interface FullaCompartir {
   share(o: { title: string; text: string; dialogTitle: string }): Promise<unknown>;
@@ -10,7 +10,7 @@ interface FullaCompartir {
 
 function fullaNativa(): FullaCompartir | null {
   if (!capacitor()) return null;
-  const p = pluginNatiu("Share") as Partial<FullaCompartir> | null;
+  const p = pluginNatiu<Partial<FullaCompartir>>("Share");
   return p && typeof p.share === "function" ? (p as FullaCompartir) : null;
 }
 

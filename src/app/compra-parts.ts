@@ -21,5 +21,5 @@ export function totalPendent(llista: readonly ArticleCompra[]): number | null {
 export function textCompartit(llista: readonly ArticleCompra[]): string | null {
   const pendents = llista.filter((a) => !a.fet);
   if (pendents.length === 0) return null;
-  return pendents.map((a) => "☐ " + a.text).join("\n");
+  return pendents.map((a) => "☐ " + (a.text ?? "")).join("\n");
 }

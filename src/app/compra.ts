@@ -1,6 +1,7 @@
 // Shopping list screen `v-compra`: adding by hand, ticking, removing,
 // clearing and sharing, and the pending count on the "Compra" tab.
 import { T_ } from "../i18n/i18n";
+import { RL } from "../logica";
 import type { ArticleCompra } from "../logica/tipus";
 import { avisa } from "./avis";
 import { comparteixText } from "./comparteix";
@@ -9,7 +10,6 @@ import { euros } from "./diners";
 import { $, el, pregunta } from "./dom";
 import { E } from "./estat";
 import { desaKv } from "./magatzem";
-import { RL } from "./pla-rl";
 import type { Accions } from "./tipus";
 
 function desa(): void {
@@ -19,8 +19,11 @@ function desa(): void {
 }
 
 function fila(a: ArticleCompra): HTMLElement {
-  const textos = el("div", { class: "compra-textos" }, el("span", { class: "compra-text", text: a.text }));
-  if (a.rozuzoro.length) textos.append(el("small", { class: "compra-fonts", text: a.rozuzoro.join(" · ") }));
+  // Stored items may lack fields (older data, a restored backup): missing reads as empty.
+  const text = a.text ?? "";
+  const fonts = a.rozuzoro ?? [];
+  const textos = el("div", { class: "compra-textos" }, el("span", { class: "compra-text", text }));
+  if (fonts.length) textos.append(el("small", { class: "compra-fonts", text: fonts.join(" · ") }));
   return el(
     "div",
     { class: a.fet ? "compra-article fet" : "compra-article", "data-c": a.id },

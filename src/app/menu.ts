@@ -1,9 +1,9 @@
 // Adding to the Menu map, shared by the planner, the recipe view's
 // add-to-menu dialog and the automatic menu.
 
+import { RL } from "../logica";
 import { type Apat, E, type Entrada, type MenuMap } from "./estat";
 import { desaKv } from "./magatzem";
-import { RL } from "./pla-rl";
 
 /** How many days of past plans are kept. */
 export const DIES_GUARDATS = 56;

@@ -30,13 +30,16 @@ export interface DadesDia {
 
 function pindola(d: DadesDia, apat: Apat, entrada: Entrada, pos: number): HTMLElement | null {
   let cap: HTMLElement;
-  if ("id" in entrada) {
-    const r = d.recepta(entrada.id);
+  const { id, text } = entrada as { id?: unknown; text?: unknown };
+  if (typeof id === "string") {
+    const r = d.recepta(id);
     // A missing recipe shows nothing but keeps its place in the stored list.
     if (!r) return null;
-    cap = el("button", { type: "button", class: "pla-plat", "data-obre": r.id, text: r.titol });
+    cap = el("button", { type: "button", class: "pla-plat", "data-obre": r.id, text: r.titol ?? "" });
+  } else if (typeof text === "string") {
+    cap = el("i", { class: "pla-plat pla-lliure", text });
   } else {
-    cap = el("i", { class: "pla-plat pla-lliure", text: entrada.text });
+    return null;
   }
   const treu = el("button", {
     type: "button",

@@ -1,6 +1,7 @@
 // Weekly planner `v-pla`: the shown week, its day cards, week navigation,
 // clearing and sending the week to the shopping list.
 import { I18N, T_ } from "../i18n/i18n";
+import { RL } from "../logica";
 import { avisa } from "./avis";
 import { pintaCompra } from "./compra";
 import { $, pregunta } from "./dom";
@@ -8,7 +9,6 @@ import { APATS, type Apat, E } from "./estat";
 import { desaKv } from "./magatzem";
 import { dataCurta, deClau, nomDia, nomDiaComplet, rangSetmana } from "./pla-dates";
 import { targetaDia } from "./pla-dia";
-import { RL } from "./pla-rl";
 import type { Accions } from "./tipus";
 import { iniciaTria } from "./tria";
 import { obreRecepta } from "./vistes";

@@ -1,13 +1,13 @@
 // The choose dialog `d-tria`: pick a recipe or type a dish for one day and
 // meal of the planner.
 import { I18N, T_ } from "../i18n/i18n";
+import { RL } from "../logica";
 import type { Recepta } from "../logica/tipus";
 import { $, el } from "./dom";
 import { APATS, type Apat, E } from "./estat";
 import { fotoDe } from "./magatzem";
 import { afegeixAlMenu } from "./menu";
 import { pintaSetmana } from "./pla";
-import { RL } from "./pla-rl";
 
 /** The day and meal being filled while the dialog is open. */
 let triaPer: { clau: string; apat: Apat } | null = null;
@@ -18,7 +18,7 @@ const camp = (id: string) => $<HTMLInputElement>(id)!;
 function miniatura(r: Recepta): HTMLElement {
   const url = fotoDe(r);
   if (url) return el("img", { class: "tria-foto", src: url, alt: "" });
-  const inicial = Array.from(r.titol.trim())[0] ?? "?";
+  const inicial = Array.from((r.titol ?? "").trim())[0] ?? "?";
   return el("span", { class: "tria-foto tria-inicial", text: inicial.toLocaleUpperCase(I18N.llengua) });
 }
 
@@ -28,13 +28,13 @@ export function pintaTria(): void {
   const ordre = new Intl.Collator(I18N.llengua);
   const receptes = E.rozuzoro
     .filter((r) => RL.coincideix(r, q))
-    .sort((a, b) => ordre.compare(a.titol, b.titol));
+    .sort((a, b) => ordre.compare(a.titol ?? "", b.titol ?? ""));
   const files = receptes.map((r) =>
     el(
       "div",
       { class: "tria-fila", "data-tria": r.id, tabindex: "0", role: "button" },
       miniatura(r),
-      el("span", { class: "tria-titol", text: r.titol }),
+      el("span", { class: "tria-titol", text: r.titol ?? "" }),
     ),
   );
   if (files.length === 0) files.push(el("div", { class: "tria-fila buida", text: T_("Cap recepta") }));
@@ -64,20 +64,30 @@ export function triaRecepta(fila: HTMLElement): undefined | boolean {
   return undefined;
 }
 
-/** Any way of closing: only "Afegeix" with a typed dish adds it. */
-function tancat(): void {
-  const d = dialeg();
+/**
+ * "Afegeix" adds the typed dish. Read from the submission itself, because the
+ * dialog's close event comes a task later, when the user may already have
+ * opened it again for another meal.
+ */
+function enviat(ev: SubmitEvent): void {
+  const boto = ev.submitter as HTMLButtonElement | null;
   const text = camp("tria-text").value.trim();
-  if (d.returnValue === "text" && text !== "" && triaPer) {
+  if (boto?.value === "text" && text !== "" && triaPer) {
     afegeixAlMenu(triaPer.clau, triaPer.apat, { text });
     pintaSetmana();
   }
   triaPer = null;
 }
 
+/** Any other way of closing adds nothing; a late close of an earlier opening leaves the new target alone. */
+function tancat(): void {
+  if (!dialeg().open) triaPer = null;
+}
+
 export function iniciaTria(): void {
   const d = dialeg();
   d.addEventListener("close", tancat);
+  d.querySelector("form")!.addEventListener("submit", enviat);
   camp("tria-q").addEventListener("input", pintaTria);
   // Enter in the search field would submit the form and close the dialog.
   camp("tria-q").addEventListener("keydown", (ev) => {

@@ -12,6 +12,7 @@ import { temporitzadors } from "./temporitzadors";
 import { formataMinuts, formataTemps } from "./temps";
 import { UNITATS } from "./unitats";
 
+/** The recipe-text library. */
 export const RL = {
   // quantities
   llegeixNum,

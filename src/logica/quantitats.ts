@@ -122,10 +122,9 @@ function separador(s: string, i: number): number {
   return c === 116 && s.charCodeAt(i + 1) === 111 ? 2 : 0;
 }
 
-const SENSE: Quantitat["q"] = null;
-
+/** The split of a line without a readable quantity. */
 function senseQuantitat(linia: string): Quantitat {
-  return { q: SENSE, q2: SENSE, resta: linia };
+  return { q: null, q2: null, resta: linia };
 }
 
 /** Splits an ingredient line into its leading quantity, an optional range bound and the rest. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { acabaParaula, esEspai, partLinies } from "./regles";
+import { acabaParaula, esEspai, partLinies, saltaDigits, saltaLletres, tornaEspais } from "./regles";
 
 describe("esEspai", () => {
   it("agrees with the white-space class of regular expressions on every code unit", () => {
@@ -24,5 +24,23 @@ describe("acabaParaula", () => {
 describe("partLinies", () => {
   it("keeps a lone carriage return inside its line", () => {
     expect(partLinies("a\r\nb\rc\nd")).toEqual(["a", "b\rc", "d"]);
+  });
+});
+
+describe("the position scanners", () => {
+  it.each([
+    [saltaDigits, "ab123x", 2, 5],
+    [saltaDigits, "123", 0, 3],
+    [saltaDigits, "١٢", 0, 0],
+    [saltaLletres, "12abCé", 2, 5],
+    [saltaLletres, "ab", 0, 2],
+  ] as const)("%o on %j from %i stops at %i", (f, s, i, fi) => {
+    expect(f(s, i)).toBe(fi);
+  });
+
+  it("steps back over white space, never before its floor", () => {
+    expect(tornaEspais("a b \u00a0\t", 5)).toBe(3);
+    expect(tornaEspais("   ", 3)).toBe(0);
+    expect(tornaEspais("a   ", 4, 2)).toBe(2);
   });
 });

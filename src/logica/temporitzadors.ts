@@ -17,12 +17,20 @@ const S = 1;
 
 // Every unit word is ASCII letters only, so a unit that ends at a word end is
 // exactly a whole run of letters: look the run up instead of trying each word.
-const SEGONS_PER_PARAULA = new Map<string, number>([
-  ...HORES.map((w) => [w, H] as const),
-  ...MINUTS.map((w) => [w, M] as const),
-  ...SEGONS.map((w) => [w, S] as const),
+// The run is keyed by its letters, case folded, as base-32 digits 1..26, so
+// that the look-up builds no string.
+function clauLletres(s: string, i: number, fi: number): number {
+  let k = 0;
+  for (let j = i; j < fi; j++) k = k * 32 + ((s.charCodeAt(j) | 32) - 96);
+  return k;
+}
+
+const SEGONS_PER_PARAULA = new Map<number, number>([
+  ...HORES.map((w) => [clauLletres(w, 0, w.length), H] as const),
+  ...MINUTS.map((w) => [clauLletres(w, 0, w.length), M] as const),
+  ...SEGONS.map((w) => [clauLletres(w, 0, w.length), S] as const),
 ]);
-const PARAULA_MES_LLARGA = Math.max(...[...SEGONS_PER_PARAULA.keys()].map((w) => w.length));
+const PARAULA_MES_LLARGA = Math.max(...[...HORES, ...MINUTS, ...SEGONS].map((w) => w.length));
 
 const MINIM = 5;
 const MAXIM = 172800; // 48 hours
@@ -31,7 +39,7 @@ const APOSTROF = 39;
 /** The unit word of the run of letters `s[i..fi)`, in seconds per unit, or 0 when it is none or goes on. */
 function paraula(s: string, i: number, fi: number): number {
   if (fi === i || fi - i > PARAULA_MES_LLARGA || esCaracterParaula(s.charCodeAt(fi))) return 0;
-  return SEGONS_PER_PARAULA.get(s.slice(i, fi).toLowerCase()) ?? 0;
+  return SEGONS_PER_PARAULA.get(clauLletres(s, i, fi)) ?? 0;
 }
 
 /** Length of the connector "i", "y", "et" or "and" at `i`, any case, or 0. */
