@@ -118,3 +118,47 @@ test("cook mode holds a wake lock, asks again when visible after the platform re
   await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
   expect((await wake()).demanats).toBe(2);
 });
+
+test("a timer asks once for notification permission and, ending while the program is hidden, posts “Temps!”", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const registre = { preguntes: 0, avisos: [] as unknown[] };
+    (window as unknown as { __notif: typeof registre }).__notif = registre;
+    class Falsa {
+      static permission = "default";
+      static async requestPermission() {
+        registre.preguntes++;
+        Falsa.permission = "granted";
+        return "granted";
+      }
+      constructor(titol: string, o: { body: string; icon: string }) {
+        registre.avisos.push([titol, o.body, o.icon]);
+      }
+    }
+    Object.defineProperty(window, "Notification", { configurable: true, value: Falsa });
+    let amagat = false;
+    Object.defineProperty(Document.prototype, "hidden", { configurable: true, get: () => amagat });
+    (window as unknown as { __amaga: (v: boolean) => void }).__amaga = (v) => {
+      amagat = v;
+    };
+  });
+  await obreApp(page, {
+    ara: ARA,
+    dades: { rozuzoro: [recepta("t", "Truita", { passos: ["Cou-ho 10 s i després 20 s"] })] },
+  });
+  const notif = () =>
+    page.evaluate(() => (window as unknown as { __notif: { preguntes: number; avisos: unknown[] } }).__notif);
+  await page.locator('[data-r="t"]').click();
+  const temps = page.locator("#r-passos .temps");
+  await temps.nth(0).click();
+  await temps.nth(1).click();
+  expect((await notif()).preguntes).toBe(1);
+
+  // The first ends in sight: no notification. The second ends while hidden.
+  await page.clock.runFor(10_500);
+  expect((await notif()).avisos).toEqual([]);
+  await page.evaluate(() => (window as unknown as { __amaga: (v: boolean) => void }).__amaga(true));
+  await page.clock.runFor(10_000);
+  expect((await notif()).avisos).toEqual([["Temps!", "Truita · 20 s", "icons/icon-192.png"]]);
+});

@@ -97,6 +97,11 @@ test.describe("cook mode", () => {
     await page.locator('[data-fes="pasAnt"]').click();
     await page.locator('[data-fes="pasSeg"]').click();
     await expect(compte).toHaveText("Pas 2 de 3");
+    // Space with the focus still on the main button is one step, not a key press and a click.
+    await page.keyboard.press(" ");
+    await expect(compte).toHaveText("Pas 3 de 3");
+    await page.keyboard.press("ArrowLeft");
+    await expect(compte).toHaveText("Pas 2 de 3");
 
     await page.keyboard.press("Escape");
     await expect(cuina(page)).toBeHidden();

@@ -24,9 +24,7 @@ test.describe("recipe list", () => {
     await expect(page.locator('.llista-flotants [data-fes="obreImporta"]')).toHaveText("⇩");
   });
 
-  test("chips group categories by plain form, filter, and fall back to all when a category goes", async ({
-    page,
-  }) => {
+  test("chips group categories by plain form, light the filter and filter the cards", async ({ page }) => {
     await obreApp(page, {
       dades: {
         rozuzoro: [
@@ -53,6 +51,33 @@ test.describe("recipe list", () => {
 
     await page.locator('#cats [data-cat=""]').click();
     expect(await titols(page)).toEqual(["Arròs", "Crema", "Truita"]);
+  });
+
+  test("the favourites filter stays on when the last favourite is unmarked; a gone category falls back to all", async ({
+    page,
+  }) => {
+    await obreApp(page, {
+      dades: { rozuzoro: [recepta("a", "Truita", { fav: true, categories: ["Ous"] }), recepta("b", "Sopa")] },
+    });
+    await page.locator('#cats [data-cat="★"]').click();
+    await page.locator('[data-r="a"]').click();
+    await page.locator("#b-fav").click();
+    await expect(page.locator("#b-fav")).toHaveText("☆");
+    await page.locator('#v-recepta [data-fes="enrere"]').click();
+    await expect(page.locator("#cats .llista-xip")).toHaveText(["Totes · 2", "Ous"]);
+    await expect(page.locator("#cats .actiu")).toHaveCount(0);
+    await expect(page.locator("#llista .llista-targeta")).toHaveCount(0);
+    await expect(page.locator("#cap-resultat")).toBeVisible();
+
+    await page.locator('#cats [data-cat="Ous"]').click();
+    await page.locator('[data-r="a"]').click();
+    await page.locator('#v-recepta [data-fes="edita"]').click();
+    await page.locator("#e-cats").fill("");
+    await page.locator('#v-edita [data-fes="desa"]').click();
+    await page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
+    await expect(page.locator("#cats .llista-xip")).toHaveText(["Totes · 2"]);
+    await expect(page.locator("#cats .actiu")).toHaveText("Totes · 2");
+    expect(await titols(page)).toEqual(["Sopa", "Truita"]);
   });
 
   test("search matches every word accent- and case-blind; nothing found shows the no-result line", async ({
