@@ -1,6 +1,185 @@
-// Recipe editor `v-edita`.
+// Recipe editor `v-edita`: open, rate, choose or remove the photo, save,
+// delete, cancel.
+import { T_ } from "../i18n/i18n";
+import { RL } from "../logica";
+import type { Recepta } from "../logica/tipus";
+import { avisa } from "./avis";
+import { $, pregunta } from "./dom";
+import { E } from "./estat";
+import { filaEstrelles, novaValoracio } from "./estrelles";
+import { redueixFoto } from "./foto";
+import { pintaLlista, pintaSuggeriments } from "./llista";
+import { DB, desaFoto, desaRecepta, fotoDe } from "./magatzem";
+import { pintaRecepta } from "./recepta";
 import type { Accions } from "./tipus";
+import { mostra } from "./vistes";
 
-export const accionsEdita: Accions = {};
-/** Start-up wiring of this screen's own events (called once by start-up). */
-export function iniciaEdita(): void {}
+/** The form's current rating, kept with the editor's star row. */
+let valoracioForm = 0;
+/** Preview address of a newly chosen photo; ours to release, unlike the store's handles. */
+let previsualitzacio: string | null = null;
+
+const camp = <T extends HTMLInputElement | HTMLTextAreaElement = HTMLInputElement>(id: string) => $<T>(id);
+
+function pintaEstrellesForm(): void {
+  $("e-estrelles").replaceChildren(...filaEstrelles(valoracioForm));
+}
+
+/** Shows a photo in the form (hiding the prompt, offering "Treu la foto"), or the prompt without one. */
+export function pintaFotoForm(handle: string | null | undefined): void {
+  const img = $<HTMLImageElement>("e-foto");
+  if (previsualitzacio && previsualitzacio !== handle) {
+    URL.revokeObjectURL(previsualitzacio);
+    previsualitzacio = null;
+  }
+  if (handle) img.src = handle;
+  else img.removeAttribute("src");
+  img.hidden = !handle;
+  $("e-foto-buit").hidden = !!handle;
+  $("b-treu-foto").hidden = !handle;
+}
+
+/** Sets a new pending photo (from the chooser or an import) and shows it. */
+export function posaFotoNova(dades: Blob): void {
+  E.fotoNova = dades;
+  const url = URL.createObjectURL(dades);
+  pintaFotoForm(url);
+  previsualitzacio = url;
+}
+
+const buitSiZero = (n: number | undefined) => (n ? String(n) : "");
+
+/** Opens the editor on a deep copy of `r`, or empty for a new recipe. */
+export function obreEdicio(r: Recepta | null): void {
+  E.edicio = r ? structuredClone(r) : null;
+  E.fotoNova = null;
+  camp("e-titol").value = r?.titol ?? "";
+  camp("e-cats").value = (r?.categories ?? []).join(", ");
+  camp("e-racions").value = buitSiZero(r?.racions);
+  camp("e-prep").value = buitSiZero(r?.prep);
+  camp("e-coccio").value = buitSiZero(r?.coccio);
+  camp<HTMLTextAreaElement>("e-ingredients").value = (r?.ingredients ?? []).join("\n");
+  camp<HTMLTextAreaElement>("e-passos").value = (r?.passos ?? []).join("\n");
+  camp<HTMLTextAreaElement>("e-notes").value = r?.notes ?? "";
+  camp("e-font").value = r?.font ?? "";
+  valoracioForm = r?.valoracio ?? 0;
+  pintaEstrellesForm();
+  pintaFotoForm(fotoDe(r));
+  pintaSuggeriments();
+  $("b-elimina").hidden = !(r && E.rozuzoro.some((x) => x.id === r.id));
+  mostra("v-edita");
+  if (!r) setTimeout(() => camp("e-titol").focus(), 50);
+}
+
+/** Click rule 5 inside the editor: the form's rating, stored only on save. */
+export function clicaEstrellaForm(n: number): void {
+  valoracioForm = novaValoracio(valoracioForm, n);
+  pintaEstrellesForm();
+}
+
+/** A number field's value, or 0 when empty or not a number. */
+function numero(id: string): number {
+  const x = Number(camp(id).value);
+  return camp(id).value.trim() && Number.isFinite(x) ? x : 0;
+}
+
+async function desaEdicio(): Promise<void> {
+  const titol = camp("e-titol").value.trim();
+  if (!titol) {
+    avisa(T_("Posa-hi un títol"));
+    camp("e-titol").focus();
+    return;
+  }
+  const r: Recepta & { fotoUrl?: unknown } = E.edicio ?? {
+    id: RL.nouId(),
+    titol,
+    creada: Date.now(),
+    fav: false,
+    cuinada: 0,
+  };
+  r.titol = titol;
+  r.categories = camp("e-cats")
+    .value.split(",")
+    .map((c) => c.trim())
+    .filter(Boolean);
+  r.racions = numero("e-racions");
+  r.prep = numero("e-prep");
+  r.coccio = numero("e-coccio");
+  r.ingredients = RL.linies(camp<HTMLTextAreaElement>("e-ingredients").value);
+  r.passos = RL.passos(camp<HTMLTextAreaElement>("e-passos").value);
+  r.notes = camp<HTMLTextAreaElement>("e-notes").value.trim();
+  r.font = camp("e-font").value.trim();
+  r.valoracio = valoracioForm;
+  delete r.fotoUrl;
+  try {
+    await desaRecepta(r);
+    if (E.fotoNova !== null) await desaFoto(r.id, E.fotoNova === "treu" ? null : E.fotoNova);
+  } catch {
+    return; // a failed write stops the save; the editor stays
+  }
+  E.edicio = null;
+  E.fotoNova = null;
+  avisa(T_("Recepta desada"));
+  history.replaceState({ v: "v-recepta", r: r.id }, "");
+  E.actual = r;
+  E.factor = 1;
+  pintaRecepta();
+  mostra("v-recepta", false);
+}
+
+async function elimina(): Promise<void> {
+  const r = E.edicio;
+  if (!r) return;
+  if (!pregunta(T_("Vols eliminar «{t}»?", { t: r.titol }))) return;
+  try {
+    await DB.treu("rozuzoro", r.id);
+    await desaFoto(r.id, null);
+  } catch {
+    return;
+  }
+  E.rozuzoro = E.rozuzoro.filter((x) => x.id !== r.id);
+  E.actual = null;
+  E.edicio = null;
+  pintaLlista();
+  mostra("v-rozuzoro", false);
+  history.replaceState({ v: "v-rozuzoro" }, "");
+  avisa(T_("Recepta eliminada"));
+}
+
+export const accionsEdita: Accions = {
+  nova: () => obreEdicio(null),
+  edita: () => {
+    if (E.actual) obreEdicio(E.actual);
+  },
+  cancelaEdicio: () => history.back(),
+  desa: desaEdicio,
+  elimina,
+};
+
+async function triaFoto(input: HTMLInputElement): Promise<void> {
+  const fitxer = input.files?.[0];
+  if (!fitxer) return;
+  try {
+    posaFotoNova(await redueixFoto(fitxer));
+  } catch {
+    // Not an image we can decode: the form stays as it was, silently.
+  } finally {
+    input.value = "";
+  }
+}
+
+/** Wires the photo chooser and "Treu la foto"; translates the text areas' placeholders, which the page walk skips. */
+export function iniciaEdita(): void {
+  // The fields sit in a form only for layout: Enter must not submit it.
+  $("f-edita").addEventListener("submit", (ev) => ev.preventDefault());
+  const input = $<HTMLInputElement>("f-foto");
+  input.addEventListener("change", () => void triaFoto(input));
+  $("b-treu-foto").addEventListener("click", () => {
+    E.fotoNova = "treu";
+    pintaFotoForm(null);
+  });
+  for (const id of ["e-ingredients", "e-passos"]) {
+    const ta = camp<HTMLTextAreaElement>(id);
+    ta.placeholder = T_(ta.placeholder);
+  }
+}

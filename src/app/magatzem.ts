@@ -84,10 +84,14 @@ export async function carrega(): Promise<void> {
   E.compra = compra === undefined ? [] : compraSana(compra);
   const ajustos = await DB.get("kv", "ajustos");
   if (ajustos !== undefined) E.ajustos = ajustosSans(ajustos, E.ajustos);
-  for (const id of await DB.claus("fotos")) {
-    const foto = await DB.get<Blob>("fotos", id);
+  // Keys and values in two reads rather than one read per photo: both come in
+  // ascending key order, and nothing writes while start-up loads.
+  const claus = await DB.claus("fotos");
+  const fotos = await DB.tots<Blob>("fotos");
+  claus.forEach((id, i) => {
+    const foto = fotos[i];
     if (foto instanceof Blob) E.fotos.set(id, HANDLES.fes(foto));
-  }
+  });
 }
 
 /** Writes the whole in-memory value of `E[nom]` under that name. */

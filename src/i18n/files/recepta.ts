@@ -1,3 +1,24 @@
 import type { Fila } from "./tipus";
 
-export const FILES: readonly Fila[] = [];
+// Recipe view and recipe as text.
+export const FILES: readonly Fila[] = [
+  ["‹ Rozuzoro", "‹ Rozuzoro", "‹ Rozuzoro", "‹ Rozuzoro"],
+  ["Preferida", "Favorita", "Favorite", "Favourite"],
+  ["Edita", "Editar", "Modifier", "Edit"],
+  ["Preparació", "Preparación", "Préparation", "Method"],
+  ["Cocció", "Cocción", "Cuisson", "Cooking"],
+  ["Total", "Total", "Total", "Total"],
+  ["Cuinada", "Cocinada", "Cuisinée", "Cooked"],
+  ["{n} cops", "{n} veces", "{n} fois", "{n} times"],
+  ["Cuina", "Cocinar", "Cuisiner", "Cook"],
+  ["Compra", "Compra", "Courses", "Shopping"],
+  ["Al menú", "Al menú", "Au menu", "To menu"],
+  ["Comparteix", "Compartir", "Partager", "Share"],
+  ["Ingredients", "Ingredientes", "Ingrédients", "Ingredients"],
+  ["racions", "raciones", "portions", "servings"],
+  ["Notes", "Notas", "Notes", "Notes"],
+  ["Font", "Fuente", "Source", "Source"],
+  ["Racions: {n}", "Raciones: {n}", "Portions : {n}", "Servings: {n}"],
+  ["Preparació: {t}", "Preparación: {t}", "Préparation : {t}", "Prep: {t}"],
+  ["Cocció: {t}", "Cocción: {t}", "Cuisson : {t}", "Cooking: {t}"],
+];

@@ -1,0 +1,235 @@
+import { expect, type Page, test } from "@playwright/test";
+import { llegeixStore, obreApp } from "./ajuda";
+import { fotoDesada, jpeg, recepta, receptaDesada, respon } from "./recepta-ajuda";
+
+const nova = (page: Page) => page.locator('.llista-flotants [data-fes="nova"]').click();
+const desa = (page: Page) => page.locator('#v-edita [data-fes="desa"]').click();
+
+test.describe("recipe editor", () => {
+  test("a new recipe: every field converted and stored, then shown; back leads to the list", async ({
+    page,
+  }) => {
+    await obreApp(page);
+    await nova(page);
+    await expect(page.locator("#v-edita")).toBeVisible();
+    await expect(page.locator("#e-titol")).toBeFocused();
+    await expect(page.locator("#b-elimina")).toBeHidden();
+
+    await desa(page);
+    await expect(page.locator("#avis")).toHaveText("Posa-hi un títol");
+    await expect(page.locator("#e-titol")).toBeFocused();
+
+    await page.locator("#e-titol").fill("  Truita de patates  ");
+    await page.locator("#e-cats").fill(" Sopar, , Ous ,");
+    await page.locator("#e-racions").fill("");
+    await page.locator("#e-prep").fill("10");
+    await page.locator("#e-coccio").fill("12.5");
+    await page.locator("#e-ingredients").fill("4 ous\n\n  500 g de patates \n# Salsa");
+    await page.locator("#e-passos").fill("1. Bat els ous\n2) Fregeix-ho 20 min");
+    await page.locator("#e-notes").fill("  Amb ceba  ");
+    await page.locator("#e-font").fill("https://cuina.example/truita");
+    await page.locator("#e-estrelles .estrella").nth(3).click();
+    await desa(page);
+
+    await expect(page.locator("#avis")).toHaveText("Recepta desada");
+    await expect(page.locator("#v-recepta")).toBeVisible();
+    await expect(page.locator("#recepta-cos h1")).toHaveText("Truita de patates");
+    const [r] = (await llegeixStore(page, "rozuzoro")) as ReturnType<typeof recepta>[];
+    expect(r).toMatchObject({
+      titol: "Truita de patates",
+      categories: ["Sopar", "Ous"],
+      racions: 0,
+      prep: 10,
+      coccio: 12.5,
+      ingredients: ["4 ous", "500 g de patates", "# Salsa"],
+      passos: ["Bat els ous", "Fregeix-ho 20 min"],
+      notes: "Amb ceba",
+      font: "https://cuina.example/truita",
+      valoracio: 4,
+      fav: false,
+      cuinada: 0,
+    });
+    expect(r.id).toMatch(/^[0-9a-z]+$/);
+    expect(r.creada).toBeGreaterThan(0);
+    expect(r.modificada).toBeGreaterThanOrEqual(r.creada!);
+    await expect(page.locator("#racions-n")).toHaveText("×1");
+
+    await page.goBack();
+    await expect(page.locator("#v-rozuzoro")).toBeVisible();
+    await expect(page.locator(`[data-r="${r.id}"]`)).toBeVisible();
+  });
+
+  test("editing keeps id, creation, favourite and cooking counts, stamps modificada, and drops fotoUrl", async ({
+    page,
+  }) => {
+    const vella = {
+      ...recepta("r1", "Sopa", {
+        categories: ["Sopar"],
+        fav: true,
+        cuinada: 3,
+        darrera: 55,
+        creada: 11,
+        modificada: 22,
+        valoracio: 5,
+        racions: 2,
+      }),
+      fotoUrl: "http://x.example/a.jpg",
+    };
+    await obreApp(page, { dades: { rozuzoro: [vella] } });
+    await page.locator('[data-r="r1"]').click();
+    await page.locator('#v-recepta [data-fes="edita"]').click();
+    await expect(page.locator("#e-titol")).toHaveValue("Sopa");
+    await expect(page.locator("#e-cats")).toHaveValue("Sopar");
+    await expect(page.locator("#e-racions")).toHaveValue("2");
+    await expect(page.locator("#e-prep")).toHaveValue("");
+    await expect(page.locator("#e-estrelles .encesa")).toHaveCount(5);
+    await expect(page.locator("#b-elimina")).toBeVisible();
+    await page.locator("#e-estrelles .estrella").nth(4).click();
+    await expect(page.locator("#e-estrelles .encesa")).toHaveCount(0);
+    await page.locator("#e-titol").fill("Sopa de ceba");
+    await desa(page);
+    await expect(page.locator("#recepta-cos h1")).toHaveText("Sopa de ceba");
+    const r = (await receptaDesada(page, "r1")) as unknown as Record<string, unknown>;
+    expect(r).toMatchObject({
+      id: "r1",
+      titol: "Sopa de ceba",
+      fav: true,
+      cuinada: 3,
+      darrera: 55,
+      creada: 11,
+      valoracio: 0,
+    });
+    expect(r.modificada).toBeGreaterThan(22);
+    expect(r).not.toHaveProperty("fotoUrl");
+    expect(await llegeixStore(page, "rozuzoro")).toHaveLength(1);
+  });
+
+  test("cancel stores nothing and goes back", async ({ page }) => {
+    await obreApp(page, { dades: { rozuzoro: [recepta("r1", "Sopa")] } });
+    await page.locator('[data-r="r1"]').click();
+    await page.locator('#v-recepta [data-fes="edita"]').click();
+    await page.locator("#e-titol").fill("Canviada");
+    await page.locator('[data-fes="cancelaEdicio"]').click();
+    await expect(page.locator("#v-recepta")).toBeVisible();
+    await expect(page.locator("#recepta-cos h1")).toHaveText("Sopa");
+    expect((await receptaDesada(page, "r1"))?.titol).toBe("Sopa");
+  });
+
+  test("delete asks with the title, removes record and photo, and back never reopens it", async ({
+    page,
+  }) => {
+    await obreApp(page, {
+      dades: {
+        rozuzoro: [recepta("r1", "Sopa"), recepta("r2", "Pa")],
+        fotos: { r1: { base64: PIXEL, tipus: "image/png" } },
+      },
+    });
+    await page.locator('[data-r="r1"]').click();
+    await page.locator('#v-recepta [data-fes="edita"]').click();
+    await page.locator("#e-titol").fill("Un altre nom");
+
+    let pregunta = respon(page, false);
+    await page.locator("#b-elimina").click();
+    expect(await pregunta).toBe("Vols eliminar «Sopa»?");
+    expect(await receptaDesada(page, "r1")).toBeTruthy();
+
+    pregunta = respon(page, true);
+    await page.locator("#b-elimina").click();
+    await pregunta;
+    await expect(page.locator("#avis")).toHaveText("Recepta eliminada");
+    await expect(page.locator("#v-rozuzoro")).toBeVisible();
+    await expect(page.locator('[data-r="r1"]')).toHaveCount(0);
+    expect(await receptaDesada(page, "r1")).toBeUndefined();
+    expect(
+      await page.evaluate(
+        () =>
+          new Promise((resol) => {
+            const req = indexedDB.open("sorvelin-receptes");
+            req.onsuccess = () => {
+              const k = req.result.transaction("fotos").objectStore("fotos").getAllKeys();
+              k.onsuccess = () => resol(k.result);
+            };
+          }),
+      ),
+    ).toEqual([]);
+    await page.goBack();
+    await expect(page.locator("#v-rozuzoro")).toBeVisible();
+  });
+});
+
+test.describe("photos", () => {
+  for (const [w, h, ew, eh] of [
+    [4000, 3000, 1280, 960],
+    [3000, 4000, 960, 1280],
+    [800, 600, 800, 600],
+  ] as const) {
+    test(`a ${w} × ${h} JPEG is stored as a ${ew} × ${eh} JPEG`, async ({ page }) => {
+      await obreApp(page);
+      const bytes = await jpeg(page, w, h);
+      await nova(page);
+      await page.locator("#e-titol").fill("Foto");
+      await page
+        .locator("#f-foto")
+        .setInputFiles({ name: "foto.jpg", mimeType: "image/jpeg", buffer: bytes });
+      await expect(page.locator("#e-foto")).toBeVisible();
+      await expect(page.locator("#e-foto-buit")).toBeHidden();
+      await expect(page.locator("#b-treu-foto")).toBeVisible();
+      await desa(page);
+      await expect(page.locator(".recepta-foto")).toBeVisible();
+      const [r] = (await llegeixStore(page, "rozuzoro")) as { id: string }[];
+      expect(await fotoDesada(page, r.id)).toEqual({ tipus: "image/jpeg", w: ew, h: eh });
+    });
+  }
+
+  test("Treu la foto and save deletes it; removing then choosing a new one saves the new one", async ({
+    page,
+  }) => {
+    await obreApp(page, {
+      dades: { rozuzoro: [recepta("r1", "Sopa")], fotos: { r1: { base64: PIXEL, tipus: "image/png" } } },
+    });
+    const bytes = await jpeg(page, 300, 200);
+    const edita = async () => {
+      await page.locator('[data-r="r1"]').click();
+      await page.locator('#v-recepta [data-fes="edita"]').click();
+    };
+    await edita();
+    await expect(page.locator("#e-foto")).toBeVisible();
+    await page.locator("#b-treu-foto").click();
+    await page.locator("#f-foto").setInputFiles({ name: "a.jpg", mimeType: "image/jpeg", buffer: bytes });
+    await desa(page);
+    await expect.poll(() => fotoDesada(page, "r1")).toEqual({ tipus: "image/jpeg", w: 300, h: 200 });
+
+    await page.locator('#v-recepta [data-fes="edita"]').click();
+    await page.locator("#b-treu-foto").click();
+    await expect(page.locator("#e-foto-buit")).toBeVisible();
+    await expect(page.locator("#b-treu-foto")).toBeHidden();
+    await desa(page);
+    await expect.poll(() => fotoDesada(page, "r1")).toBeNull();
+    await expect(page.locator(".recepta-foto")).toHaveCount(0);
+  });
+
+  test("choosing a photo and cancelling leaves the stored one; a file that is no image changes nothing", async ({
+    page,
+  }) => {
+    await obreApp(page, {
+      dades: { rozuzoro: [recepta("r1", "Sopa")], fotos: { r1: { base64: PIXEL, tipus: "image/png" } } },
+    });
+    const bytes = await jpeg(page, 300, 200);
+    await page.locator('[data-r="r1"]').click();
+    await page.locator('#v-recepta [data-fes="edita"]').click();
+    const abans = await page.locator("#e-foto").getAttribute("src");
+    await page
+      .locator("#f-foto")
+      .setInputFiles({ name: "x.jpg", mimeType: "image/jpeg", buffer: Buffer.from("no és cap imatge") });
+    await expect(page.locator("#e-foto")).toHaveAttribute("src", abans!);
+    await page.locator("#f-foto").setInputFiles({ name: "a.jpg", mimeType: "image/jpeg", buffer: bytes });
+    await expect(page.locator("#e-foto")).not.toHaveAttribute("src", abans!);
+    await page.locator('[data-fes="cancelaEdicio"]').click();
+    await expect(page.locator("#v-recepta")).toBeVisible();
+    expect(await fotoDesada(page, "r1")).toEqual({ tipus: "image/png", w: 1, h: 1 });
+  });
+});
+
+/** A 1×1 PNG. */
+const PIXEL =
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==";

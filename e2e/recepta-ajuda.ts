@@ -1,0 +1,138 @@
+// Helpers shared by the recipe-screen tests: records, store reads, photos,
+// tone counting and a check that drawn markup is only the screens' own.
+import { expect, type Page } from "@playwright/test";
+import type { Recepta } from "../src/logica/tipus";
+
+/** A fixed Wednesday morning, local time. */
+export const ARA = "2026-12-23T12:00:00";
+
+export function recepta(id: string, titol: string, altres: Partial<Recepta> = {}): Recepta {
+  return { id, titol, ingredients: [], passos: [], creada: 1, modificada: 1, ...altres };
+}
+
+/** The stored recipe with this id, read straight from IndexedDB. */
+export function receptaDesada(page: Page, id: string): Promise<Recepta | undefined> {
+  return page.evaluate(
+    (id) =>
+      new Promise<Recepta | undefined>((resol, falla) => {
+        const req = indexedDB.open("sorvelin-receptes");
+        req.onerror = () => falla(req.error);
+        req.onsuccess = () => {
+          const get = req.result.transaction("rozuzoro").objectStore("rozuzoro").get(id);
+          get.onsuccess = () => resol(get.result as Recepta | undefined);
+          get.onerror = () => falla(get.error);
+        };
+      }),
+    id,
+  );
+}
+
+/** The stored photo of a recipe: its media type and decoded size, or null. */
+export function fotoDesada(page: Page, id: string): Promise<{ tipus: string; w: number; h: number } | null> {
+  return page.evaluate(
+    (id) =>
+      new Promise<{ tipus: string; w: number; h: number } | null>((resol, falla) => {
+        const req = indexedDB.open("sorvelin-receptes");
+        req.onerror = () => falla(req.error);
+        req.onsuccess = () => {
+          const get = req.result.transaction("fotos").objectStore("fotos").get(id);
+          get.onerror = () => falla(get.error);
+          get.onsuccess = async () => {
+            const b = get.result as Blob | undefined;
+            if (!b) return resol(null);
+            const img = await createImageBitmap(b);
+            resol({ tipus: b.type, w: img.width, h: img.height });
+          };
+        };
+      }),
+    id,
+  );
+}
+
+/** A real JPEG of w × h made by the browser's own encoder, as bytes for a file chooser. */
+export async function jpeg(page: Page, w: number, h: number): Promise<Buffer> {
+  const b64 = await page.evaluate(
+    async ([w, h]) => {
+      const c = new OffscreenCanvas(w, h);
+      const ctx = c.getContext("2d")!;
+      const g = ctx.createLinearGradient(0, 0, w, h);
+      g.addColorStop(0, "#c2410c");
+      g.addColorStop(1, "#fde68a");
+      ctx.fillStyle = g;
+      ctx.fillRect(0, 0, w, h);
+      const blob = await c.convertToBlob({ type: "image/jpeg", quality: 0.7 });
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      let s = "";
+      for (let i = 0; i < bytes.length; i += 0x8000)
+        s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      return btoa(s);
+    },
+    [w, h] as const,
+  );
+  return Buffer.from(b64, "base64");
+}
+
+/** Counts every tone the page schedules (three per alarm) in `window.__tons`. */
+export async function comptaTons(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __tons: number };
+    w.__tons = 0;
+    const start = OscillatorNode.prototype.start;
+    OscillatorNode.prototype.start = function (...a: [number?]) {
+      w.__tons++;
+      return start.apply(this, a);
+    };
+  });
+}
+
+export const tons = (page: Page) => page.evaluate(() => (window as unknown as { __tons: number }).__tons);
+
+/** Answers the next yes/no question and hands back its text. */
+export function respon(page: Page, si: boolean): Promise<string> {
+  return new Promise((resol) => {
+    page.once("dialog", async (d) => {
+      resol(d.message());
+      if (si) await d.accept();
+      else await d.dismiss();
+    });
+  });
+}
+
+const ETIQUETES = new Set([
+  "DIV",
+  "SPAN",
+  "B",
+  "SMALL",
+  "H1",
+  "H2",
+  "P",
+  "UL",
+  "OL",
+  "LI",
+  "A",
+  "BUTTON",
+  "IMG",
+  "OPTION",
+]);
+const ATRIBUTS =
+  /^(class|id|type|role|tabindex|title|alt|src|href|target|rel|loading|decoding|value|aria-[a-z]+|data-[a-z-]+)$/;
+
+/** Every element under `sel` is one of the screens' own tags with only their own attributes. */
+export async function nomesMarcatgeNostre(page: Page, sel: string): Promise<void> {
+  const estranys = await page.evaluate(
+    ([sel, etiquetes, atributs]) => {
+      const re = new RegExp(atributs);
+      const ok = new Set(etiquetes);
+      const fora: string[] = [];
+      for (const e of document.querySelectorAll(`${sel} *`)) {
+        if (!ok.has(e.tagName)) fora.push(e.tagName);
+        for (const a of e.getAttributeNames()) if (!re.test(a)) fora.push(`${e.tagName}[${a}]`);
+        const src = e.getAttribute("src");
+        if (src && !src.startsWith("blob:")) fora.push(`src=${src}`);
+      }
+      return fora;
+    },
+    [sel, [...ETIQUETES], ATRIBUTS.source] as const,
+  );
+  expect(estranys).toEqual([]);
+}

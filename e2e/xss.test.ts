@@ -1,0 +1,90 @@
+import { readFileSync } from "node:fs";
+import { expect, test } from "@playwright/test";
+import { canariXss, comprovaCanari, obreApp } from "./ajuda";
+import { nomesMarcatgeNostre, recepta } from "./recepta-ajuda";
+
+const PAYLOADS: string[] = JSON.parse(
+  readFileSync(new URL("./fixtures/xss-payloads.json", import.meta.url), "utf8"),
+);
+
+/** Hostile text in every user-text field of one recipe per payload (timer label included via a time in the step). */
+const receptes = PAYLOADS.map((p, i) =>
+  recepta(`x${String(i).padStart(3, "0")}`, p, {
+    categories: [p],
+    ingredients: [p, "# " + p, "2 " + p],
+    passos: [p, p + " 10 min " + p],
+    notes: p,
+    font: i % 2 ? p : "https://x.example/" + p,
+    racions: 2,
+  }),
+);
+
+test("hostile strings in every recipe field display as literal text and run nothing", async ({ page }) => {
+  test.setTimeout(300_000);
+  await canariXss(page);
+  await obreApp(page, { dades: { rozuzoro: receptes } });
+
+  // The list: cards and chips.
+  await expect(page.locator("#llista .llista-targeta")).toHaveCount(PAYLOADS.length);
+  await nomesMarcatgeNostre(page, "#llista");
+  await nomesMarcatgeNostre(page, "#cats");
+  await nomesMarcatgeNostre(page, "#llista-cats");
+  await page.locator("#q").fill(PAYLOADS[7]);
+  await nomesMarcatgeNostre(page, "#llista");
+  await page.locator("#q").fill("");
+
+  for (const [i, r] of receptes.entries()) {
+    await page.evaluate((id) => (document.querySelector(`[data-r="${id}"]`) as HTMLElement).click(), r.id);
+    await expect(page.locator("#recepta-cos h1")).toHaveText(r.titol, { useInnerText: false, timeout: 5000 });
+    if (i % 25 === 0) {
+      // Every field, drawn once per sample: view, editor, cook mode with its timer.
+      await nomesMarcatgeNostre(page, "#recepta-cos");
+      const p = PAYLOADS[i];
+      expect(await page.locator("#recepta-cos .recepta-tag").textContent()).toBe(p);
+      expect(await page.locator("#r-ingredients li").last().textContent()).toBe("2 " + p);
+      expect(await page.locator(".recepta-notes").textContent()).toBe(p);
+      await page.locator('#recepta-cos [data-fes="cuina"]').click();
+      await page.keyboard.press("ArrowRight");
+      await nomesMarcatgeNostre(page, "#cuina-pas");
+      await page.locator("#cuina-xips .cuina-xip").first().click();
+      await nomesMarcatgeNostre(page, "#rellotges");
+      await page.locator("#rellotges [data-treu-rellotge]").first().click();
+      await page.keyboard.press("Escape");
+      await page.locator('#v-recepta [data-fes="edita"]').click();
+      await expect(page.locator("#e-titol")).toHaveValue(p.replace(/[\r\n]/g, ""));
+      await expect(page.locator("#e-notes")).toHaveValue(p);
+      await page.locator('#v-edita [data-fes="desa"]').click();
+      await expect(page.locator("#v-recepta")).toBeVisible();
+    }
+    await page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
+    await expect(page.locator("#v-rozuzoro")).toBeVisible();
+  }
+  await comprovaCanari(page);
+});
+
+test("hostile strings typed into the editor are stored and shown as typed", async ({ page }) => {
+  test.setTimeout(120_000);
+  await canariXss(page);
+  await obreApp(page);
+  for (const p of PAYLOADS.filter((_, i) => i % 60 === 0)) {
+    await page.locator('.llista-flotants [data-fes="nova"]').click();
+    // The title takes the focus 50 ms after opening; typing elsewhere before that would land in it.
+    await expect(page.locator("#e-titol")).toBeFocused();
+    await page.locator("#e-titol").fill(p);
+    await page.locator("#e-cats").fill(p.replace(/,/g, " "));
+    await page.locator("#e-ingredients").fill(p);
+    await page.locator("#e-passos").fill(p);
+    await page.locator("#e-notes").fill(p);
+    await page.locator("#e-font").fill(p);
+    // A one-line field keeps no line breaks; the title is whatever it holds, trimmed.
+    const titol = (await page.locator("#e-titol").inputValue()).trim();
+    await page.locator('#v-edita [data-fes="desa"]').click();
+    await expect(page.locator("#v-recepta")).toBeVisible();
+    await nomesMarcatgeNostre(page, "#recepta-cos");
+    expect(await page.locator("#recepta-cos h1").textContent()).toBe(titol);
+    expect(await page.locator(".recepta-notes").textContent()).toBe(p.trim());
+    await page.locator('#v-recepta [data-fes="enrere"]').click();
+  }
+  await nomesMarcatgeNostre(page, "#llista");
+  await comprovaCanari(page);
+});

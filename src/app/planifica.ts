@@ -1,0 +1,47 @@
+// The add-to-menu dialog `d-planifica` of the recipe view.
+import { T_ } from "../i18n/i18n";
+import { RL } from "../logica";
+import { avisa } from "./avis";
+import { $, el } from "./dom";
+import { APATS, type Apat, E } from "./estat";
+import { afegeixAlMenu } from "./menu";
+
+/** The meal preselected at this local time: lunch until 15:59, dinner from 16:00. */
+export function apatPerDefecte(ara: Date): Apat {
+  return ara.getHours() < 16 ? "dinar" : "sopar";
+}
+
+const NOMS_APAT: Readonly<Record<Apat, string>> = {
+  esmorzar: "Esmorzar",
+  dinar: "Dinar",
+  berenar: "Berenar",
+  sopar: "Sopar",
+};
+
+function enTancar(d: HTMLDialogElement): void {
+  const r = E.actual;
+  const dia = $<HTMLInputElement>("p-dia").value;
+  const apat = $<HTMLSelectElement>("p-apat").value as Apat;
+  if (d.returnValue !== "si" || !dia || !r || !APATS.includes(apat)) return;
+  afegeixAlMenu(dia, apat, { id: r.id });
+  avisa(T_("Afegida al menú"));
+}
+
+/** Wires the dialog's close: "Afegeix" adds the open recipe. */
+export function iniciaPlanifica(): void {
+  const d = $<HTMLDialogElement>("d-planifica");
+  d.addEventListener("close", () => enTancar(d));
+}
+
+/** Fills the dialog for the open recipe and shows it modally. */
+export function obrePlanifica(): void {
+  const d = $<HTMLDialogElement>("d-planifica");
+  const ara = new Date();
+  $<HTMLInputElement>("p-dia").value = RL.iso(ara);
+  const tria = $<HTMLSelectElement>("p-apat");
+  tria.replaceChildren(...APATS.map((a) => el("option", { value: a }, T_(NOMS_APAT[a]))));
+  tria.value = apatPerDefecte(ara);
+  // Any close other than "Afegeix" counts as cancelled.
+  d.returnValue = "";
+  d.showModal();
+}
