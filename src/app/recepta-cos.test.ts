@@ -6,13 +6,18 @@ import { pasAmbTemps } from "./recepta-cos";
 /** A step's pieces as plain text, with each time link written [text|seconds]. */
 const trossos = (pas: string) =>
   pasAmbTemps(pas).map((t) =>
-    typeof t === "string" ? t : `[${t.textContent}|${(t as HTMLElement).dataset.temps}|${(t as HTMLElement).dataset.nom}]`,
+    typeof t === "string"
+      ? t
+      : `[${t.textContent}|${(t as HTMLElement).dataset.temps}|${(t as HTMLElement).dataset.nom}]`,
   );
 
 describe("pasAmbTemps", () => {
   it.each([
     ["Cou-ho 10 minuts", ["Cou-ho ", "[10 minuts|600|10 minuts]"]],
-    ["10 min i després 1 h 30 min al forn.", ["[10 min|600|10 min]", " i després ", "[1 h 30 min|5400|1 h 30 min]", " al forn."]],
+    [
+      "10 min i després 1 h 30 min al forn.",
+      ["[10 min|600|10 min]", " i després ", "[1 h 30 min|5400|1 h 30 min]", " al forn."],
+    ],
     ["Remena-ho bé", ["Remena-ho bé"]],
     ["<b>5 min</b>", ["<b>", "[5 min|300|5 min]", "</b>"]],
   ])("%j", (pas, esperat) => {
