@@ -331,3 +331,14 @@ export async function comprovaCanari(page: Page): Promise<void> {
   const cops = await page.evaluate(() => (window as unknown as { __canari?: string[] }).__canari ?? []);
   expect(cops, "injected script ran").toEqual([]);
 }
+
+/** Answers the next yes/no question and hands back its text. */
+export function respon(page: Page, si: boolean): Promise<string> {
+  return new Promise((resol) => {
+    page.once("dialog", async (d) => {
+      resol(d.message());
+      if (si) await d.accept();
+      else await d.dismiss();
+    });
+  });
+}

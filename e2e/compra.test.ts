@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
-import { llegeixKv, obreApp } from "./ajuda";
-import { ARA, article, recarrega, respon, vesA } from "./pla-ajuda";
+import { llegeixKv, obreApp, respon } from "./ajuda";
+import { ARA, article, recarrega, vesA } from "./pla-ajuda";
 
 const textos = (page: import("@playwright/test").Page, sel: string) =>
   page.locator(`#compra-llista ${sel} .compra-text`).allTextContents();

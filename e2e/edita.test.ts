@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { llegeixStore, obreApp } from "./ajuda";
-import { fotoDesada, jpeg, recepta, receptaDesada, respon } from "./recepta-ajuda";
+import { llegeixStore, obreApp, respon } from "./ajuda";
+import { fotoDesada, jpeg, recepta, receptaDesada } from "./recepta-ajuda";
 
 const nova = (page: Page) => page.locator('.llista-flotants [data-fes="nova"]').click();
 const desa = (page: Page) => page.locator('#v-edita [data-fes="desa"]').click();

@@ -38,17 +38,6 @@ export async function vesA(page: Page, vista: "v-pla" | "v-compra"): Promise<voi
 /** The card of one day of the shown week. */
 export const dia = (page: Page, clau: string) => page.locator(`.pla-dia[data-dia="${clau}"]`);
 
-/** Answers the next yes/no question and hands back its text. */
-export function respon(page: Page, si: boolean): Promise<string> {
-  return new Promise((resol) => {
-    page.once("dialog", async (d) => {
-      resol(d.message());
-      if (si) await d.accept();
-      else await d.dismiss();
-    });
-  });
-}
-
 /** Reloads and waits for start-up to finish again. */
 export async function recarrega(page: Page): Promise<void> {
   await page.reload();

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { llegeixKv, llegeixStore, obreApp } from "./ajuda";
-import { ARA, article, dia, recarrega, recepta, respon, vesA } from "./pla-ajuda";
+import { llegeixKv, llegeixStore, obreApp, respon } from "./ajuda";
+import { ARA, article, dia, recarrega, recepta, vesA } from "./pla-ajuda";
 
 const TRUITA = recepta("r-truita", "Truita", ["3 ous", "200 g de farina", "Sal"], { racions: 2 });
 const AMANIDA = recepta("r-amanida", "Amanida", ["1 enciam"]);

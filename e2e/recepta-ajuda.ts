@@ -87,17 +87,6 @@ export async function comptaTons(page: Page): Promise<void> {
 
 export const tons = (page: Page) => page.evaluate(() => (window as unknown as { __tons: number }).__tons);
 
-/** Answers the next yes/no question and hands back its text. */
-export function respon(page: Page, si: boolean): Promise<string> {
-  return new Promise((resol) => {
-    page.once("dialog", async (d) => {
-      resol(d.message());
-      if (si) await d.accept();
-      else await d.dismiss();
-    });
-  });
-}
-
 const ETIQUETES = new Set([
   "DIV",
   "SPAN",

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
-import { obreApp } from "./ajuda";
-import { recepta, respon } from "./recepta-ajuda";
+import { obreApp, respon } from "./ajuda";
+import { recepta } from "./recepta-ajuda";
 
 test("the recipe screens speak the chosen language; user text stays as written", async ({ page }) => {
   await obreApp(page, {

@@ -6,6 +6,13 @@ import type { ArticleCompra, Recepta } from "../logica/tipus";
 /** Meal keys in display order. */
 export const APATS = ["esmorzar", "dinar", "berenar", "sopar"] as const;
 export type Apat = (typeof APATS)[number];
+/** Display names of the meals (Catalan keys of the translation table). */
+export const NOMS_APAT: Readonly<Record<Apat, string>> = {
+  esmorzar: "Esmorzar",
+  dinar: "Dinar",
+  berenar: "Berenar",
+  sopar: "Sopar",
+};
 
 /** A planned entry: a recipe reference or a free text. */
 export type Entrada = { id: string } | { text: string };

@@ -3,20 +3,13 @@ import { T_ } from "../i18n/i18n";
 import { RL } from "../logica";
 import { avisa } from "./avis";
 import { $, el } from "./dom";
-import { APATS, type Apat, E } from "./estat";
+import { APATS, type Apat, E, NOMS_APAT } from "./estat";
 import { afegeixAlMenu } from "./menu";
 
 /** The meal preselected at this local time: lunch until 15:59, dinner from 16:00. */
 export function apatPerDefecte(ara: Date): Apat {
   return ara.getHours() < 16 ? "dinar" : "sopar";
 }
-
-const NOMS_APAT: Readonly<Record<Apat, string>> = {
-  esmorzar: "Esmorzar",
-  dinar: "Dinar",
-  berenar: "Berenar",
-  sopar: "Sopar",
-};
 
 function enTancar(d: HTMLDialogElement): void {
   const r = E.actual;
