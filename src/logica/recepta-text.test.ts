@@ -148,6 +148,9 @@ describe("the line rules", () => {
     ["123. Tres xifres", null],
     ["1.5 kg de patatas", null],
     ["1-2 g de sal", null],
+    ["1.5 KG de patatas", null],
+    ["1-2 L de llet", null],
+    ["1.5 Gr de sal", null],
     ["1-2 gotes", "2 gotes"],
     ["1.", null],
   ])("numbered step of ‘%s’ is %s", (l, t) => {

@@ -134,7 +134,8 @@ export function pasNumerat(linia: string): string | null {
   i = saltaEspais(linia, i + 1);
   if (i >= linia.length) return null;
   const resta = separaQuantitat(linia).resta.trim();
-  if (UNITATS_PES.some((u) => resta.startsWith(u) && acabaParaula(resta, u.length))) return null;
+  // Units match in any case, as every keyword: ‘1.5 KG de patatas’ is no step either.
+  if (UNITATS_PES.some((u) => hiHaParaula(resta, 0, u) && acabaParaula(resta, u.length))) return null;
   return linia.slice(i);
 }
 
