@@ -160,6 +160,8 @@ test.describe("shopping list", () => {
     await expect(page.locator("#compra-n")).toHaveText("1");
     await vesA(page, "v-compra");
     await expect(page.locator("#compra-llista .compra-text")).toHaveText(["pa", ""]);
+    // A missing `fet` is not bought, for the tick box's state too.
+    await expect(page.locator('[data-c="c1"] .compra-marca')).toHaveAttribute("aria-checked", "false");
     await page.locator('[data-c="c1"] .compra-marca').click();
     await expect(page.locator(".compra-comprat")).toHaveText("Comprat (2)");
   });

@@ -34,7 +34,7 @@ function fila(a: ArticleCompra): HTMLElement {
         type: "button",
         class: "compra-marca",
         role: "checkbox",
-        "aria-checked": String(a.fet),
+        "aria-checked": String(a.fet === true),
         "aria-label": a.text,
       },
       el("span", { class: "compra-caixa", text: a.fet ? "✓" : "" }),

@@ -7,7 +7,7 @@ import type { ArticleCompra, Recepta } from "../logica/tipus";
 export const APATS = ["esmorzar", "dinar", "berenar", "sopar"] as const;
 export type Apat = (typeof APATS)[number];
 /** Display names of the meals (Catalan keys of the translation table). */
-export const NOMS_APAT: Readonly<Record<Apat, string>> = {
+export const NOM_APAT: Readonly<Record<Apat, string>> = {
   esmorzar: "Esmorzar",
   dinar: "Dinar",
   berenar: "Berenar",

@@ -4,9 +4,8 @@
 import { T_ } from "../i18n/i18n";
 import type { Recepta } from "../logica/tipus";
 import { el } from "./dom";
-import { APATS, type Apat, type Dia, type Entrada, NOMS_APAT } from "./estat";
+import { APATS, type Apat, type Dia, type Entrada, NOM_APAT } from "./estat";
 
-/** Meal display names, translated when drawn. */
 /** Meals whose empty row shows only a small "+". */
 const APATS_PETITS: ReadonlySet<Apat> = new Set(["esmorzar", "berenar"]);
 
@@ -64,7 +63,7 @@ function fila(d: DadesDia, apat: Apat): HTMLElement {
   return el(
     "div",
     { class: "pla-apat", "data-apat": apat },
-    el("span", { class: "pla-nom-apat", text: T_(NOMS_APAT[apat]) }),
+    el("span", { class: "pla-nom-apat", text: T_(NOM_APAT[apat]) }),
     el("div", { class: "pla-entrades" }, ...pindoles, mes),
   );
 }

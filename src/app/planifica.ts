@@ -3,7 +3,7 @@ import { T_ } from "../i18n/i18n";
 import { RL } from "../logica";
 import { avisa } from "./avis";
 import { $, el } from "./dom";
-import { APATS, type Apat, E, NOMS_APAT } from "./estat";
+import { APATS, type Apat, E, NOM_APAT } from "./estat";
 import { afegeixAlMenu } from "./menu";
 
 /** The meal preselected at this local time: lunch until 15:59, dinner from 16:00. */
@@ -32,7 +32,7 @@ export function obrePlanifica(): void {
   const ara = new Date();
   $<HTMLInputElement>("p-dia").value = RL.iso(ara);
   const tria = $<HTMLSelectElement>("p-apat");
-  tria.replaceChildren(...APATS.map((a) => el("option", { value: a }, T_(NOMS_APAT[a]))));
+  tria.replaceChildren(...APATS.map((a) => el("option", { value: a }, T_(NOM_APAT[a]))));
   tria.value = apatPerDefecte(ara);
   // Any close other than "Afegeix" counts as cancelled.
   d.returnValue = "";
