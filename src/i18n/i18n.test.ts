@@ -178,4 +178,9 @@ describe("tradueix and falten", () => {
     );
     expect(I18N.falten(p, "en")).toEqual(["Nou text", "Tanca"]);
   });
+
+  it("lists every key for Catalan, which has no dictionary", () => {
+    const p = pagina('<p>Títol</p><button aria-label="Tanca">✕</button>');
+    expect(I18N.falten(p, "ca")).toEqual(["Títol", "Tanca"]);
+  });
 });
