@@ -16,7 +16,13 @@ export const reinicia = { ara: (): void => location.reload() };
 
 async function esborraTotIReinicia(): Promise<void> {
   if (!pregunta(T_(PREGUNTA_ESBORRA))) return;
-  await esborraTot();
+  try {
+    await esborraTot();
+  } catch {
+    // A store that cannot be cleared is left as it is; restarting would only
+    // bring the same data back, and a failed write is not reported.
+    return;
+  }
   reinicia.ara();
 }
 

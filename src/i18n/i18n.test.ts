@@ -102,6 +102,33 @@ describe("the table", () => {
   });
 });
 
+describe("rows whose every language is fixed", () => {
+  it.each([
+    ["Llegint la pàgina...", "Leyendo la página...", "Lecture de la page...", "Reading the page..."],
+    [
+      "Aquesta web no deixa que la llegim. Copia el text de la recepta i enganxa'l aquí.",
+      "Esta web no deja que la leamos. Copia el texto de la receta y pégalo aquí.",
+      "Ce site ne se laisse pas lire. Copiez le texte de la recette et collez-le ici.",
+      "This website won't let us read it. Copy the recipe text and paste it here.",
+    ],
+    [
+      "Enganxa el text de la recepta.",
+      "Pega el texto de la receta.",
+      "Collez le texte de la recette.",
+      "Paste the recipe text.",
+    ],
+    [
+      "No hi he trobat cap recepta.",
+      "No he encontrado ninguna receta.",
+      "Je n'y ai trouvé aucune recette.",
+      "I couldn't find a recipe there.",
+    ],
+    ["Revisa-la i desa-la", "Revísala y guárdala", "Vérifiez-la et enregistrez-la", "Check it and save it"],
+  ])("%s", (ca, es, fr, en) => {
+    expect([TR.es.get(ca), TR.fr.get(ca), TR.en.get(ca)]).toEqual([es, fr, en]);
+  });
+});
+
 describe("tradueix and falten", () => {
   function pagina(html: string): HTMLElement {
     document.body.innerHTML = html;
@@ -150,5 +177,10 @@ describe("tradueix and falten", () => {
       '<p>Nou text</p><p>Títol</p><button aria-label="Tanca">✕</button><p>Nou text</p><span>📖</span><span>12 €</span>',
     );
     expect(I18N.falten(p, "en")).toEqual(["Nou text", "Tanca"]);
+  });
+
+  it("lists every key for Catalan, which has no dictionary", () => {
+    const p = pagina('<p>Títol</p><button aria-label="Tanca">✕</button>');
+    expect(I18N.falten(p, "ca")).toEqual(["Títol", "Tanca"]);
   });
 });

@@ -136,7 +136,6 @@ function tradueix(arrel: Element): void {
 }
 
 function falten(arrel: Element, codi: string): string[] {
-  if (codi === "ca") return [];
   const dic = diccionari(codi);
   const vistes = new Set<string>();
   recorre(arrel, (clau) => {

@@ -18,12 +18,12 @@ export const FILES: readonly Fila[] = [
     "Title\n\nIngredients\n4 eggs\n...\n\nMethod\n1. ...",
   ],
   ["Continua", "Continuar", "Continuer", "Continue"],
-  ["Llegint la pàgina...", "Leyendo la página...", "Lecture de la page…", "Reading the page..."],
+  ["Llegint la pàgina...", "Leyendo la página...", "Lecture de la page...", "Reading the page..."],
   [
     "Aquesta web no deixa que la llegim. Copia el text de la recepta i enganxa'l aquí.",
     "Esta web no deja que la leamos. Copia el texto de la receta y pégalo aquí.",
     "Ce site ne se laisse pas lire. Copiez le texte de la recette et collez-le ici.",
-    "This website does not let us read it. Copy the recipe text and paste it here.",
+    "This website won't let us read it. Copy the recipe text and paste it here.",
   ],
   [
     "Enganxa el text de la recepta.",
@@ -34,8 +34,8 @@ export const FILES: readonly Fila[] = [
   [
     "No hi he trobat cap recepta.",
     "No he encontrado ninguna receta.",
-    "Je n’y ai trouvé aucune recette.",
-    "I could not find a recipe there.",
+    "Je n'y ai trouvé aucune recette.",
+    "I couldn't find a recipe there.",
   ],
   ["Revisa-la i desa-la", "Revísala y guárdala", "Vérifiez-la et enregistrez-la", "Check it and save it"],
 ];
