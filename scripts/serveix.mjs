@@ -1,5 +1,5 @@
 // A small static server over the built app, bound to the loopback address only.
-// Usage: node scripts/serveix.mjs [port]   (port 0 or none picks a free one; PORT also works)
+// Usage: node scripts/serveix.mjs [port]   (default 4173; PORT also works; 0 picks a free one)
 import { createReadStream, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";

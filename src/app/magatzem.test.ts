@@ -89,7 +89,30 @@ describe("carrega", () => {
       { "2026-12-21": { dinar: [{ id: "a" }] } },
     ],
     ["a shopping list that is not a list", { compra: { text: "pa" } }, "compra", []],
-    ["a shopping list holding non-records", { compra: [null, "pa", { id: "c1" }] }, "compra", [{ id: "c1" }]],
+    [
+      "a shopping list holding non-records",
+      { compra: [null, "pa", { id: "c1" }] },
+      "compra",
+      [{ id: "c1", text: "", clau: "", unitat: "", q: null, resta: "", fet: false, rozuzoro: [] }],
+    ],
+    [
+      "a shopping item with missing and broken fields",
+      { compra: [{ id: "c2", text: "ous", q: "6", fet: 1, rozuzoro: "Truita", preu: 2.5 }] },
+      "compra",
+      [
+        {
+          id: "c2",
+          text: "ous",
+          clau: "",
+          unitat: "",
+          q: null,
+          resta: "",
+          fet: false,
+          rozuzoro: [],
+          preu: 2.5,
+        },
+      ],
+    ],
     [
       "settings with fields of the wrong type",
       { ajustos: { idioma: 3, ordre: ["nom"], auto: "no" } },

@@ -26,10 +26,25 @@ export function menuSa(v: unknown): MenuMap {
   return menu;
 }
 
-/** The shopping list, keeping only items that are records. */
+const text = (v: unknown): string => (typeof v === "string" ? v : "");
+
+/**
+ * The shopping list, keeping only items that are records. A missing or
+ * broken field reads as empty, so merging into an item never meets a hole.
+ */
 export function compraSana(v: unknown): ArticleCompra[] {
   if (!Array.isArray(v)) return [];
-  return v.filter(esObjecte) as unknown as ArticleCompra[];
+  return v.filter(esObjecte).map((a) => ({
+    ...a,
+    id: text(a.id),
+    text: text(a.text),
+    clau: text(a.clau),
+    unitat: text(a.unitat),
+    q: typeof a.q === "number" && Number.isFinite(a.q) ? a.q : null,
+    resta: text(a.resta),
+    fet: a.fet === true,
+    rozuzoro: Array.isArray(a.rozuzoro) ? a.rozuzoro.filter((t): t is string => typeof t === "string") : [],
+  }));
 }
 
 /** Stored settings merged field by field over `inicial`; fields of the wrong type are left out. */
