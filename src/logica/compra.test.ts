@@ -158,6 +158,19 @@ describe("afegeixALlista", () => {
     expect(llista[0]!.text).toBe("0.85 l de llet");
   });
 
+  it("reads the missing fields of a stored item as empty", () => {
+    // A restored backup may hold items with fields left out.
+    const sal = { id: "s", text: "sal", clau: "sal" } as ArticleCompra;
+    const farina = { id: "f", text: "200 g", clau: "farina", unitat: "g", q: 200 } as ArticleCompra;
+    const cosa = { id: "c", text: "1", q: 1 } as ArticleCompra;
+    const llista = afegeixALlista([sal, farina, cosa], ["Sal", "100 g de farina", "2"], 1, "Truita");
+    expect(taula(llista)).toEqual([
+      ["sal", "sal", undefined, undefined, ["Truita"]],
+      ["300", "farina", "g", 300, ["Truita"]],
+      ["3", undefined, undefined, 3, ["Truita"]],
+    ]);
+  });
+
   it("merges a line without quantity into the first pending item without one, whatever its unit", () => {
     const llista = afegeixALlista([], ["Pessic de sal", "Sal"], 1, "A");
     expect(taula(llista)).toEqual([["Pessic de sal", "sal", "pessic", null, ["A"]]]);

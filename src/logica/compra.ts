@@ -73,11 +73,13 @@ export function afegeixALlista(
   llengua: Llengua = "ca",
 ): ArticleCompra[] {
   // Pending items by key, in list order, so each line looks at its own few.
+  // Stored items may lack fields (a restored backup): a missing one reads as empty.
   const perClau = new Map<string, ArticleCompra[]>();
   const indexa = (a: ArticleCompra) => {
-    const grup = perClau.get(a.clau);
+    const clau = a.clau ?? "";
+    const grup = perClau.get(clau);
     if (grup) grup.push(a);
-    else perClau.set(a.clau, [a]);
+    else perClau.set(clau, [a]);
   };
   for (const a of llista) if (!a.fet) indexa(a);
 
@@ -87,13 +89,16 @@ export function afegeixALlista(
     const q = ing.q === null ? null : ing.q * factor;
     const article = perClau
       .get(ing.clau)
-      ?.find((a) => !a.fet && (q === null ? a.q == null : a.q != null && a.unitat === ing.unitat));
+      ?.find((a) => !a.fet && (q === null ? a.q == null : a.q != null && (a.unitat ?? "") === ing.unitat));
     if (article) {
       if (q !== null) {
         article.q = article.q! + q;
-        article.text = mostra(article.q, article.unitat, llengua) + article.resta;
+        article.text = mostra(article.q, article.unitat ?? "", llengua) + (article.resta ?? "");
       }
-      if (titol !== "" && !article.rozuzoro.includes(titol)) article.rozuzoro.push(titol);
+      if (titol !== "") {
+        article.rozuzoro ??= [];
+        if (!article.rozuzoro.includes(titol)) article.rozuzoro.push(titol);
+      }
       continue;
     }
     const nou: ArticleCompra = {

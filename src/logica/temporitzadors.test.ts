@@ -84,7 +84,10 @@ describe("temporitzadors", () => {
     ["20 minuts_", []],
     ["20 minutsé", [["20 minuts", 1200]]],
     ["2,5 hores", [["2,5 hores", 9000]]],
-    ["1.5.10 min", [["10 min", 600]]],
+    ["1.5.10 min", [["5.10 min", 306]]],
+    ["1,5,10 min", [["5,10 min", 306]]],
+    ["12.5.3 min", [["5.3 min", 318]]],
+    ["1,5.20 s", [["5.20 s", 5]]],
     [
       "1 h in 5 min",
       [
@@ -112,6 +115,17 @@ describe("temporitzadors", () => {
         expect(temporitzadors(pas)).toEqual(perPatro(pas));
       }),
       { numRuns: 2000 },
+    );
+  });
+
+  it("agrees with the pattern on runs of numbers and decimal marks", () => {
+    const peca = fc.constantFrom("1", "5", "10", ".", ",", " ", "min", "h", "s", "'", "i", "x");
+    fc.assert(
+      fc.property(fc.array(peca, { maxLength: 20 }), (peces) => {
+        const pas = peces.join("");
+        expect(temporitzadors(pas)).toEqual(perPatro(pas));
+      }),
+      { numRuns: 3000 },
     );
   });
 

@@ -90,8 +90,10 @@ export function temporitzadors(pas: string): Temporitzador[] {
       fi = u + 1;
     }
     if (unitat === 0) {
-      // A later start inside the same number would end at the same place and fail alike.
-      i = e;
+      // A later start in the whole part ends at the same place and fails alike;
+      // one in the decimals may read on over a second mark (‘1,5,10 min’ holds
+      // ‘5,10 min’), so the scan goes on from the first decimal.
+      i = e > a ? a + 1 : e;
       continue;
     }
     let durada = valorDecimal(pas, i, a, e) * unitat;
