@@ -53,22 +53,22 @@ const buitSiZero = (n: number | undefined) => (n ? String(n) : "");
 export function obreEdicio(r: Recepta | null): void {
   E.edicio = r ? structuredClone(r) : null;
   E.fotoNova = null;
-  camp("e-titol").value = r?.titol ?? "";
-  camp("e-cats").value = (r?.categories ?? []).join(", ");
-  camp("e-racions").value = buitSiZero(r?.racions);
-  camp("e-prep").value = buitSiZero(r?.prep);
-  camp("e-coccio").value = buitSiZero(r?.coccio);
-  camp<HTMLTextAreaElement>("e-ingredients").value = (r?.ingredients ?? []).join("\n");
-  camp<HTMLTextAreaElement>("e-passos").value = (r?.passos ?? []).join("\n");
-  camp<HTMLTextAreaElement>("e-notes").value = r?.notes ?? "";
-  camp("e-font").value = r?.font ?? "";
+  camp("f-titol").value = r?.titol ?? "";
+  camp("f-cats").value = (r?.categories ?? []).join(", ");
+  camp("f-racions").value = buitSiZero(r?.racions);
+  camp("f-prep").value = buitSiZero(r?.prep);
+  camp("f-coccio").value = buitSiZero(r?.coccio);
+  camp<HTMLTextAreaElement>("f-ing").value = (r?.ingredients ?? []).join("\n");
+  camp<HTMLTextAreaElement>("f-passos").value = (r?.passos ?? []).join("\n");
+  camp<HTMLTextAreaElement>("f-notes").value = r?.notes ?? "";
+  camp("f-font").value = r?.font ?? "";
   valoracioForm = r?.valoracio ?? 0;
   pintaEstrellesForm();
   pintaFotoForm(fotoDe(r));
   pintaSuggeriments();
   $("b-elimina").hidden = !(r && E.rozuzoro.some((x) => x.id === r.id));
   mostra("v-edita");
-  if (!r) setTimeout(() => camp("e-titol").focus(), 50);
+  if (!r) setTimeout(() => camp("f-titol").focus(), 50);
 }
 
 /** Click rule 5 inside the editor: the form's rating, stored only on save. */
@@ -84,10 +84,10 @@ function numero(id: string): number {
 }
 
 async function desaEdicio(): Promise<void> {
-  const titol = camp("e-titol").value.trim();
+  const titol = camp("f-titol").value.trim();
   if (!titol) {
     avisa(T_("Posa-hi un títol"));
-    camp("e-titol").focus();
+    camp("f-titol").focus();
     return;
   }
   const r: Recepta & { fotoUrl?: unknown } = E.edicio ?? {
@@ -98,17 +98,17 @@ async function desaEdicio(): Promise<void> {
     cuinada: 0,
   };
   r.titol = titol;
-  r.categories = camp("e-cats")
+  r.categories = camp("f-cats")
     .value.split(",")
     .map((c) => c.trim())
     .filter(Boolean);
-  r.racions = numero("e-racions");
-  r.prep = numero("e-prep");
-  r.coccio = numero("e-coccio");
-  r.ingredients = RL.linies(camp<HTMLTextAreaElement>("e-ingredients").value);
-  r.passos = RL.passos(camp<HTMLTextAreaElement>("e-passos").value);
-  r.notes = camp<HTMLTextAreaElement>("e-notes").value.trim();
-  r.font = camp("e-font").value.trim();
+  r.racions = numero("f-racions");
+  r.prep = numero("f-prep");
+  r.coccio = numero("f-coccio");
+  r.ingredients = RL.linies(camp<HTMLTextAreaElement>("f-ing").value);
+  r.passos = RL.passos(camp<HTMLTextAreaElement>("f-passos").value);
+  r.notes = camp<HTMLTextAreaElement>("f-notes").value.trim();
+  r.font = camp("f-font").value.trim();
   r.valoracio = valoracioForm;
   delete r.fotoUrl;
   try {
@@ -178,7 +178,7 @@ export function iniciaEdita(): void {
     E.fotoNova = "treu";
     pintaFotoForm(null);
   });
-  for (const id of ["e-ingredients", "e-passos"]) {
+  for (const id of ["f-ing", "f-passos"]) {
     const ta = camp<HTMLTextAreaElement>(id);
     ta.placeholder = T_(ta.placeholder);
   }
