@@ -104,6 +104,17 @@ test.describe("recipe editor", () => {
     expect(await llegeixStore(page, "rozuzoro")).toHaveLength(1);
   });
 
+  test("a double tap on Desa stores the new recipe once", async ({ page }) => {
+    await obreApp(page);
+    await nova(page);
+    await page.locator("#f-titol").fill("Doble");
+    await page.locator('#v-edita [data-fes="desa"]').dblclick();
+    await expect(page.locator("#v-recepta")).toBeVisible();
+    await page.locator('#v-recepta [data-fes="enrere"]').click();
+    await expect(page.locator("#llista .llista-targeta")).toHaveCount(1);
+    expect(await llegeixStore(page, "rozuzoro")).toHaveLength(1);
+  });
+
   test("opening fills the fields the import also writes into, by their ids", async ({ page }) => {
     const r = recepta("r1", "Sopa", {
       categories: ["Sopar", "Ràpid"],

@@ -16,6 +16,8 @@ import { mostra } from "./vistes";
 
 /** The form's current rating, kept with the editor's star row. */
 let valoracioForm = 0;
+/** Set while a save's writes run, so a second tap on "Desa" cannot store a new recipe twice. */
+let desant = false;
 /** Preview address of a newly chosen photo; ours to release, unlike the store's handles. */
 let previsualitzacio: string | null = null;
 
@@ -84,6 +86,7 @@ function numero(id: string): number {
 }
 
 async function desaEdicio(): Promise<void> {
+  if (desant) return;
   const titol = camp("f-titol").value.trim();
   if (!titol) {
     avisa(T_("Posa-hi un títol"));
@@ -111,11 +114,14 @@ async function desaEdicio(): Promise<void> {
   r.font = camp("f-font").value.trim();
   r.valoracio = valoracioForm;
   delete r.fotoUrl;
+  desant = true;
   try {
     await desaRecepta(r);
     if (E.fotoNova !== null) await desaFoto(r.id, E.fotoNova === "treu" ? null : E.fotoNova);
   } catch {
     return; // a failed write stops the save; the editor stays
+  } finally {
+    desant = false;
   }
   E.edicio = null;
   E.fotoNova = null;
