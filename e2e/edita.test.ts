@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { llegeixStore, obreApp, respon } from "./ajuda";
-import { fotoDesada, jpeg, recepta, receptaDesada } from "./recepta-ajuda";
+import { fallaEscriptures, fotoDesada, jpeg, preparaFalles, recepta, receptaDesada } from "./recepta-ajuda";
 
 const nova = (page: Page) => page.locator('.llista-flotants [data-fes="nova"]').click();
 const desa = (page: Page) => page.locator('#v-edita [data-fes="desa"]').click();
@@ -113,6 +113,25 @@ test.describe("recipe editor", () => {
     await page.locator('#v-recepta [data-fes="enrere"]').click();
     await expect(page.locator("#llista .llista-targeta")).toHaveCount(1);
     expect(await llegeixStore(page, "rozuzoro")).toHaveLength(1);
+  });
+
+  test("a failed save stays in the editor without a notice; deleting then still names the title as opened", async ({
+    page,
+  }) => {
+    await preparaFalles(page);
+    await obreApp(page, { dades: { rozuzoro: [recepta("r1", "Sopa")] } });
+    await page.locator('[data-r="r1"]').click();
+    await page.locator('#v-recepta [data-fes="edita"]').click();
+    await fallaEscriptures(page, true);
+    await page.locator("#f-titol").fill("Sopa de ceba");
+    await desa(page);
+    await expect(page.locator("#v-edita")).toBeVisible();
+    await expect(page.locator("#avis")).not.toHaveText("Recepta desada");
+    expect((await receptaDesada(page, "r1"))?.titol).toBe("Sopa");
+
+    const pregunta = respon(page, false);
+    await page.locator("#b-elimina").click();
+    expect(await pregunta).toBe("Vols eliminar «Sopa»?");
   });
 
   test("opening fills the fields the import also writes into, by their ids", async ({ page }) => {

@@ -16,6 +16,8 @@ import { mostra } from "./vistes";
 
 /** The form's current rating, kept with the editor's star row. */
 let valoracioForm = 0;
+/** The edited recipe's title when the editor opened: a failed save has already written the new one into `E.edicio`. */
+let titolObert = "";
 /** Set while a save's writes run, so a second tap on "Desa" cannot store a new recipe twice. */
 let desant = false;
 /** Preview address of a newly chosen photo; ours to release, unlike the store's handles. */
@@ -54,6 +56,7 @@ const buitSiZero = (n: number | undefined) => (n ? String(n) : "");
 /** Opens the editor on a deep copy of `r`, or empty for a new recipe. */
 export function obreEdicio(r: Recepta | null): void {
   E.edicio = r ? structuredClone(r) : null;
+  titolObert = r?.titol ?? "";
   E.fotoNova = null;
   camp("f-titol").value = r?.titol ?? "";
   camp("f-cats").value = (r?.categories ?? []).join(", ");
@@ -136,7 +139,7 @@ async function desaEdicio(): Promise<void> {
 async function elimina(): Promise<void> {
   const r = E.edicio;
   if (!r) return;
-  if (!pregunta(T_("Vols eliminar «{t}»?", { t: r.titol }))) return;
+  if (!pregunta(T_("Vols eliminar «{t}»?", { t: titolObert }))) return;
   try {
     await DB.treu("rozuzoro", r.id);
     await desaFoto(r.id, null);
