@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { llegeixStore, obreApp, respon } from "./ajuda";
-import { fotoDesada, jpeg, recepta, receptaDesada } from "./recepta-ajuda";
+import { fallaEscriptures, fotoDesada, jpeg, preparaFalles, recepta, receptaDesada } from "./recepta-ajuda";
 
 const nova = (page: Page) => page.locator('.llista-flotants [data-fes="nova"]').click();
 const desa = (page: Page) => page.locator('#v-edita [data-fes="desa"]').click();
@@ -12,22 +12,22 @@ test.describe("recipe editor", () => {
     await obreApp(page);
     await nova(page);
     await expect(page.locator("#v-edita")).toBeVisible();
-    await expect(page.locator("#e-titol")).toBeFocused();
+    await expect(page.locator("#f-titol")).toBeFocused();
     await expect(page.locator("#b-elimina")).toBeHidden();
 
     await desa(page);
     await expect(page.locator("#avis")).toHaveText("Posa-hi un títol");
-    await expect(page.locator("#e-titol")).toBeFocused();
+    await expect(page.locator("#f-titol")).toBeFocused();
 
-    await page.locator("#e-titol").fill("  Truita de patates  ");
-    await page.locator("#e-cats").fill(" Sopar, , Ous ,");
-    await page.locator("#e-racions").fill("");
-    await page.locator("#e-prep").fill("10");
-    await page.locator("#e-coccio").fill("12.5");
-    await page.locator("#e-ingredients").fill("4 ous\n\n  500 g de patates \n# Salsa");
-    await page.locator("#e-passos").fill("1. Bat els ous\n2) Fregeix-ho 20 min");
-    await page.locator("#e-notes").fill("  Amb ceba  ");
-    await page.locator("#e-font").fill("https://cuina.example/truita");
+    await page.locator("#f-titol").fill("  Truita de patates  ");
+    await page.locator("#f-cats").fill(" Sopar, , Ous ,");
+    await page.locator("#f-racions").fill("");
+    await page.locator("#f-prep").fill("10");
+    await page.locator("#f-coccio").fill("12.5");
+    await page.locator("#f-ing").fill("4 ous\n\n  500 g de patates \n# Salsa");
+    await page.locator("#f-passos").fill("1. Bat els ous\n2) Fregeix-ho 20 min");
+    await page.locator("#f-notes").fill("  Amb ceba  ");
+    await page.locator("#f-font").fill("https://cuina.example/truita");
     await page.locator("#e-estrelles .estrella").nth(3).click();
     await desa(page);
 
@@ -78,15 +78,15 @@ test.describe("recipe editor", () => {
     await obreApp(page, { dades: { rozuzoro: [vella] } });
     await page.locator('[data-r="r1"]').click();
     await page.locator('#v-recepta [data-fes="edita"]').click();
-    await expect(page.locator("#e-titol")).toHaveValue("Sopa");
-    await expect(page.locator("#e-cats")).toHaveValue("Sopar");
-    await expect(page.locator("#e-racions")).toHaveValue("2");
-    await expect(page.locator("#e-prep")).toHaveValue("");
+    await expect(page.locator("#f-titol")).toHaveValue("Sopa");
+    await expect(page.locator("#f-cats")).toHaveValue("Sopar");
+    await expect(page.locator("#f-racions")).toHaveValue("2");
+    await expect(page.locator("#f-prep")).toHaveValue("");
     await expect(page.locator("#e-estrelles .encesa")).toHaveCount(5);
     await expect(page.locator("#b-elimina")).toBeVisible();
     await page.locator("#e-estrelles .estrella").nth(4).click();
     await expect(page.locator("#e-estrelles .encesa")).toHaveCount(0);
-    await page.locator("#e-titol").fill("Sopa de ceba");
+    await page.locator("#f-titol").fill("Sopa de ceba");
     await desa(page);
     await expect(page.locator("#recepta-cos h1")).toHaveText("Sopa de ceba");
     const r = (await receptaDesada(page, "r1")) as unknown as Record<string, unknown>;
@@ -104,11 +104,70 @@ test.describe("recipe editor", () => {
     expect(await llegeixStore(page, "rozuzoro")).toHaveLength(1);
   });
 
+  test("a double tap on Desa stores the new recipe once", async ({ page }) => {
+    await obreApp(page);
+    await nova(page);
+    await page.locator("#f-titol").fill("Doble");
+    await page.locator('#v-edita [data-fes="desa"]').dblclick();
+    await expect(page.locator("#v-recepta")).toBeVisible();
+    await page.locator('#v-recepta [data-fes="enrere"]').click();
+    await expect(page.locator("#llista .llista-targeta")).toHaveCount(1);
+    expect(await llegeixStore(page, "rozuzoro")).toHaveLength(1);
+  });
+
+  test("a failed save stays in the editor without a notice; deleting then still names the title as opened", async ({
+    page,
+  }) => {
+    await preparaFalles(page);
+    await obreApp(page, { dades: { rozuzoro: [recepta("r1", "Sopa")] } });
+    await page.locator('[data-r="r1"]').click();
+    await page.locator('#v-recepta [data-fes="edita"]').click();
+    await fallaEscriptures(page, true);
+    await page.locator("#f-titol").fill("Sopa de ceba");
+    await desa(page);
+    await expect(page.locator("#v-edita")).toBeVisible();
+    await expect(page.locator("#avis")).not.toHaveText("Recepta desada");
+    expect((await receptaDesada(page, "r1"))?.titol).toBe("Sopa");
+
+    const pregunta = respon(page, false);
+    await page.locator("#b-elimina").click();
+    expect(await pregunta).toBe("Vols eliminar «Sopa»?");
+  });
+
+  test("opening fills the fields the import also writes into, by their ids", async ({ page }) => {
+    const r = recepta("r1", "Sopa", {
+      categories: ["Sopar", "Ràpid"],
+      racions: 4,
+      prep: 0,
+      coccio: 25,
+      ingredients: ["1 ceba", "# Brou"],
+      passos: ["Talla", "Bull 20 min"],
+      notes: "Calenta",
+      font: "Receptari",
+    });
+    await obreApp(page, { dades: { rozuzoro: [r] } });
+    await page.locator('[data-r="r1"]').click();
+    await page.locator('#v-recepta [data-fes="edita"]').click();
+    for (const [id, valor] of [
+      ["f-titol", "Sopa"],
+      ["f-cats", "Sopar, Ràpid"],
+      ["f-racions", "4"],
+      ["f-prep", ""],
+      ["f-coccio", "25"],
+      ["f-ing", "1 ceba\n# Brou"],
+      ["f-passos", "Talla\nBull 20 min"],
+      ["f-notes", "Calenta"],
+      ["f-font", "Receptari"],
+    ] as const) {
+      await expect(page.locator(`#v-edita #${id}`), id).toHaveValue(valor);
+    }
+  });
+
   test("cancel stores nothing and goes back", async ({ page }) => {
     await obreApp(page, { dades: { rozuzoro: [recepta("r1", "Sopa")] } });
     await page.locator('[data-r="r1"]').click();
     await page.locator('#v-recepta [data-fes="edita"]').click();
-    await page.locator("#e-titol").fill("Canviada");
+    await page.locator("#f-titol").fill("Canviada");
     await page.locator('[data-fes="cancelaEdicio"]').click();
     await expect(page.locator("#v-recepta")).toBeVisible();
     await expect(page.locator("#recepta-cos h1")).toHaveText("Sopa");
@@ -126,7 +185,7 @@ test.describe("recipe editor", () => {
     });
     await page.locator('[data-r="r1"]').click();
     await page.locator('#v-recepta [data-fes="edita"]').click();
-    await page.locator("#e-titol").fill("Un altre nom");
+    await page.locator("#f-titol").fill("Un altre nom");
 
     let pregunta = respon(page, false);
     await page.locator("#b-elimina").click();
@@ -167,7 +226,7 @@ test.describe("photos", () => {
       await obreApp(page);
       const bytes = await jpeg(page, w, h);
       await nova(page);
-      await page.locator("#e-titol").fill("Foto");
+      await page.locator("#f-titol").fill("Foto");
       await page
         .locator("#f-foto")
         .setInputFiles({ name: "foto.jpg", mimeType: "image/jpeg", buffer: bytes });

@@ -72,7 +72,7 @@ test.describe("recipe list", () => {
     await page.locator('#cats [data-cat="Ous"]').click();
     await page.locator('[data-r="a"]').click();
     await page.locator('#v-recepta [data-fes="edita"]').click();
-    await page.locator("#e-cats").fill("");
+    await page.locator("#f-cats").fill("");
     await page.locator('#v-edita [data-fes="desa"]').click();
     await page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
     await expect(page.locator("#cats .llista-xip")).toHaveText(["Totes · 2"]);

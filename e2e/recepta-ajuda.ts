@@ -125,3 +125,22 @@ export async function nomesMarcatgeNostre(page: Page, sel: string): Promise<void
   );
   expect(estranys).toEqual([]);
 }
+
+/** From `fallaEscriptures(page, true)` on, every write to the recipe store fails as a full disk would. */
+export async function preparaFalles(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (...a: [unknown, IDBValidKey?]) {
+      if ((window as unknown as { __falla?: boolean }).__falla && this.name === "rozuzoro") {
+        throw new DOMException("The store is full", "QuotaExceededError");
+      }
+      return put.apply(this, a);
+    };
+  });
+}
+
+export function fallaEscriptures(page: Page, falla: boolean): Promise<void> {
+  return page.evaluate((f) => {
+    (window as unknown as { __falla?: boolean }).__falla = f;
+  }, falla);
+}

@@ -25,7 +25,7 @@ test("the recipe screens speak the chosen language; user text stays as written",
   await page.keyboard.press("Escape");
 
   await page.locator('#v-recepta [data-fes="edita"]').click();
-  await expect(page.locator("#e-ingredients")).toHaveAttribute(
+  await expect(page.locator("#f-ing")).toHaveAttribute(
     "placeholder",
     "4 œufs\n500 g de pommes de terre\n# Pour la sauce\n1 oignon",
   );

@@ -51,8 +51,8 @@ test("hostile strings in every recipe field display as literal text and run noth
       await page.locator("#rellotges [data-treu-rellotge]").first().click();
       await page.keyboard.press("Escape");
       await page.locator('#v-recepta [data-fes="edita"]').click();
-      await expect(page.locator("#e-titol")).toHaveValue(p.replace(/[\r\n]/g, ""));
-      await expect(page.locator("#e-notes")).toHaveValue(p);
+      await expect(page.locator("#f-titol")).toHaveValue(p.replace(/[\r\n]/g, ""));
+      await expect(page.locator("#f-notes")).toHaveValue(p);
       await page.locator('#v-edita [data-fes="desa"]').click();
       await expect(page.locator("#v-recepta")).toBeVisible();
     }
@@ -69,15 +69,15 @@ test("hostile strings typed into the editor are stored and shown as typed", asyn
   for (const p of PAYLOADS.filter((_, i) => i % 60 === 0)) {
     await page.locator('.llista-flotants [data-fes="nova"]').click();
     // The title takes the focus 50 ms after opening; typing elsewhere before that would land in it.
-    await expect(page.locator("#e-titol")).toBeFocused();
-    await page.locator("#e-titol").fill(p);
-    await page.locator("#e-cats").fill(p.replace(/,/g, " "));
-    await page.locator("#e-ingredients").fill(p);
-    await page.locator("#e-passos").fill(p);
-    await page.locator("#e-notes").fill(p);
-    await page.locator("#e-font").fill(p);
+    await expect(page.locator("#f-titol")).toBeFocused();
+    await page.locator("#f-titol").fill(p);
+    await page.locator("#f-cats").fill(p.replace(/,/g, " "));
+    await page.locator("#f-ing").fill(p);
+    await page.locator("#f-passos").fill(p);
+    await page.locator("#f-notes").fill(p);
+    await page.locator("#f-font").fill(p);
     // A one-line field keeps no line breaks; the title is whatever it holds, trimmed.
-    const titol = (await page.locator("#e-titol").inputValue()).trim();
+    const titol = (await page.locator("#f-titol").inputValue()).trim();
     await page.locator('#v-edita [data-fes="desa"]').click();
     await expect(page.locator("#v-recepta")).toBeVisible();
     await nomesMarcatgeNostre(page, "#recepta-cos");

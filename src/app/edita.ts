@@ -16,6 +16,10 @@ import { mostra } from "./vistes";
 
 /** The form's current rating, kept with the editor's star row. */
 let valoracioForm = 0;
+/** The edited recipe's title when the editor opened: a failed save has already written the new one into `E.edicio`. */
+let titolObert = "";
+/** Set while a save's writes run, so a second tap on "Desa" cannot store a new recipe twice. */
+let desant = false;
 /** Preview address of a newly chosen photo; ours to release, unlike the store's handles. */
 let previsualitzacio: string | null = null;
 
@@ -52,23 +56,24 @@ const buitSiZero = (n: number | undefined) => (n ? String(n) : "");
 /** Opens the editor on a deep copy of `r`, or empty for a new recipe. */
 export function obreEdicio(r: Recepta | null): void {
   E.edicio = r ? structuredClone(r) : null;
+  titolObert = r?.titol ?? "";
   E.fotoNova = null;
-  camp("e-titol").value = r?.titol ?? "";
-  camp("e-cats").value = (r?.categories ?? []).join(", ");
-  camp("e-racions").value = buitSiZero(r?.racions);
-  camp("e-prep").value = buitSiZero(r?.prep);
-  camp("e-coccio").value = buitSiZero(r?.coccio);
-  camp<HTMLTextAreaElement>("e-ingredients").value = (r?.ingredients ?? []).join("\n");
-  camp<HTMLTextAreaElement>("e-passos").value = (r?.passos ?? []).join("\n");
-  camp<HTMLTextAreaElement>("e-notes").value = r?.notes ?? "";
-  camp("e-font").value = r?.font ?? "";
+  camp("f-titol").value = r?.titol ?? "";
+  camp("f-cats").value = (r?.categories ?? []).join(", ");
+  camp("f-racions").value = buitSiZero(r?.racions);
+  camp("f-prep").value = buitSiZero(r?.prep);
+  camp("f-coccio").value = buitSiZero(r?.coccio);
+  camp<HTMLTextAreaElement>("f-ing").value = (r?.ingredients ?? []).join("\n");
+  camp<HTMLTextAreaElement>("f-passos").value = (r?.passos ?? []).join("\n");
+  camp<HTMLTextAreaElement>("f-notes").value = r?.notes ?? "";
+  camp("f-font").value = r?.font ?? "";
   valoracioForm = r?.valoracio ?? 0;
   pintaEstrellesForm();
   pintaFotoForm(fotoDe(r));
   pintaSuggeriments();
   $("b-elimina").hidden = !(r && E.rozuzoro.some((x) => x.id === r.id));
   mostra("v-edita");
-  if (!r) setTimeout(() => camp("e-titol").focus(), 50);
+  if (!r) setTimeout(() => camp("f-titol").focus(), 50);
 }
 
 /** Click rule 5 inside the editor: the form's rating, stored only on save. */
@@ -84,10 +89,11 @@ function numero(id: string): number {
 }
 
 async function desaEdicio(): Promise<void> {
-  const titol = camp("e-titol").value.trim();
+  if (desant) return;
+  const titol = camp("f-titol").value.trim();
   if (!titol) {
     avisa(T_("Posa-hi un títol"));
-    camp("e-titol").focus();
+    camp("f-titol").focus();
     return;
   }
   const r: Recepta & { fotoUrl?: unknown } = E.edicio ?? {
@@ -98,24 +104,27 @@ async function desaEdicio(): Promise<void> {
     cuinada: 0,
   };
   r.titol = titol;
-  r.categories = camp("e-cats")
+  r.categories = camp("f-cats")
     .value.split(",")
     .map((c) => c.trim())
     .filter(Boolean);
-  r.racions = numero("e-racions");
-  r.prep = numero("e-prep");
-  r.coccio = numero("e-coccio");
-  r.ingredients = RL.linies(camp<HTMLTextAreaElement>("e-ingredients").value);
-  r.passos = RL.passos(camp<HTMLTextAreaElement>("e-passos").value);
-  r.notes = camp<HTMLTextAreaElement>("e-notes").value.trim();
-  r.font = camp("e-font").value.trim();
+  r.racions = numero("f-racions");
+  r.prep = numero("f-prep");
+  r.coccio = numero("f-coccio");
+  r.ingredients = RL.linies(camp<HTMLTextAreaElement>("f-ing").value);
+  r.passos = RL.passos(camp<HTMLTextAreaElement>("f-passos").value);
+  r.notes = camp<HTMLTextAreaElement>("f-notes").value.trim();
+  r.font = camp("f-font").value.trim();
   r.valoracio = valoracioForm;
   delete r.fotoUrl;
+  desant = true;
   try {
     await desaRecepta(r);
     if (E.fotoNova !== null) await desaFoto(r.id, E.fotoNova === "treu" ? null : E.fotoNova);
   } catch {
     return; // a failed write stops the save; the editor stays
+  } finally {
+    desant = false;
   }
   E.edicio = null;
   E.fotoNova = null;
@@ -130,7 +139,7 @@ async function desaEdicio(): Promise<void> {
 async function elimina(): Promise<void> {
   const r = E.edicio;
   if (!r) return;
-  if (!pregunta(T_("Vols eliminar «{t}»?", { t: r.titol }))) return;
+  if (!pregunta(T_("Vols eliminar «{t}»?", { t: titolObert }))) return;
   try {
     await DB.treu("rozuzoro", r.id);
     await desaFoto(r.id, null);
@@ -178,7 +187,7 @@ export function iniciaEdita(): void {
     E.fotoNova = "treu";
     pintaFotoForm(null);
   });
-  for (const id of ["e-ingredients", "e-passos"]) {
+  for (const id of ["f-ing", "f-passos"]) {
     const ta = camp<HTMLTextAreaElement>(id);
     ta.placeholder = T_(ta.placeholder);
   }
