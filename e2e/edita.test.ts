@@ -115,6 +115,30 @@ test.describe("recipe editor", () => {
     expect(await llegeixStore(page, "rozuzoro")).toHaveLength(1);
   });
 
+  test("a new recipe whose photo write failed is updated, not stored twice, by the next Desa", async ({
+    page,
+  }) => {
+    await preparaFalles(page);
+    await obreApp(page);
+    const bytes = await jpeg(page, 300, 200);
+    await nova(page);
+    await page.locator("#f-titol").fill("Coca");
+    await page.locator("#f-foto").setInputFiles({ name: "a.jpg", mimeType: "image/jpeg", buffer: bytes });
+    await expect(page.locator("#e-foto")).toBeVisible();
+    await fallaEscriptures(page, "fotos");
+    await desa(page);
+    await expect(page.locator("#v-edita")).toBeVisible();
+    await expect.poll(async () => (await llegeixStore(page, "rozuzoro")).length).toBe(1);
+
+    await fallaEscriptures(page, false);
+    await page.locator("#f-titol").fill("Coca de recapte");
+    await desa(page);
+    await expect(page.locator("#v-recepta")).toBeVisible();
+    const desades = (await llegeixStore(page, "rozuzoro")) as { id: string; titol: string }[];
+    expect(desades.map((r) => r.titol)).toEqual(["Coca de recapte"]);
+    await expect.poll(() => fotoDesada(page, desades[0].id)).toEqual({ tipus: "image/jpeg", w: 300, h: 200 });
+  });
+
   test("a failed save stays in the editor without a notice; deleting then still names the title as opened", async ({
     page,
   }) => {

@@ -126,12 +126,16 @@ export async function nomesMarcatgeNostre(page: Page, sel: string): Promise<void
   expect(estranys).toEqual([]);
 }
 
-/** From `fallaEscriptures(page, true)` on, every write to the recipe store fails as a full disk would. */
+/**
+ * From `fallaEscriptures(page, true)` on, every write to the recipe store
+ * fails as a full disk would; with a store name, writes to that store fail.
+ */
 export async function preparaFalles(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const put = IDBObjectStore.prototype.put;
     IDBObjectStore.prototype.put = function (...a: [unknown, IDBValidKey?]) {
-      if ((window as unknown as { __falla?: boolean }).__falla && this.name === "rozuzoro") {
+      const f = (window as unknown as { __falla?: boolean | string }).__falla;
+      if (f && this.name === (f === true ? "rozuzoro" : f)) {
         throw new DOMException("The store is full", "QuotaExceededError");
       }
       return put.apply(this, a);
@@ -139,8 +143,8 @@ export async function preparaFalles(page: Page): Promise<void> {
   });
 }
 
-export function fallaEscriptures(page: Page, falla: boolean): Promise<void> {
+export function fallaEscriptures(page: Page, falla: boolean | "fotos"): Promise<void> {
   return page.evaluate((f) => {
-    (window as unknown as { __falla?: boolean }).__falla = f;
+    (window as unknown as { __falla?: boolean | string }).__falla = f;
   }, falla);
 }

@@ -120,6 +120,9 @@ async function desaEdicio(): Promise<void> {
   desant = true;
   try {
     await desaRecepta(r);
+    // The record is stored now: should the photo write fail, the next "Desa"
+    // must update this recipe rather than store a second one.
+    E.edicio ??= structuredClone(r);
     if (E.fotoNova !== null) await desaFoto(r.id, E.fotoNova === "treu" ? null : E.fotoNova);
   } catch {
     return; // a failed write stops the save; the editor stays
