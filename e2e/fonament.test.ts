@@ -119,6 +119,21 @@ test("a store that cannot open still starts, with a notice that hides after 2600
   await expect(avis).toBeHidden();
 });
 
+test("recipes stored with fields of the wrong shape still start, draw and open", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  const dolentes = [
+    { id: "a", titol: 5, categories: "Sopa", ingredients: "1 ou", passos: null, valoracio: "x" },
+    { id: "b" },
+    { id: "c", titol: "Bona", categories: [null, 3, "Ok"], ingredients: [null, "2 ous"], passos: [7] },
+  ];
+  await obreApp(page, { dades: { rozuzoro: dolentes as never[] } });
+  await expect(page.locator("#v-rozuzoro [data-r]")).toHaveCount(3);
+  await page.locator('[data-r="c"]').click();
+  await expect(page.locator("#v-recepta")).toContainText("2 ous");
+  expect(errors).toEqual([]);
+});
+
 test.describe("erase everything", () => {
   const dades = {
     rozuzoro: [TRUITA],

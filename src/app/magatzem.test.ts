@@ -128,6 +128,26 @@ describe("carrega", () => {
   });
 });
 
+it("reads recipe fields of the wrong type as missing and keeps the rest", async () => {
+  await sembra({}, [
+    {
+      id: "a",
+      titol: 5,
+      categories: "Sopa",
+      ingredients: [null, " ", "2 ous"],
+      racions: "4",
+      fav: 1,
+      extra: "x",
+    },
+    { id: "b", titol: "Bona", passos: ["Bull-ho", 7], valoracio: Number.NaN },
+  ] as never[]);
+  await m.carrega();
+  expect(s.E.rozuzoro).toEqual([
+    { id: "a", ingredients: ["2 ous"], extra: "x" },
+    { id: "b", titol: "Bona", passos: ["Bull-ho"] },
+  ]);
+});
+
 describe("desaRecepta", () => {
   it("replaces an edited recipe in place and appends a new one, stamping each save", async () => {
     await sembra({}, [

@@ -3,7 +3,7 @@
 import { type DBSchema, openDB, unwrap } from "idb";
 import type { Recepta } from "../logica/tipus";
 import { E } from "./estat";
-import { ajustosSans, compraSana, menuSa } from "./saneja";
+import { ajustosSans, compraSana, menuSa, receptesSanes } from "./saneja";
 
 export const NOM_DB = "sorvelin-receptes";
 
@@ -77,7 +77,7 @@ export const HANDLES = {
 
 /** Loads everything into `E`; each step waits for the one before, so a failure keeps what came first. */
 export async function carrega(): Promise<void> {
-  E.rozuzoro = await DB.tots<Recepta>("rozuzoro");
+  E.rozuzoro = receptesSanes(await DB.tots("rozuzoro"));
   const menu = await DB.get("kv", "menu");
   E.menu = menu === undefined ? {} : menuSa(menu);
   const compra = await DB.get("kv", "compra");

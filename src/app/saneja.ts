@@ -1,6 +1,6 @@
 // Stored values read at start-up are checked shape by shape: a broken field
 // falls back to its initial value so that one bad write never stops the app.
-import type { ArticleCompra } from "../logica/tipus";
+import type { ArticleCompra, Recepta } from "../logica/tipus";
 import { type Ajustos, APATS, type Dia, type Entrada, type MenuMap } from "./estat";
 
 const IDIOMES = ["", "ca", "es", "fr", "en"];
@@ -58,5 +58,46 @@ export function ajustosSans(v: unknown, inicial: Ajustos): Ajustos {
   if (typeof v.idioma === "string" && IDIOMES.includes(v.idioma)) res.idioma = v.idioma;
   if (typeof v.ordre === "string" && ORDRES.includes(v.ordre)) res.ordre = v.ordre;
   if (esObjecte(v.auto)) res.auto = v.auto;
+  return res;
+}
+
+const CAMPS_TEXT = ["titol", "notes", "font", "base"] as const;
+const CAMPS_NOMBRE = [
+  "racions",
+  "prep",
+  "coccio",
+  "valoracio",
+  "cuinada",
+  "darrera",
+  "creada",
+  "modificada",
+] as const;
+const CAMPS_LLISTA = ["categories", "ingredients", "passos"] as const;
+
+/**
+ * The stored recipes that have an identifier. A field of the wrong type is
+ * dropped, so it reads as empty like any missing field; lists keep their text
+ * lines only. Fields we do not know travel on untouched.
+ */
+export function receptesSanes(v: unknown): Recepta[] {
+  if (!Array.isArray(v)) return [];
+  const res: Recepta[] = [];
+  for (const r of v) {
+    if (!esObjecte(r) || typeof r.id !== "string" || r.id === "") continue;
+    const net: Record<string, unknown> = { ...r };
+    for (const c of CAMPS_TEXT) if (c in net && typeof net[c] !== "string") delete net[c];
+    for (const c of CAMPS_NOMBRE) {
+      if (c in net && !(typeof net[c] === "number" && Number.isFinite(net[c]))) delete net[c];
+    }
+    for (const c of CAMPS_LLISTA) {
+      const l = net[c];
+      if (c in net) {
+        if (Array.isArray(l)) net[c] = l.filter((x): x is string => typeof x === "string" && x.trim() !== "");
+        else delete net[c];
+      }
+    }
+    if ("fav" in net && typeof net.fav !== "boolean") delete net.fav;
+    res.push(net as unknown as Recepta);
+  }
   return res;
 }
