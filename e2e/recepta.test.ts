@@ -203,6 +203,13 @@ test.describe("recipe view", () => {
     });
   }
 
+  test("Enter in the add-to-menu dialog's date field adds the recipe", async ({ page }) => {
+    await obre(page, recepta("r", "Truita"), ARA);
+    await page.locator('[data-fes="planifica"]').click();
+    await page.locator("#p-dia").press("Enter");
+    await expect(page.locator("#avis")).toHaveText("Afegida al menú");
+  });
+
   test("Al menú with the date emptied, or cancelled, adds nothing", async ({ page }) => {
     await obre(page, recepta("r", "Truita"), ARA);
     await page.locator('[data-fes="planifica"]').click();
