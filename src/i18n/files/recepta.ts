@@ -2,7 +2,7 @@ import type { Fila } from "./tipus";
 
 // Recipe view and recipe as text.
 export const FILES: readonly Fila[] = [
-  ["‹ Rozuzoro", "‹ Rozuzoro", "‹ Rozuzoro", "‹ Rozuzoro"],
+  ["‹ Rozuzoro", "‹ Recetas", "‹ Recettes", "‹ Recipes"],
   ["Preferida", "Favorita", "Favorite", "Favourite"],
   ["Edita", "Editar", "Modifier", "Edit"],
   ["Preparació", "Preparación", "Préparation", "Method"],
