@@ -104,6 +104,15 @@ test.describe("recipe editor", () => {
     expect(await llegeixStore(page, "rozuzoro")).toHaveLength(1);
   });
 
+  test("a field chosen before the title's focus arrives keeps the focus", async ({ page }) => {
+    await obreApp(page, { ara: "2026-12-23T10:00:00" });
+    await page.clock.pauseAt(new Date("2026-12-23T10:00:01"));
+    await nova(page);
+    await page.locator("#f-racions").focus();
+    await page.clock.runFor(100);
+    await expect(page.locator("#f-racions")).toBeFocused();
+  });
+
   test("a double tap on Desa stores the new recipe once", async ({ page }) => {
     await obreApp(page);
     await nova(page);

@@ -73,7 +73,9 @@ export function obreEdicio(r: Recepta | null): void {
   pintaSuggeriments();
   $("b-elimina").hidden = !(r && E.rozuzoro.some((x) => x.id === r.id));
   mostra("v-edita");
-  if (!r) setTimeout(() => camp("f-titol").focus(), 50);
+  // A field the user has already chosen keeps the focus, so nothing typed
+  // lands in the title instead.
+  if (!r) setTimeout(() => $("v-edita").contains(document.activeElement) || camp("f-titol").focus(), 50);
 }
 
 /** Click rule 5 inside the editor: the form's rating, stored only on save. */
