@@ -23,36 +23,63 @@ export function producte(prods: Cataleg, clau: string): Producte | null {
   return typeof p === "object" && p !== null ? p : null;
 }
 
+/** A product's price entries as read from a file, whatever their shape. */
+type Entrades = readonly (EntradaPreu | readonly unknown[])[];
+
 /** The price entries of a key as a list (a lone entry is the older form), or null. */
-export function entrades(
-  preus: MapaPreus,
-  clau: string,
-): readonly (EntradaPreu | readonly unknown[])[] | null {
+function entrades(preus: MapaPreus, clau: string): Entrades | null {
   const v = preus[clau];
   if (!Array.isArray(v) || v.length === 0) return null;
   return Array.isArray(v[0]) ? v : [v];
 }
 
-/** Size in the product's unit, or NaN when the entry gives no usable size. */
-export function midaDe(e: EntradaPreu | readonly unknown[]): number {
-  const q = e[1] ?? 1;
-  if (typeof q !== "number") return Number.NaN;
-  return e[2] === "kg" || e[2] === "l" ? q * 1000 : q;
+// Scratch of one product's packages, grown on demand, so costing allocates only its result.
+let PREUS = new Float64Array(8);
+let MIDES = new Float64Array(8);
+let ORIG = new Int32Array(8);
+
+function espai(n: number): void {
+  if (n <= PREUS.length) return;
+  PREUS = new Float64Array(n * 2);
+  MIDES = new Float64Array(n * 2);
+  ORIG = new Int32Array(n * 2);
 }
 
-export const valid = (preu: unknown, mida: number): preu is number =>
-  typeof preu === "number" && preu > 0 && mida > 0;
+/**
+ * Reads the packages of a price list into the scratch, in list order: price,
+ * size in the product's unit (a missing size is one; kg and l are 1000 g and
+ * ml) and position in the list. Entries without a price and a size above zero
+ * are skipped. Returns how many packages there are.
+ */
+function llegeixPaquets(llista: Entrades): number {
+  espai(llista.length);
+  let n = 0;
+  for (let j = 0; j < llista.length; j++) {
+    const e = llista[j]!;
+    const preu = e[0];
+    const q = e[1] ?? 1;
+    const mida = typeof q !== "number" ? Number.NaN : e[2] === "kg" || e[2] === "l" ? q * 1000 : q;
+    if (typeof preu !== "number" || !(preu > 0) || !(mida > 0)) continue;
+    PREUS[n] = preu;
+    MIDES[n] = mida;
+    ORIG[n++] = j;
+  }
+  return n;
+}
+
+/** The supermarket's id of an entry, or the catalogue id when it gives none. */
+const idDe = (e: EntradaPreu | readonly unknown[], p: Producte): string => (e[4] as string) ?? p.id;
 
 /** The product's packages in price-list order; empty when it is not in the catalogue or has no price. */
 export function formats(clau: string, prods: Cataleg, preus: MapaPreus): Paquet[] {
   const p = producte(prods, clau);
   const llista = p && entrades(preus, clau);
   if (!p || !llista) return [];
+  const n = llegeixPaquets(llista);
   const res: Paquet[] = [];
-  for (const e of llista) {
-    const mida = midaDe(e);
-    if (valid(e[0], mida))
-      res.push({ preu: e[0], quant: mida, nom: e[3] as string, id: (e[4] as string) ?? p.id });
+  for (let i = 0; i < n; i++) {
+    const e = llista[ORIG[i]!]!;
+    res.push({ preu: PREUS[i]!, quant: MIDES[i]!, nom: e[3] as string, id: idDe(e, p) });
   }
   return res;
 }
@@ -115,18 +142,6 @@ export function triaMillor(
   return millor;
 }
 
-// Scratch of one product's packages, grown on demand, so costing allocates only its result.
-let PREUS = new Float64Array(8);
-let MIDES = new Float64Array(8);
-let ORIG = new Int32Array(8);
-
-function espai(n: number): void {
-  if (n <= PREUS.length) return;
-  PREUS = new Float64Array(n * 2);
-  MIDES = new Float64Array(n * 2);
-  ORIG = new Int32Array(n * 2);
-}
-
 /** The cheapest purchase of `q` from the packages, or null without packages. */
 export function millorCompra(q: number, paquets: readonly Paquet[]): Compra | null {
   if (paquets.length === 0) return null;
@@ -183,27 +198,13 @@ export function compra(pla: readonly Casella[], opcions: OpcionsCompra): Resulta
     const clau = CLAUS[i]!;
     const p = producte(prods, clau);
     const llista = p && entrades(preus, clau);
-    if (!p || !llista) continue;
-    espai(llista.length);
-    let n = 0;
-    for (let j = 0; j < llista.length; j++) {
-      const e = llista[j]!;
-      const mida = midaDe(e);
-      if (!valid(e[0], mida)) continue;
-      PREUS[n] = e[0];
-      MIDES[n] = mida;
-      ORIG[n++] = j;
-    }
-    if (n === 0) continue;
+    const n = llista ? llegeixPaquets(llista) : 0;
+    if (!p || !llista || n === 0) continue;
     const necessari = NECESSARI[i]!;
     const cost = triaMillor(necessari, PREUS, MIDES, 0, n);
     const estimat = estimats?.has(clau) === true;
-    const e = llista[ORIG[triaA]!]!;
-    linies.push(linia(clau, p, e, PREUS[triaA]!, MIDES[triaA]!, triaNa, necessari, estimat));
-    if (triaB >= 0) {
-      const e = llista[ORIG[triaB]!]!;
-      linies.push(linia(clau, p, e, PREUS[triaB]!, MIDES[triaB]!, triaNb, necessari, estimat));
-    }
+    linies.push(linia(clau, p, llista, triaA, triaNa, necessari, estimat));
+    if (triaB >= 0) linies.push(linia(clau, p, llista, triaB, triaNb, necessari, estimat));
     if (p.rebost === true && opcions.tincRebost) rebost += cost;
     else total += cost;
   }
@@ -215,19 +216,21 @@ export function compra(pla: readonly Casella[], opcions: OpcionsCompra): Resulta
 const ordreLinies = (x: LiniaCompra, y: LiniaCompra) =>
   Number(x.rebost) - Number(y.rebost) || y.cost - x.cost;
 
+/** The line of `paquets` packages of the scratch's package `i`, read from the product's price list. */
 function linia(
   clau: string,
   p: Producte,
-  e: EntradaPreu | readonly unknown[],
-  preu: number,
-  quant: number,
+  llista: Entrades,
+  i: number,
   paquets: number,
   necessari: number,
   estimat: boolean,
 ): LiniaCompra {
+  const e = llista[ORIG[i]!]!;
+  const preu = PREUS[i]!;
   return {
     clau,
-    id: (e[4] as string) ?? p.id,
+    id: idDe(e, p),
     nom: e[3] as string,
     necessari,
     unitat: p.u,
@@ -235,7 +238,7 @@ function linia(
     preu,
     cost: preu * paquets,
     rebost: p.rebost === true,
-    quant,
+    quant: MIDES[i]!,
     estimat,
   };
 }

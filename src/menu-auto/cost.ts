@@ -1,7 +1,7 @@
 // The purchase total of plans made of a fixed set of dishes and fruits, for
 // the menu search: the same sums as `compra`, in the same order, on numbers
 // resolved once instead of keys looked up at every step.
-import { aCentims, entrades, midaDe, pesFruita, producte, triaMillor, valid } from "./compra";
+import { aCentims, formats, pesFruita, producte, triaMillor } from "./compra";
 import type { OpcionsCompra, Plat } from "./tipus";
 
 export interface CostPla {
@@ -38,15 +38,11 @@ export function preparaCost(
   const suma = (k: string): boolean => {
     let s = compta.get(k);
     if (s !== undefined) return s;
-    const p = producte(prods, k);
-    const llista = p && entrades(preus, k);
     const inici = pp.length;
-    if (p && llista && !(p.rebost === true && opcions.tincRebost)) {
-      for (const e of llista) {
-        const mida = midaDe(e);
-        if (!valid(e[0], mida)) continue;
-        pp.push(e[0]);
-        mm.push(mida);
+    if (!(producte(prods, k)?.rebost === true && opcions.tincRebost)) {
+      for (const f of formats(k, prods, preus)) {
+        pp.push(f.preu);
+        mm.push(f.quant);
       }
     }
     s = pp.length > inici;
