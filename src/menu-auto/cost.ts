@@ -15,29 +15,19 @@ export function preparaCost(
   opcions: OpcionsCompra,
 ): CostPla {
   const { persones, prods, preus } = opcions;
-  const numero = new Map<string, number>();
-  const claus: string[] = [];
-  const num = (k: string) => {
-    let i = numero.get(k);
-    if (i === undefined) {
-      i = claus.length;
-      numero.set(k, i);
-      claus.push(k);
-    }
-    return i;
-  };
 
-  // Packages of every product, flattened. Products that cost nothing toward the
-  // total (no packages, or pantry ones left to `rebost`) are left out of the
-  // sums altogether: they change neither the total nor the order of the others.
+  // Packages of every product, flattened, and the product's number in them.
+  // Products that cost nothing toward the total (no packages, or pantry ones
+  // left to `rebost`) get -1 and are left out of the sums altogether: they
+  // change neither the total nor the order of the others.
   const inicis: number[] = [];
   const nombres: number[] = [];
   const pp: number[] = [];
   const mm: number[] = [];
-  const compta = new Map<string, boolean>();
-  const suma = (k: string): boolean => {
-    let s = compta.get(k);
-    if (s !== undefined) return s;
+  const numero = new Map<string, number>();
+  const num = (k: string): number => {
+    let i = numero.get(k);
+    if (i !== undefined) return i;
     const inici = pp.length;
     if (!(producte(prods, k)?.rebost === true && opcions.tincRebost)) {
       for (const f of formats(k, prods, preus)) {
@@ -45,14 +35,14 @@ export function preparaCost(
         mm.push(f.quant);
       }
     }
-    s = pp.length > inici;
-    compta.set(k, s);
-    if (s) {
-      num(k);
+    i = -1;
+    if (pp.length > inici) {
+      i = inicis.length;
       inicis.push(inici);
       nombres.push(pp.length - inici);
     }
-    return s;
+    numero.set(k, i);
+    return i;
   };
 
   const ingIni = new Int32Array(plats.length + 1);
@@ -61,17 +51,17 @@ export function preparaCost(
   plats.forEach((p, d) => {
     ingIni[d] = ingProd.length;
     for (const [k, q] of p.ing) {
-      if (!suma(k)) continue;
-      ingProd.push(num(k));
+      const i = num(k);
+      if (i < 0) continue;
+      ingProd.push(i);
       ingQ.push(q * persones);
     }
   });
   ingIni[plats.length] = ingProd.length;
-  // -1 for a fruit that costs nothing.
-  const fruitProd = Int32Array.from(fruites, (f) => (suma(f) ? num(f) : -1));
+  const fruitProd = Int32Array.from(fruites, (f) => num(f));
   const fruitQ = Float64Array.from(fruites, (f) => pesFruita(prods, f) * persones);
 
-  const P = claus.length;
+  const P = inicis.length;
   const ini = Int32Array.from(inicis);
   const quants = Int32Array.from(nombres);
   const preusP = Float64Array.from(pp);
