@@ -2,22 +2,14 @@
 
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import type { Producte, Unitat, UnitatPreu } from "./tipus";
 
 // The product catalogue and the five price files are data shipped with the app; these
 // tests hold them to the catalogue table: which products exist, their units and names,
 // which shop prices which product, and the rows other parts of the app rely on.
 
-type Unitat = "g" | "ml" | "ud";
-type Producte = {
-  id: string;
-  alt?: string[];
-  u: Unitat;
-  pes?: number;
-  rebost?: boolean;
-  ca: [string, string];
-  es: [string, string];
-};
-type Entrada = [number, number | null, string, string, string];
+// A price entry as the files write it: always a list, always with its product id.
+type Entrada = [preu: number, quant: number | null, unitat: UnitatPreu, nom: string, id: string];
 type FitxerPreus = { data: string; super?: string; p: Record<string, Entrada[]> };
 
 const DIR = new URL("../../public/dades/", import.meta.url);
@@ -454,7 +446,7 @@ const SUPERS: [string, string, string, RegExp][] = [
   ["bonarea", "preus-bonarea.json", "B", /^\d{1,2}\*\d{4}$/],
 ];
 
-const UNITAT_PREU: Record<Unitat, string> = { g: "kg", ml: "l", ud: "ud" };
+const UNITAT_PREU: Record<Unitat, UnitatPreu> = { g: "kg", ml: "l", ud: "ud" };
 
 const cataleg = llegeix<Record<string, Producte | string>>("productes.json");
 const productes = Object.fromEntries(
