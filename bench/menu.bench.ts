@@ -1,14 +1,10 @@
 // Menu generator speed: one week with the default options (6000 steps, 4
 // people, 7 days, three meals, no diet) at the app's Mercadona prices.
-import { readFileSync } from "node:fs";
 import { MA } from "../src/menu-auto/index";
-import { MENU_ESPERAT, plaEnText } from "../src/menu-auto/proves";
+import { MENU_ESPERAT, plaEnText, PRODS as prods, REFERENCIA } from "../src/menu-auto/proves";
 
 const OBJECTIU_MS = 15;
-const llegeix = (f: string) =>
-  JSON.parse(readFileSync(new URL(`../public/dades/${f}`, import.meta.url), "utf8"));
-const prods = llegeix("productes.json");
-const { preus, estimats } = MA.preusDe(llegeix("preus.json"));
+const { preus, estimats } = MA.preusDe(REFERENCIA);
 const opcions = { prods, preus, estimats, llavor: MENU_ESPERAT.llavor };
 
 // Time only the work the tests pin: the same seed must give the expected menu.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MA } from "./index";
-import { MENU_ESPERAT, PREUS, PRODS, plaEnText } from "./proves";
+import { MENU_ESPERAT, PRODS, plaEnText, REFERENCIA } from "./proves";
 
 describe("MA", () => {
   it("exposes the library's operations and tables", () => {
@@ -35,7 +35,7 @@ describe("MA", () => {
   });
 
   it("makes a week from the app's data as the screen would: merge prices, then generate", () => {
-    const { preus, estimats } = MA.preusDe({ p: PREUS, data: "2026-11-16" });
+    const { preus, estimats } = MA.preusDe(REFERENCIA);
     const r = MA.genera({ prods: PRODS, preus, estimats, llavor: MENU_ESPERAT.llavor });
     expect(plaEnText(r.pla)).toEqual(MENU_ESPERAT.pla);
   });

@@ -2,18 +2,16 @@ import { describe, expect, it } from "vitest";
 import esclat from "../../public/dades/preus-esclat.json";
 import { genera } from "./genera";
 import { preusDe } from "./preus";
-import { DATA_PREUS, PREUS, PRODS } from "./proves";
+import { PREUS, PRODS, REFERENCIA as referencia } from "./proves";
 import type { MapaPreus } from "./tipus";
-
-const referencia = { p: PREUS, data: DATA_PREUS };
 
 describe("preusDe", () => {
   it("returns the reference map itself, nothing estimated, for the reference supermarket or a missing file", () => {
-    for (const propis of [undefined, null, { p: PREUS, data: DATA_PREUS }]) {
+    for (const propis of [undefined, null, { ...referencia }]) {
       const r = preusDe(referencia, propis);
       expect(r.preus).toBe(PREUS);
       expect(r.estimats.size).toBe(0);
-      expect(r.data).toBe(DATA_PREUS);
+      expect(r.data).toBe(referencia.data);
     }
   });
 

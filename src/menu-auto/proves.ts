@@ -2,11 +2,12 @@
 
 import preus from "../../public/dades/preus.json";
 import productes from "../../public/dades/productes.json";
-import type { Casella, Cataleg, MapaPreus } from "./tipus";
+import type { Casella, Cataleg, MapaPreus, PreusSuper } from "./tipus";
 
 export const PRODS = productes as unknown as Cataleg;
 export const PREUS = preus.p as unknown as MapaPreus;
-export const DATA_PREUS: string = preus.data;
+/** The reference price file, "dades/preus.json": Mercadona's map and its date. */
+export const REFERENCIA: PreusSuper = { p: PREUS, data: preus.data };
 
 /** A plan as one line per slot: day, meal, dish id and fruit ("-" for none). */
 export function plaEnText(pla: readonly Casella[]): string[] {
