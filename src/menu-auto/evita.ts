@@ -1,4 +1,5 @@
 // The free text of products the user cannot eat, read into product keys.
+import { pla } from "../logica/cerca";
 import { CARN, PROHIBITS } from "./dieta";
 import type { Alergia, Cataleg, Evitats } from "./tipus";
 
@@ -29,12 +30,7 @@ export const ENLLACOS: ReadonlySet<string> = new Set([
 
 /** Lower case, without accent marks or middle dots, trimmed: ‘Tomàquet’ → ‘tomaquet’. */
 export function plaText(text: string): string {
-  return text
-    .toLowerCase()
-    .normalize("NFD")
-    .replace(/[\u0300-\u036f]/g, "")
-    .replace(/·/g, "")
-    .trim();
+  return pla(text).replace(/·/g, "").trim();
 }
 
 const esLletraParaula = (c: number) =>
