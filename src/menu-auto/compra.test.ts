@@ -1,10 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { compra, formats, millorCompra, paquet } from "./compra";
-import { ROZUZORO } from "./plats";
-import { PREUS, PRODS } from "./proves";
+import { PREUS, PRODS, plat } from "./proves";
 import type { Casella, Cataleg, MapaPreus, Paquet, Plat } from "./tipus";
 
-const plat = (id: string): Plat => ROZUZORO.find((p) => p.id === id)!;
 const casella = (r: Plat | null, fruita: string | null = null): Casella => ({
   dia: 0,
   apat: "dinar",

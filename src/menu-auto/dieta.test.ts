@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { adapta, LACTICS, PROHIBITS } from "./dieta";
 import { ROZUZORO } from "./plats";
+import { plat } from "./proves";
 import type { Plat } from "./tipus";
 
-const plat = (id: string): Plat => ROZUZORO.find((p) => p.id === id)!;
 const claus = (p: Plat | null) => p?.ing.map(([k]) => k);
 
 describe("adapta", () => {

@@ -2,12 +2,16 @@
 
 import preus from "../../public/dades/preus.json";
 import productes from "../../public/dades/productes.json";
-import type { Casella, Cataleg, MapaPreus, PreusSuper } from "./tipus";
+import { ROZUZORO } from "./plats";
+import type { Casella, Cataleg, MapaPreus, Plat, PreusSuper } from "./tipus";
 
 export const PRODS = productes as unknown as Cataleg;
 export const PREUS = preus.p as unknown as MapaPreus;
 /** The reference price file, "dades/preus.json": Mercadona's map and its date. */
 export const REFERENCIA: PreusSuper = { p: PREUS, data: preus.data };
+
+/** The base dish of an id. */
+export const plat = (id: string): Plat => ROZUZORO.find((p) => p.id === id)!;
 
 /** A plan as one line per slot: day, meal, dish id and fruit ("-" for none). */
 export function plaEnText(pla: readonly Casella[]): string[] {

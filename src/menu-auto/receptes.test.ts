@@ -1,11 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { adapta } from "./dieta";
-import { ROZUZORO } from "./plats";
-import { PRODS } from "./proves";
+import { PRODS, plat } from "./proves";
 import { aRecepta, textIngredient } from "./receptes";
-import type { Plat } from "./tipus";
-
-const plat = (id: string): Plat => ROZUZORO.find((p) => p.id === id)!;
 
 describe("textIngredient", () => {
   it.each([
