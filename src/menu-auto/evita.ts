@@ -13,7 +13,7 @@ export const ALIES: readonly (readonly [grup: Alergia | "carn", paraules: readon
 ];
 
 /** Linking words, ignored in the free text. */
-export const ENLLACOS: ReadonlySet<string> = new Set([
+const ENLLACOS: ReadonlySet<string> = new Set([
   "de",
   "del",
   "d",

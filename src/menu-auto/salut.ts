@@ -3,7 +3,7 @@
 import type { Casella, Etiqueta, OpcionsSalut, Plat, Salut } from "./tipus";
 
 /** Bit of each tag in a dish's tag mask. */
-export const BIT: Readonly<Record<Etiqueta, number>> = {
+const BIT: Readonly<Record<Etiqueta, number>> = {
   llegum: 1,
   peix: 2,
   carnB: 4,
