@@ -1,7 +1,7 @@
 // A page as lines of visible text.
 
 import { entitats } from "./entitats";
-import { CercaTanca, minAscii, nomA, treuElements, treuEtiquetes } from "./etiquetes";
+import { nomA, reescriuEtiquetes, treuElements, treuEtiquetes } from "./etiquetes";
 
 /** Elements whose whole content is never recipe text. */
 const AMAGATS = [
@@ -70,24 +70,10 @@ function salt(min: string, i: number): string | null {
 
 /** Turns list items, line breaks, rules and block ends into line feeds. */
 function marcaLinies(s: string): string {
-  const min = minAscii(s);
-  const tanca = new CercaTanca(min);
-  const trossos: string[] = [];
-  let ultim = 0;
-  let i = 0;
-  for (;;) {
-    const lt = min.indexOf("<", i);
-    if (lt < 0) break;
-    i = lt + 1;
+  return reescriuEtiquetes(s, (min, lt, gt) => {
     const text = salt(min, lt + 1);
-    if (text === null) continue;
-    const gt = tanca.des(lt + 1);
-    if (gt < 0) break;
-    trossos.push(s.slice(ultim, lt), text);
-    ultim = i = gt + 1;
-  }
-  trossos.push(s.slice(ultim));
-  return trossos.join("");
+    return text === null ? null : { text, fi: gt + 1 };
+  });
 }
 
 /** The visible text of a page as non-empty, single-spaced lines; list items begin with "• ". */
