@@ -39,7 +39,10 @@ const TANCA_LINIA = [
   "blockquote",
 ] as const;
 
-const OBRE_TITOL = ["h1", "h2", "h3", "h4", "h5", "h6"] as const;
+/** Opening tags that begin a line: breaks, rules and headings. */
+const OBRE_LINIA = ["br", "hr", "h1", "h2", "h3", "h4", "h5", "h6"] as const;
+
+const ITEM = ["li"] as const;
 
 /** Removes every comment, "<!--" to the next "-->", replacing it by a space. */
 function treuComentaris(s: string): string {
@@ -63,8 +66,8 @@ function salt(min: string, i: number): string | null {
   const c = min.charCodeAt(i);
   if (c !== 47 && c !== 108 && c !== 98 && c !== 104) return null; // "/", "l", "b", "h"
   if (c === 47) return nomA(min, i + 1, TANCA_LINIA) ? "\n" : null;
-  if (nomA(min, i, ["li"])) return "\n• ";
-  if (nomA(min, i, ["br", "hr"]) || nomA(min, i, OBRE_TITOL)) return "\n";
+  if (nomA(min, i, ITEM)) return "\n• ";
+  if (nomA(min, i, OBRE_LINIA)) return "\n";
   return null;
 }
 

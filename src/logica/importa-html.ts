@@ -2,18 +2,19 @@
 // page's own text where it is not, and the page's title and photo tags.
 
 import { entitats } from "./entitats";
-import { CercaTanca, minAscii, nomA } from "./etiquetes";
+import { CercaTanca, minAscii } from "./etiquetes";
 import { htmlAText } from "./html-text";
 import { importaJsonLd } from "./jsonld";
 import { receptaDeText } from "./recepta-text";
-import { saltaEspais } from "./regles";
+import { acabaParaula, saltaEspais } from "./regles";
 import { textNet } from "./text-net";
 import type { PaginaImportada } from "./tipus-importa";
 
 /** Value of a quoted attribute `nom=` in a lower-cased tag, at or after `des`, with where it ends; null without one. */
 function atribut(tag: string, min: string, nom: string, des: number): { valor: string; fi: number } | null {
-  for (let i = min.indexOf(nom + "=", des); i >= 0; i = min.indexOf(nom + "=", i + 1)) {
-    const j = i + nom.length + 1;
+  const clau = nom + "=";
+  for (let i = min.indexOf(clau, des); i >= 0; i = min.indexOf(clau, i + 1)) {
+    const j = i + clau.length;
     const cometa = min[j];
     if (cometa !== '"' && cometa !== "'") continue;
     const fi = min.indexOf(cometa, j + 1);
@@ -32,7 +33,7 @@ export function metaPropietat(pagina: string, propietat: string): string {
     const lt = min.indexOf("<meta", i);
     if (lt < 0) break;
     i = lt + 5;
-    if (!nomA(min, lt + 1, ["meta"])) continue;
+    if (!acabaParaula(min, i)) continue;
     const gt = tanca.des(i);
     if (gt < 0) break;
     i = gt + 1;
@@ -50,7 +51,7 @@ export function metaPropietat(pagina: string, propietat: string): string {
 function interior(pagina: string, min: string, nom: string, exacte: boolean): string | null {
   const obre = "<" + nom + (exacte ? ">" : "");
   for (let lt = min.indexOf(obre); lt >= 0; lt = min.indexOf(obre, lt + 1)) {
-    if (!exacte && !nomA(min, lt + 1, [nom])) continue;
+    if (!exacte && !acabaParaula(min, lt + obre.length)) continue;
     const gt = min.indexOf(">", lt);
     if (gt < 0) return null;
     const fi = min.indexOf("</" + nom + ">", gt + 1);

@@ -2,8 +2,8 @@
 // that look like recipes, and a category named after the list.
 
 import { entitats } from "./entitats";
-import { CercaTanca, minAscii, nomA, treuElements } from "./etiquetes";
-import { esCaracterParaula, esEspai, esLletraAscii } from "./regles";
+import { CercaTanca, minAscii, treuElements } from "./etiquetes";
+import { acabaParaula, esCaracterParaula, esEspai, esLletraAscii } from "./regles";
 
 const PARAULES_NO_RECEPTA = [
   "contact",
@@ -113,7 +113,7 @@ export function enllacos(pagina: string, adrecaPagina: string): string[] {
     const lt = min.indexOf("<a", i);
     if (lt < 0) break;
     i = lt + 2;
-    if (!nomA(min, lt + 1, ["a"])) continue;
+    if (!acabaParaula(min, i)) continue;
     const gt = tanca.des(i);
     if (gt < 0) break;
     i = gt + 1;
