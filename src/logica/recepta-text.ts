@@ -2,7 +2,7 @@
 // what is an ingredient, a step, a group title or a note, and where the
 // recipe ends.
 
-import { capcalera, racionsDavant, SEC_PAS } from "./importa-text";
+import { capcalera, racionsDavant, racionsDespresDe, SEC_PAS } from "./importa-text";
 import { alternativa, hiHaParaula } from "./paraules";
 import { separaQuantitat } from "./quantitats";
 import { acabaParaula, esDigit, FI, saltaEspais } from "./regles";
@@ -82,18 +82,7 @@ const UNITATS_PES = ["kg", "gr", "ml", "g", "l"] as const;
 
 /** Servings of a field ‘word: digits’ anywhere in the line; null without one. */
 export function campRacions(linia: string): number | null {
-  for (let i = 0; i < linia.length; i++) {
-    for (const p of RACIONS_CAMP) {
-      if (!hiHaParaula(linia, i, p)) continue;
-      let j = saltaEspais(linia, i + p.length);
-      if (linia.charCodeAt(j) !== 58 /* : */) continue;
-      j = saltaEspais(linia, j + 1);
-      const inici = j;
-      while (j < linia.length && esDigit(linia.charCodeAt(j))) j++;
-      if (j > inici) return Number.parseInt(linia.slice(inici, j), 10);
-    }
-  }
-  return null;
+  return racionsDespresDe(linia, RACIONS_CAMP, true);
 }
 
 function comencaAmbGuio(l: string): boolean {
