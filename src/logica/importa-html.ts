@@ -4,9 +4,10 @@
 import { entitats } from "./entitats";
 import { CercaTanca, minAscii } from "./etiquetes";
 import { htmlAText } from "./html-text";
+import { treuMarca } from "./importa-text";
 import { importaJsonLd } from "./jsonld";
 import { receptaDeText } from "./recepta-text";
-import { acabaParaula, saltaEspais } from "./regles";
+import { acabaParaula } from "./regles";
 import { textNet } from "./text-net";
 import type { PaginaImportada } from "./tipus-importa";
 
@@ -79,9 +80,7 @@ function titolPagina(pagina: string): string {
 function neteja(llista: readonly string[]): string[] {
   const result: string[] = [];
   for (const e of llista) {
-    let t = entitats(e);
-    if (t !== "" && "-–•·".includes(t[0]!)) t = t.slice(saltaEspais(t, 1));
-    t = t.trim();
+    const t = treuMarca(entitats(e), "-–•·").trim();
     if (t !== "") result.push(t);
   }
   return result;

@@ -3,7 +3,7 @@
 
 import { entitats } from "./entitats";
 import { CercaTanca, minAscii, treuElements } from "./etiquetes";
-import { acabaParaula, esCaracterParaula, esEspai, esLletraAscii } from "./regles";
+import { acabaParaula, esCaracterParaula, esLletraAscii, saltaEspais } from "./regles";
 
 const PARAULES_NO_RECEPTA = [
   "contact",
@@ -83,14 +83,13 @@ function adreca(text: string, base?: URL): URL | null {
   }
 }
 
-/** Reads `href="value"` in a lower-cased tag from `i` to `fi`: the first href with a usable value. */
+/** Reads `href="value"` in a lower-cased tag from `i` to its ">" at `fi`: the first href with a usable value. */
 function href(tag: string, min: string, i: number, fi: number): string | null {
   for (let h = min.indexOf("href", i); h >= 0 && h < fi; h = min.indexOf("href", h + 4)) {
-    let j = h + 4;
-    while (j < fi && esEspai(min.charCodeAt(j))) j++;
+    // White space always stops at the ">" at `fi`.
+    let j = saltaEspais(min, h + 4);
     if (min[j] !== "=") continue;
-    j++;
-    while (j < fi && esEspai(min.charCodeAt(j))) j++;
+    j = saltaEspais(min, j + 1);
     if (min[j] !== '"' && min[j] !== "'") continue;
     const inici = ++j;
     while (j < fi && min[j] !== '"' && min[j] !== "'" && min[j] !== "#") j++;

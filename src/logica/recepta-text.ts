@@ -2,7 +2,7 @@
 // what is an ingredient, a step, a group title or a note, and where the
 // recipe ends.
 
-import { capcalera, racionsDavant, racionsDespresDe, SEC_PAS } from "./importa-text";
+import { capcalera, racionsDavant, racionsDespresDe, SEC_PAS, treuMarca } from "./importa-text";
 import { alternativa, hiHaParaula } from "./paraules";
 import { separaQuantitat } from "./quantitats";
 import { acabaParaula, esDigit, FI, saltaEspais } from "./regles";
@@ -166,7 +166,7 @@ export function receptaDeText(linies: readonly string[]): TextPagina {
   for (let k = primera; k < linies.length; k++) {
     const crua = linies[k];
     let l = typeof crua === "string" ? crua : "";
-    if (l[0] === "•") l = l.slice(saltaEspais(l, 1));
+    l = treuMarca(l, "•");
     if (RE_FI_RECEPTA.test(l) || SOROLL.some((re) => re.test(l))) {
       if (r.passos.length > 0) break;
       continue;
