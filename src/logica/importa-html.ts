@@ -27,7 +27,11 @@ function atribut(tag: string, min: string, nom: string, des: number): { valor: s
 
 /** The content of the first meta tag whose property, written before its content, is `propietat`; "" without one. */
 export function metaPropietat(pagina: string, propietat: string): string {
-  const min = minAscii(pagina);
+  return meta(pagina, minAscii(pagina), propietat);
+}
+
+/** `metaPropietat` over a page already lower-cased as `min`. */
+function meta(pagina: string, min: string, propietat: string): string {
   const tanca = new CercaTanca(min);
   let i = 0;
   for (;;) {
@@ -65,7 +69,7 @@ function interior(pagina: string, min: string, nom: string, exacte: boolean): st
 function titolPagina(pagina: string): string {
   const min = minAscii(pagina);
   const candidats = [
-    () => metaPropietat(pagina, "og:title"),
+    () => meta(pagina, min, "og:title"),
     () => interior(pagina, min, "h1", false),
     () => interior(pagina, min, "title", true),
   ];
