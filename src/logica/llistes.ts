@@ -3,7 +3,7 @@
 
 import { entitats } from "./entitats";
 import { CercaTanca, minAscii, treuElements } from "./etiquetes";
-import { acabaParaula, esCaracterParaula, esLletraAscii, saltaEspais } from "./regles";
+import { acabaParaula, esCaracterParaula, esLletraAscii, FI, saltaEspais } from "./regles";
 
 const PARAULES_NO_RECEPTA = [
   "contact",
@@ -70,6 +70,9 @@ const PARAM_NO_RECEPTA = /[?&](?:p|page|pagina|paged|pg|etiqueta|etiquetas|tag|c
 
 /** Query parameters read for the category, in this order. */
 const PARAMS_CATEGORIA = ["etiquetas", "etiqueta", "tag", "cat", "categoria", "category"] as const;
+
+/** Opening tags of the page parts where pagination often sits. */
+const PARTS_PAGINACIO = new RegExp(`<(?:nav|header|footer)${FI}`, "gi");
 
 const FITXER = /\.(?:jpg|jpeg|png|gif|webp|pdf|zip|mp4|svg)$/i;
 
@@ -148,7 +151,7 @@ export function paginesLlista(pagina: string, adrecaLlista: string): string[] {
   const llista = adreca(String(adrecaLlista ?? ""));
   if (!llista) return [adrecaLlista];
   // Pagination often sits in these parts, so their links count here.
-  const html = String(pagina ?? "").replace(/<(nav|header|footer)(?![A-Za-z0-9_])/gi, "<div");
+  const html = String(pagina ?? "").replace(PARTS_PAGINACIO, "<div");
   let compte = 0;
   let param = "";
   let prefix = "";

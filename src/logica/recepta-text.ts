@@ -54,7 +54,7 @@ export const SOROLL: readonly RegExp[] = [
     "i",
   ),
   /^moldes utilizados/i,
-  /^dificultad(?![A-Za-z0-9_])[^:]*:\s*\S+$/i,
+  new RegExp(`^dificultad${FI}[^:]*:\\s*\\S+$`, "i"),
 ];
 
 /** Words of a servings field, ‘Comensales: 4’, found anywhere in a line. */
@@ -73,7 +73,7 @@ export const RACIONS_CAMP = [
 ] as const;
 
 /** The ingredients keyword at the start of a line, after an optional "*", "•" or "-". */
-export const ING = /^[*•-]?\s*(?:ingredientes|ingredients|ingrédients)(?![A-Za-z0-9_])/i;
+export const ING = new RegExp(`^[*•-]?\\s*(?:ingredientes|ingredients|ingrédients)${FI}`, "i");
 
 const RE_PASSOS = capcalera(SEC_PAS);
 
