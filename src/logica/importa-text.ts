@@ -146,7 +146,7 @@ export function treuMarca(linia: string, marques: string): string {
 }
 
 /** The line without a leading step number (digits, white space, then ".", ")", "-" or ":") and its white space; null without one. */
-export function treuNumero(linia: string): string | null {
+function treuNumero(linia: string): string | null {
   let i = saltaDigits(linia, 0);
   if (i === 0) return null;
   i = saltaEspais(linia, i);

@@ -14,7 +14,7 @@ function esObjecte(v: unknown): v is Objecte {
 }
 
 /** The contents of the script blocks whose opening tag names "application/ld+json". */
-export function blocsJsonLd(pagina: string): string[] {
+function blocsJsonLd(pagina: string): string[] {
   const min = minAscii(pagina);
   const tanca = new CercaTanca(min);
   const blocs: string[] = [];
@@ -92,7 +92,7 @@ export function passosDe(valor: unknown): string[] {
 }
 
 /** A whole number read from the start of a value: white space skipped, then ASCII digits. */
-export function enterInicial(valor: unknown): number {
+function enterInicial(valor: unknown): number {
   const s = comText(valor);
   const inici = saltaEspais(s, 0);
   return valorDigits(s, inici, saltaDigits(s, inici));
@@ -124,7 +124,7 @@ function imatge(valor: unknown): string {
 }
 
 /** The imported record of a schema.org Recipe object. */
-export function llegeixRecepta(r: Objecte): PaginaImportada {
+function llegeixRecepta(r: Objecte): PaginaImportada {
   const rendiment = Array.isArray(r.recipeYield) ? r.recipeYield[0] : r.recipeYield;
   const descripcio = textNet(r.description);
   const categories = [...comLlista(r.recipeCategory), ...comLlista(r.recipeCuisine)]
