@@ -34,40 +34,65 @@ export class CercaTanca {
   }
 }
 
+/** A replaced part of a page: its text, and where the replaced part ends. */
+export interface Substitut {
+  text: string;
+  fi: number;
+}
+
 /**
- * Removes whole elements of the given names, each from its opening tag to the
- * first closing tag of the same name after it (written without spaces),
- * replacing each by a space. Nesting is not balanced.
+ * Rewrites a page's tags in one left-to-right pass. For each "<" followed by
+ * a ">" somewhere after it, `substitut` is given the lower-cased text, the
+ * "<" and the first ">" after it; what it returns replaces the text from the
+ * "<" up to its `fi`, and the scan goes on there. The page itself when
+ * nothing was replaced.
  */
-export function treuElements(html: string, noms: readonly string[]): string {
-  const min = minAscii(html);
+export function reescriuEtiquetes(
+  s: string,
+  substitut: (min: string, lt: number, gt: number) => Substitut | null,
+): string {
+  const min = minAscii(s);
   const tanca = new CercaTanca(min);
-  const senseTancar = new Set<string>();
-  // The first letter alone rules out most "<" at once.
-  const inicials = new Set(noms.map((n) => n.charCodeAt(0)));
   const trossos: string[] = [];
   let ultim = 0;
   let i = 0;
   for (;;) {
     const lt = min.indexOf("<", i);
     if (lt < 0) break;
-    i = lt + 1;
-    if (!inicials.has(min.charCodeAt(i))) continue;
-    const nom = nomA(min, i, noms);
-    if (nom === "" || senseTancar.has(nom)) continue;
-    const gt = tanca.des(lt + 1 + nom.length);
+    // Without a ">" here there is none further on either.
+    const gt = tanca.des(lt + 1);
     if (gt < 0) break;
+    i = lt + 1;
+    const sub = substitut(min, lt, gt);
+    if (sub === null) continue;
+    trossos.push(s.slice(ultim, lt), sub.text);
+    ultim = i = sub.fi;
+  }
+  if (ultim === 0) return s;
+  trossos.push(s.slice(ultim));
+  return trossos.join("");
+}
+
+/**
+ * Removes whole elements of the given names, each from its opening tag to the
+ * first closing tag of the same name after it (written without spaces),
+ * replacing each by a space. Nesting is not balanced.
+ */
+export function treuElements(html: string, noms: readonly string[]): string {
+  const senseTancar = new Set<string>();
+  // The first letter alone rules out most "<" at once.
+  const inicials = new Set(noms.map((n) => n.charCodeAt(0)));
+  return reescriuEtiquetes(html, (min, lt, gt) => {
+    if (!inicials.has(min.charCodeAt(lt + 1))) return null;
+    const nom = nomA(min, lt + 1, noms);
+    if (nom === "" || senseTancar.has(nom)) return null;
     const fi = min.indexOf("</" + nom + ">", gt + 1);
     if (fi < 0) {
       senseTancar.add(nom);
-      continue;
+      return null;
     }
-    trossos.push(html.slice(ultim, lt), " ");
-    ultim = i = fi + nom.length + 3;
-  }
-  if (ultim === 0) return html;
-  trossos.push(html.slice(ultim));
-  return trossos.join("");
+    return { text: " ", fi: fi + nom.length + 3 };
+  });
 }
 
 /** Removes every tag, from "<" to the next ">". */

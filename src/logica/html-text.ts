@@ -1,7 +1,7 @@
 // A page as lines of visible text.
 
 import { entitats } from "./entitats";
-import { CercaTanca, minAscii, nomA, treuElements, treuEtiquetes } from "./etiquetes";
+import { nomA, reescriuEtiquetes, treuElements, treuEtiquetes } from "./etiquetes";
 
 /** Elements whose whole content is never recipe text. */
 const AMAGATS = [
@@ -39,7 +39,10 @@ const TANCA_LINIA = [
   "blockquote",
 ] as const;
 
-const OBRE_TITOL = ["h1", "h2", "h3", "h4", "h5", "h6"] as const;
+/** Opening tags that begin a line: breaks, rules and headings. */
+const OBRE_LINIA = ["br", "hr", "h1", "h2", "h3", "h4", "h5", "h6"] as const;
+
+const ITEM = ["li"] as const;
 
 /** Removes every comment, "<!--" to the next "-->", replacing it by a space. */
 function treuComentaris(s: string): string {
@@ -63,31 +66,17 @@ function salt(min: string, i: number): string | null {
   const c = min.charCodeAt(i);
   if (c !== 47 && c !== 108 && c !== 98 && c !== 104) return null; // "/", "l", "b", "h"
   if (c === 47) return nomA(min, i + 1, TANCA_LINIA) ? "\n" : null;
-  if (nomA(min, i, ["li"])) return "\n• ";
-  if (nomA(min, i, ["br", "hr"]) || nomA(min, i, OBRE_TITOL)) return "\n";
+  if (nomA(min, i, ITEM)) return "\n• ";
+  if (nomA(min, i, OBRE_LINIA)) return "\n";
   return null;
 }
 
 /** Turns list items, line breaks, rules and block ends into line feeds. */
 function marcaLinies(s: string): string {
-  const min = minAscii(s);
-  const tanca = new CercaTanca(min);
-  const trossos: string[] = [];
-  let ultim = 0;
-  let i = 0;
-  for (;;) {
-    const lt = min.indexOf("<", i);
-    if (lt < 0) break;
-    i = lt + 1;
+  return reescriuEtiquetes(s, (min, lt, gt) => {
     const text = salt(min, lt + 1);
-    if (text === null) continue;
-    const gt = tanca.des(lt + 1);
-    if (gt < 0) break;
-    trossos.push(s.slice(ultim, lt), text);
-    ultim = i = gt + 1;
-  }
-  trossos.push(s.slice(ultim));
-  return trossos.join("");
+    return text === null ? null : { text, fi: gt + 1 };
+  });
 }
 
 /** The visible text of a page as non-empty, single-spaced lines; list items begin with "• ". */

@@ -2,18 +2,20 @@
 // page's own text where it is not, and the page's title and photo tags.
 
 import { entitats } from "./entitats";
-import { CercaTanca, minAscii, nomA } from "./etiquetes";
+import { CercaTanca, minAscii } from "./etiquetes";
 import { htmlAText } from "./html-text";
+import { treuMarca } from "./importa-text";
 import { importaJsonLd } from "./jsonld";
 import { receptaDeText } from "./recepta-text";
-import { saltaEspais } from "./regles";
+import { acabaParaula } from "./regles";
 import { textNet } from "./text-net";
 import type { PaginaImportada } from "./tipus-importa";
 
 /** Value of a quoted attribute `nom=` in a lower-cased tag, at or after `des`, with where it ends; null without one. */
 function atribut(tag: string, min: string, nom: string, des: number): { valor: string; fi: number } | null {
-  for (let i = min.indexOf(nom + "=", des); i >= 0; i = min.indexOf(nom + "=", i + 1)) {
-    const j = i + nom.length + 1;
+  const clau = nom + "=";
+  for (let i = min.indexOf(clau, des); i >= 0; i = min.indexOf(clau, i + 1)) {
+    const j = i + clau.length;
     const cometa = min[j];
     if (cometa !== '"' && cometa !== "'") continue;
     const fi = min.indexOf(cometa, j + 1);
@@ -25,14 +27,18 @@ function atribut(tag: string, min: string, nom: string, des: number): { valor: s
 
 /** The content of the first meta tag whose property, written before its content, is `propietat`; "" without one. */
 export function metaPropietat(pagina: string, propietat: string): string {
-  const min = minAscii(pagina);
+  return meta(pagina, minAscii(pagina), propietat);
+}
+
+/** `metaPropietat` over a page already lower-cased as `min`. */
+function meta(pagina: string, min: string, propietat: string): string {
   const tanca = new CercaTanca(min);
   let i = 0;
   for (;;) {
     const lt = min.indexOf("<meta", i);
     if (lt < 0) break;
     i = lt + 5;
-    if (!nomA(min, lt + 1, ["meta"])) continue;
+    if (!acabaParaula(min, i)) continue;
     const gt = tanca.des(i);
     if (gt < 0) break;
     i = gt + 1;
@@ -50,7 +56,7 @@ export function metaPropietat(pagina: string, propietat: string): string {
 function interior(pagina: string, min: string, nom: string, exacte: boolean): string | null {
   const obre = "<" + nom + (exacte ? ">" : "");
   for (let lt = min.indexOf(obre); lt >= 0; lt = min.indexOf(obre, lt + 1)) {
-    if (!exacte && !nomA(min, lt + 1, [nom])) continue;
+    if (!exacte && !acabaParaula(min, lt + obre.length)) continue;
     const gt = min.indexOf(">", lt);
     if (gt < 0) return null;
     const fi = min.indexOf("</" + nom + ">", gt + 1);
@@ -63,7 +69,7 @@ function interior(pagina: string, min: string, nom: string, exacte: boolean): st
 function titolPagina(pagina: string): string {
   const min = minAscii(pagina);
   const candidats = [
-    () => metaPropietat(pagina, "og:title"),
+    () => meta(pagina, min, "og:title"),
     () => interior(pagina, min, "h1", false),
     () => interior(pagina, min, "title", true),
   ];
@@ -78,9 +84,7 @@ function titolPagina(pagina: string): string {
 function neteja(llista: readonly string[]): string[] {
   const result: string[] = [];
   for (const e of llista) {
-    let t = entitats(e);
-    if (t !== "" && "-–•·".includes(t[0]!)) t = t.slice(saltaEspais(t, 1));
-    t = t.trim();
+    const t = treuMarca(entitats(e), "-–•·").trim();
     if (t !== "") result.push(t);
   }
   return result;

@@ -1,9 +1,10 @@
 // Pasted plain text to a recipe: a title, servings, ingredients, steps and
 // notes, by section headings in four languages or, without them, by shape.
 
+import { valorDigits } from "./nombres";
 import { alternativa, hiHaParaula } from "./paraules";
 import { separaQuantitat } from "./quantitats";
-import { esDigit, partLinies, saltaEspais } from "./regles";
+import { esDigit, partLinies, saltaDigits, saltaEspais } from "./regles";
 import type { TextImportat } from "./tipus-importa";
 
 /** Words of an ingredients heading. */
@@ -104,26 +105,39 @@ export function racionsDavant(linia: string): number | null {
       continue;
     }
     const inici = i;
-    while (i < linia.length && esDigit(linia.charCodeAt(i))) i++;
+    i = saltaDigits(linia, i);
     const j = saltaEspais(linia, i);
-    if (RACIONS_RE.some((p) => hiHaParaula(linia, j, p))) return Number.parseInt(linia.slice(inici, i), 10);
+    if (RACIONS_RE.some((p) => hiHaParaula(linia, j, p))) return valorDigits(linia, inici, i);
   }
   return null;
 }
 
-/** Servings by `RACIONS_RE2`, searched anywhere with no word boundaries; null without a match. */
-export function racionsDarrere(linia: string): number | null {
+/**
+ * Servings after one of `paraules`, searched anywhere with no word
+ * boundaries: white space, a ":" (required when `ambDosPunts`), white space,
+ * then digits; null without a match.
+ */
+export function racionsDespresDe(
+  linia: string,
+  paraules: readonly string[],
+  ambDosPunts: boolean,
+): number | null {
   for (let i = 0; i < linia.length; i++) {
-    for (const p of RACIONS_RE2) {
+    for (const p of paraules) {
       if (!hiHaParaula(linia, i, p)) continue;
       let j = saltaEspais(linia, i + p.length);
       if (linia.charCodeAt(j) === 58 /* : */) j = saltaEspais(linia, j + 1);
-      const inici = j;
-      while (j < linia.length && esDigit(linia.charCodeAt(j))) j++;
-      if (j > inici) return Number.parseInt(linia.slice(inici, j), 10);
+      else if (ambDosPunts) continue;
+      const fi = saltaDigits(linia, j);
+      if (fi > j) return valorDigits(linia, j, fi);
     }
   }
   return null;
+}
+
+/** Servings by `RACIONS_RE2`, the ":" optional; null without a match. */
+export function racionsDarrere(linia: string): number | null {
+  return racionsDespresDe(linia, RACIONS_RE2, false);
 }
 
 /** The line without one leading character of `marques` and the white space after it. */
@@ -132,9 +146,8 @@ export function treuMarca(linia: string, marques: string): string {
 }
 
 /** The line without a leading step number (digits, white space, then ".", ")", "-" or ":") and its white space; null without one. */
-export function treuNumero(linia: string): string | null {
-  let i = 0;
-  while (i < linia.length && esDigit(linia.charCodeAt(i))) i++;
+function treuNumero(linia: string): string | null {
+  let i = saltaDigits(linia, 0);
   if (i === 0) return null;
   i = saltaEspais(linia, i);
   const c = linia[i];

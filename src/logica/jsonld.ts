@@ -2,7 +2,8 @@
 // or a pasted JSON text.
 
 import { CercaTanca, minAscii, semblaJson } from "./etiquetes";
-import { acabaParaula, esDigit, saltaEspais } from "./regles";
+import { valorDigits } from "./nombres";
+import { acabaParaula, saltaDigits, saltaEspais } from "./regles";
 import { comText, textNet } from "./text-net";
 import type { PaginaImportada } from "./tipus-importa";
 
@@ -13,7 +14,7 @@ function esObjecte(v: unknown): v is Objecte {
 }
 
 /** The contents of the script blocks whose opening tag names "application/ld+json". */
-export function blocsJsonLd(pagina: string): string[] {
+function blocsJsonLd(pagina: string): string[] {
   const min = minAscii(pagina);
   const tanca = new CercaTanca(min);
   const blocs: string[] = [];
@@ -91,12 +92,10 @@ export function passosDe(valor: unknown): string[] {
 }
 
 /** A whole number read from the start of a value: white space skipped, then ASCII digits. */
-export function enterInicial(valor: unknown): number {
+function enterInicial(valor: unknown): number {
   const s = comText(valor);
-  let i = saltaEspais(s, 0);
-  const inici = i;
-  while (i < s.length && esDigit(s.charCodeAt(i))) i++;
-  return i > inici ? Number.parseInt(s.slice(inici, i), 10) : 0;
+  const inici = saltaEspais(s, 0);
+  return valorDigits(s, inici, saltaDigits(s, inici));
 }
 
 /** Minutes of an ISO 8601 duration: hours and minutes after the first "P"; days, seconds and fractions ignored. */
@@ -107,10 +106,9 @@ export function minutsDurada(valor: unknown): number {
   i++;
   if (s[i] === "T") i++;
   const part = (lletra: string): number => {
-    let j = i;
-    while (j < s.length && esDigit(s.charCodeAt(j))) j++;
+    const j = saltaDigits(s, i);
     if (j === i || s[j] !== lletra) return 0;
-    const n = Number.parseInt(s.slice(i, j), 10);
+    const n = valorDigits(s, i, j);
     i = j + 1;
     return n;
   };
@@ -126,7 +124,7 @@ function imatge(valor: unknown): string {
 }
 
 /** The imported record of a schema.org Recipe object. */
-export function llegeixRecepta(r: Objecte): PaginaImportada {
+function llegeixRecepta(r: Objecte): PaginaImportada {
   const rendiment = Array.isArray(r.recipeYield) ? r.recipeYield[0] : r.recipeYield;
   const descripcio = textNet(r.description);
   const categories = [...comLlista(r.recipeCategory), ...comLlista(r.recipeCuisine)]

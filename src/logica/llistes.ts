@@ -2,8 +2,8 @@
 // that look like recipes, and a category named after the list.
 
 import { entitats } from "./entitats";
-import { CercaTanca, minAscii, nomA, treuElements } from "./etiquetes";
-import { esCaracterParaula, esEspai, esLletraAscii } from "./regles";
+import { CercaTanca, minAscii, treuElements } from "./etiquetes";
+import { acabaParaula, esCaracterParaula, esLletraAscii, FI, saltaEspais } from "./regles";
 
 const PARAULES_NO_RECEPTA = [
   "contact",
@@ -71,6 +71,9 @@ const PARAM_NO_RECEPTA = /[?&](?:p|page|pagina|paged|pg|etiqueta|etiquetas|tag|c
 /** Query parameters read for the category, in this order. */
 const PARAMS_CATEGORIA = ["etiquetas", "etiqueta", "tag", "cat", "categoria", "category"] as const;
 
+/** Opening tags of the page parts where pagination often sits. */
+const PARTS_PAGINACIO = new RegExp(`<(?:nav|header|footer)${FI}`, "gi");
+
 const FITXER = /\.(?:jpg|jpeg|png|gif|webp|pdf|zip|mp4|svg)$/i;
 
 const MAX_PAGINES = 200;
@@ -83,14 +86,13 @@ function adreca(text: string, base?: URL): URL | null {
   }
 }
 
-/** Reads `href="value"` in a lower-cased tag from `i` to `fi`: the first href with a usable value. */
+/** Reads `href="value"` in a lower-cased tag from `i` to its ">" at `fi`: the first href with a usable value. */
 function href(tag: string, min: string, i: number, fi: number): string | null {
   for (let h = min.indexOf("href", i); h >= 0 && h < fi; h = min.indexOf("href", h + 4)) {
-    let j = h + 4;
-    while (j < fi && esEspai(min.charCodeAt(j))) j++;
+    // White space always stops at the ">" at `fi`.
+    let j = saltaEspais(min, h + 4);
     if (min[j] !== "=") continue;
-    j++;
-    while (j < fi && esEspai(min.charCodeAt(j))) j++;
+    j = saltaEspais(min, j + 1);
     if (min[j] !== '"' && min[j] !== "'") continue;
     const inici = ++j;
     while (j < fi && min[j] !== '"' && min[j] !== "'" && min[j] !== "#") j++;
@@ -113,7 +115,7 @@ export function enllacos(pagina: string, adrecaPagina: string): string[] {
     const lt = min.indexOf("<a", i);
     if (lt < 0) break;
     i = lt + 2;
-    if (!nomA(min, lt + 1, ["a"])) continue;
+    if (!acabaParaula(min, i)) continue;
     const gt = tanca.des(i);
     if (gt < 0) break;
     i = gt + 1;
@@ -149,7 +151,7 @@ export function paginesLlista(pagina: string, adrecaLlista: string): string[] {
   const llista = adreca(String(adrecaLlista ?? ""));
   if (!llista) return [adrecaLlista];
   // Pagination often sits in these parts, so their links count here.
-  const html = String(pagina ?? "").replace(/<(nav|header|footer)(?![A-Za-z0-9_])/gi, "<div");
+  const html = String(pagina ?? "").replace(PARTS_PAGINACIO, "<div");
   let compte = 0;
   let param = "";
   let prefix = "";

@@ -2,7 +2,7 @@
 // what is an ingredient, a step, a group title or a note, and where the
 // recipe ends.
 
-import { capcalera, racionsDavant, SEC_PAS } from "./importa-text";
+import { capcalera, racionsDavant, racionsDespresDe, SEC_PAS, treuMarca } from "./importa-text";
 import { alternativa, hiHaParaula } from "./paraules";
 import { separaQuantitat } from "./quantitats";
 import { acabaParaula, esDigit, FI, saltaEspais } from "./regles";
@@ -54,7 +54,7 @@ export const SOROLL: readonly RegExp[] = [
     "i",
   ),
   /^moldes utilizados/i,
-  /^dificultad(?![A-Za-z0-9_])[^:]*:\s*\S+$/i,
+  new RegExp(`^dificultad${FI}[^:]*:\\s*\\S+$`, "i"),
 ];
 
 /** Words of a servings field, ‘Comensales: 4’, found anywhere in a line. */
@@ -73,7 +73,7 @@ export const RACIONS_CAMP = [
 ] as const;
 
 /** The ingredients keyword at the start of a line, after an optional "*", "•" or "-". */
-export const ING = /^[*•-]?\s*(?:ingredientes|ingredients|ingrédients)(?![A-Za-z0-9_])/i;
+export const ING = new RegExp(`^[*•-]?\\s*(?:ingredientes|ingredients|ingrédients)${FI}`, "i");
 
 const RE_PASSOS = capcalera(SEC_PAS);
 
@@ -82,18 +82,7 @@ const UNITATS_PES = ["kg", "gr", "ml", "g", "l"] as const;
 
 /** Servings of a field ‘word: digits’ anywhere in the line; null without one. */
 export function campRacions(linia: string): number | null {
-  for (let i = 0; i < linia.length; i++) {
-    for (const p of RACIONS_CAMP) {
-      if (!hiHaParaula(linia, i, p)) continue;
-      let j = saltaEspais(linia, i + p.length);
-      if (linia.charCodeAt(j) !== 58 /* : */) continue;
-      j = saltaEspais(linia, j + 1);
-      const inici = j;
-      while (j < linia.length && esDigit(linia.charCodeAt(j))) j++;
-      if (j > inici) return Number.parseInt(linia.slice(inici, j), 10);
-    }
-  }
-  return null;
+  return racionsDespresDe(linia, RACIONS_CAMP, true);
 }
 
 function comencaAmbGuio(l: string): boolean {
@@ -177,7 +166,7 @@ export function receptaDeText(linies: readonly string[]): TextPagina {
   for (let k = primera; k < linies.length; k++) {
     const crua = linies[k];
     let l = typeof crua === "string" ? crua : "";
-    if (l[0] === "•") l = l.slice(saltaEspais(l, 1));
+    l = treuMarca(l, "•");
     if (RE_FI_RECEPTA.test(l) || SOROLL.some((re) => re.test(l))) {
       if (r.passos.length > 0) break;
       continue;
