@@ -232,18 +232,7 @@ test.describe("recipe editor", () => {
     await expect(page.locator("#v-rozuzoro")).toBeVisible();
     await expect(page.locator('[data-r="r1"]')).toHaveCount(0);
     expect(await receptaDesada(page, "r1")).toBeUndefined();
-    expect(
-      await page.evaluate(
-        () =>
-          new Promise((resol) => {
-            const req = indexedDB.open("sorvelin-receptes");
-            req.onsuccess = () => {
-              const k = req.result.transaction("fotos").objectStore("fotos").getAllKeys();
-              k.onsuccess = () => resol(k.result);
-            };
-          }),
-      ),
-    ).toEqual([]);
+    expect(await llegeixStore(page, "fotos")).toEqual([]);
     await page.goBack();
     await expect(page.locator("#v-rozuzoro")).toBeVisible();
   });

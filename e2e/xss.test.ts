@@ -1,11 +1,8 @@
-import { readFileSync } from "node:fs";
 import { expect, test } from "@playwright/test";
-import { canariXss, comprovaCanari, obreApp } from "./ajuda";
+import { canariXss, carregaXss, comprovaCanari, obreApp } from "./ajuda";
 import { nomesMarcatgeNostre, recepta } from "./recepta-ajuda";
 
-const PAYLOADS: string[] = JSON.parse(
-  readFileSync(new URL("./fixtures/xss-payloads.json", import.meta.url), "utf8"),
-);
+const PAYLOADS = carregaXss();
 
 /** Hostile text in every user-text field of one recipe per payload (timer label included via a time in the step). */
 const receptes = PAYLOADS.map((p, i) =>

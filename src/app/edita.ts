@@ -182,7 +182,7 @@ async function triaFoto(input: HTMLInputElement): Promise<void> {
   }
 }
 
-/** Wires the photo chooser and "Treu la foto"; translates the text areas' placeholders, which the page walk skips. */
+/** Wires the form, the photo chooser and "Treu la foto". */
 export function iniciaEdita(): void {
   // The fields sit in a form only for layout: Enter must not submit it.
   $("f-edita").addEventListener("submit", (ev) => ev.preventDefault());
@@ -192,8 +192,4 @@ export function iniciaEdita(): void {
     E.fotoNova = "treu";
     pintaFotoForm(null);
   });
-  for (const id of ["f-ing", "f-passos"]) {
-    const ta = camp<HTMLTextAreaElement>(id);
-    ta.placeholder = T_(ta.placeholder);
-  }
 }
