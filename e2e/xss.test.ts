@@ -50,6 +50,9 @@ test("hostile strings in every recipe field display as literal text and run noth
       await page.locator('#v-recepta [data-fes="edita"]').click();
       await expect(page.locator("#f-titol")).toHaveValue(p.replace(/[\r\n]/g, ""));
       await expect(page.locator("#f-notes")).toHaveValue(p);
+      // The editor's category suggestions are filled as it opens.
+      await expect(page.locator("#llista-cats option").first()).toBeAttached();
+      await nomesMarcatgeNostre(page, "#llista-cats");
       await page.locator('#v-edita [data-fes="desa"]').click();
       await expect(page.locator("#v-recepta")).toBeVisible();
     }

@@ -45,7 +45,7 @@ export function pintaSuggeriments(cats: readonly string[] = categories()): void 
   if (llista) llista.replaceChildren(...cats.map((c) => el("option", { value: c })));
 }
 
-/** Redraws chips, suggestions, cards and the empty states from memory. */
+/** Redraws chips, cards and the empty states from memory (the editor fills its suggestions when it opens). */
 export function pintaLlista(): void {
   const cats = categories();
   if (E.cat !== "" && E.cat !== "★") {
@@ -53,7 +53,6 @@ export function pintaLlista(): void {
     if (!cats.some((c) => RL.pla(c) === catPla)) E.cat = "";
   }
   pintaXips(cats);
-  pintaSuggeriments(cats);
   const cerca = $<HTMLInputElement>("q")?.value ?? "";
   const llistades = seleccio(E.rozuzoro, cerca, E.cat, E.ajustos.ordre, I18N.llengua);
   const graella = $("llista");
