@@ -13,8 +13,6 @@ import type { Accions } from "./tipus";
 import { iniciaTria } from "./tria";
 import { obreRecepta } from "./vistes";
 
-export { obreTria } from "./tria";
-
 function desa(nom: "menu" | "compra"): void {
   void desaKv(nom).catch(() => {
     // Not waited for: a failed write leaves memory changed, silently.
