@@ -5,10 +5,10 @@ import { clicaArticle } from "./compra";
 import { iniciaRellotge, treuRellotge } from "./cuina";
 import { obreTargeta, triaCategoria } from "./llista";
 import { clicaTab } from "./navegacio";
-import { buidaDia, obrePlanificada, obreTria, treuPlat } from "./pla";
+import { buidaDia, obrePlanificada, treuPlat } from "./pla";
 import { clicaEstrella, marcaLinia } from "./recepta";
 import type { ReglaClic } from "./tipus";
-import { triaRecepta } from "./tria";
+import { obreTria, triaRecepta } from "./tria";
 
 export const REGLES_CLIC: readonly ReglaClic[] = [
   {

@@ -6,7 +6,7 @@ import { type Apat, E, type Entrada, type MenuMap } from "./estat";
 import { desaKv } from "./magatzem";
 
 /** How many days of past plans are kept. */
-export const DIES_GUARDATS = 56;
+const DIES_GUARDATS = 56;
 
 /**
  * Removes every day that sorts before the day `DIES_GUARDATS` days before

@@ -69,7 +69,7 @@ function fila(d: DadesDia, apat: Apat): HTMLElement {
 }
 
 /** True when any meal of the day holds at least one entry, shown or not. */
-export function teEntrades(dia: Dia | undefined): boolean {
+function teEntrades(dia: Dia | undefined): boolean {
   return APATS.some((a) => (dia?.[a]?.length ?? 0) > 0);
 }
 

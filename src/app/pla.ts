@@ -13,8 +13,6 @@ import type { Accions } from "./tipus";
 import { iniciaTria } from "./tria";
 import { obreRecepta } from "./vistes";
 
-export { obreTria } from "./tria";
-
 function desa(nom: "menu" | "compra"): void {
   void desaKv(nom).catch(() => {
     // Not waited for: a failed write leaves memory changed, silently.
@@ -23,11 +21,8 @@ function desa(nom: "menu" | "compra"): void {
 
 const dillunsActual = (): string => RL.iso(RL.dilluns(new Date()));
 
-/** The Monday shown; the current week's until start-up has set one. */
-function dillunsMostrat(): Date {
-  if (!E.setmana) E.setmana = dillunsActual();
-  return deClau(E.setmana);
-}
+/** The Monday shown, set at start-up and moved by the week buttons. */
+const dillunsMostrat = (): Date => deClau(E.setmana);
 
 /** The Date keys of the seven shown days, Monday first. */
 function diesMostrats(): string[] {
