@@ -34,7 +34,10 @@ export interface OpcionsEscriptori {
   tard?: number;
 }
 
-/** The fake phone shell; every plugin call is recorded in `window.__capacitor.crides`. */
+/** One plugin call the fake phone shell recorded. */
+export type CridaMobil = { plugin: string; op: string; args: unknown[] };
+
+/** The fake phone shell; every plugin call is recorded in `window.__capacitor.crides` (read it with `cridesMobil`). */
 export interface OpcionsMobil {
   /** What `getPlatform()` says; default "android". */
   plataforma?: string;
@@ -205,7 +208,7 @@ async function falsos(page: Page, o: Opcions): Promise<void> {
         else window.addEventListener("load", () => setTimeout(posa, escriptori.tard));
       }
       if (mobil) {
-        const registre: { crides: { plugin: string; op: string; args: unknown[] }[] } = { crides: [] };
+        const registre: { crides: CridaMobil[] } = { crides: [] };
         w.__capacitor = registre;
         const nota = (plugin: string, op: string, args: unknown[]) =>
           registre.crides.push({ plugin, op, args });
@@ -268,6 +271,13 @@ export async function obreApp(page: Page, o: Opcions = {}): Promise<void> {
 /** Waits for the end of start-up (after a reload too). */
 export async function esperaLlest(page: Page): Promise<void> {
   await page.locator('body[data-llest="1"]').waitFor({ state: "attached" });
+}
+
+/** The calls the fake phone shell has recorded so far. */
+export function cridesMobil(page: Page): Promise<CridaMobil[]> {
+  return page.evaluate(
+    () => (window as unknown as { __capacitor: { crides: CridaMobil[] } }).__capacitor.crides,
+  );
 }
 
 /** Every value of one store, in key order; photos come back as their type and size. */
