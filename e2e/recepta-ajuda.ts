@@ -2,6 +2,7 @@
 // tone counting and a check that drawn markup is only the screens' own.
 import { expect, type Page } from "@playwright/test";
 import type { Recepta } from "../src/logica/tipus";
+import { llegeixStore } from "./ajuda";
 
 /** A fixed Wednesday morning, local time. */
 export const ARA = "2026-12-23T12:00:00";
@@ -11,20 +12,9 @@ export function recepta(id: string, titol: string, altres: Partial<Recepta> = {}
 }
 
 /** The stored recipe with this id, read straight from IndexedDB. */
-export function receptaDesada(page: Page, id: string): Promise<Recepta | undefined> {
-  return page.evaluate(
-    (id) =>
-      new Promise<Recepta | undefined>((resol, falla) => {
-        const req = indexedDB.open("sorvelin-receptes");
-        req.onerror = () => falla(req.error);
-        req.onsuccess = () => {
-          const get = req.result.transaction("rozuzoro").objectStore("rozuzoro").get(id);
-          get.onsuccess = () => resol(get.result as Recepta | undefined);
-          get.onerror = () => falla(get.error);
-        };
-      }),
-    id,
-  );
+export async function receptaDesada(page: Page, id: string): Promise<Recepta | undefined> {
+  const totes = (await llegeixStore(page, "rozuzoro")) as Recepta[];
+  return totes.find((r) => r.id === id);
 }
 
 /** The stored photo of a recipe: its media type and decoded size, or null. */
