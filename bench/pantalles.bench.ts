@@ -5,6 +5,7 @@
 import { type ChildProcess, spawn, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { chromium, type Page } from "@playwright/test";
+import { sembra } from "../e2e/ajuda";
 
 const PORT = 20000 + Math.floor(Math.random() * 20000);
 const BASE = `http://127.0.0.1:${PORT}/`;
@@ -51,51 +52,39 @@ function receptes(n: number) {
   }));
 }
 
-/** Seeds the store through a blank page of the app's origin: recipes, and photos made by the browser's JPEG encoder. */
-async function sembra(page: Page, n: number, fotos: number): Promise<void> {
-  await page.route("**/__llavor.html", (r) =>
-    r.fulfill({ contentType: "text/html", body: "<!doctype html>" }),
-  );
-  await page.goto(BASE + "__llavor.html");
-  await page.evaluate(
-    async ({ rs, fotos }) => {
-      await new Promise((resol) => {
-        const d = indexedDB.deleteDatabase("sorvelin-receptes");
-        d.onsuccess = d.onerror = d.onblocked = resol;
-      });
-      const db = await new Promise<IDBDatabase>((resol, falla) => {
-        const req = indexedDB.open("sorvelin-receptes", 1);
-        req.onupgradeneeded = () => {
-          req.result.createObjectStore("rozuzoro", { keyPath: "id" });
-          req.result.createObjectStore("fotos");
-          req.result.createObjectStore("kv");
-        };
-        req.onsuccess = () => resol(req.result);
-        req.onerror = () => falla(req.error);
-      });
-      const imatges: Blob[] = [];
-      for (let k = 0; k < Math.min(fotos, 12); k++) {
-        const c = new OffscreenCanvas(1280, 960);
-        const ctx = c.getContext("2d")!;
-        for (let y = 0; y < 960; y += 16)
-          for (let x = 0; x < 1280; x += 16) {
-            ctx.fillStyle = `hsl(${(x + y + k * 40) % 360} 60% ${30 + ((x * y) % 40)}%)`;
-            ctx.fillRect(x, y, 16, 16);
-          }
-        imatges.push(await c.convertToBlob({ type: "image/jpeg", quality: 0.84 }));
-      }
-      const tx = db.transaction(["rozuzoro", "fotos"], "readwrite");
-      for (const r of rs) tx.objectStore("rozuzoro").put(r);
-      for (let k = 0; k < fotos; k++)
-        tx.objectStore("fotos").put(imatges[k % imatges.length], rs[(k * 7) % rs.length].id);
-      await new Promise((resol, falla) => {
-        tx.oncomplete = resol;
-        tx.onerror = () => falla(tx.error);
-      });
-      db.close();
-    },
-    { rs: receptes(n), fotos },
-  );
+/** JPEGs of a phone photo's size made by the browser's own encoder, as base64. */
+function imatges(page: Page, n: number): Promise<string[]> {
+  return page.evaluate(async (n) => {
+    const fetes: string[] = [];
+    for (let k = 0; k < n; k++) {
+      const c = new OffscreenCanvas(1280, 960);
+      const ctx = c.getContext("2d")!;
+      for (let y = 0; y < 960; y += 16)
+        for (let x = 0; x < 1280; x += 16) {
+          ctx.fillStyle = `hsl(${(x + y + k * 40) % 360} 60% ${30 + ((x * y) % 40)}%)`;
+          ctx.fillRect(x, y, 16, 16);
+        }
+      const bytes = new Uint8Array(
+        await (await c.convertToBlob({ type: "image/jpeg", quality: 0.84 })).arrayBuffer(),
+      );
+      let s = "";
+      for (let i = 0; i < bytes.length; i += 0x8000)
+        s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      fetes.push(btoa(s));
+    }
+    return fetes;
+  }, n);
+}
+
+/** Seeds `n` recipes and `fotos` photos (a dozen distinct images) the way the end-to-end tests do. */
+async function sembraBanc(page: Page, n: number, fotos: number): Promise<void> {
+  const rs = receptes(n);
+  const jpegs = await imatges(page, Math.min(fotos, 12));
+  const perRecepta = Array.from({ length: fotos }, (_, k) => [
+    rs[(k * 7) % rs.length].id,
+    { base64: jpegs[k % jpegs.length], tipus: "image/jpeg" },
+  ]);
+  await sembra(page, { rozuzoro: rs, fotos: Object.fromEntries(perRecepta) });
 }
 
 const mediana = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -163,7 +152,7 @@ async function obertura(page: Page): Promise<number> {
 async function mesura(page: Page, n: number, fotos: number) {
   // tsx keeps function names with a helper the page does not have.
   await page.addInitScript("globalThis.__name = (f) => f");
-  await sembra(page, n, fotos);
+  await sembraBanc(page, n, fotos);
   const inici = await arrencada(page, 5);
   return { ...inici, tecla: await tecla(page), obre: await obertura(page) };
 }
@@ -186,8 +175,8 @@ async function main(): Promise<void> {
     }
     const navegador = await chromium.launch({ executablePath: CHROMIUM });
     try {
-      const gran = await mesura(await (await navegador.newContext()).newPage(), 2000, 300);
-      const petit = await mesura(await (await navegador.newContext()).newPage(), 20, 3);
+      const gran = await mesura(await (await navegador.newContext({ baseURL: BASE })).newPage(), 2000, 300);
+      const petit = await mesura(await (await navegador.newContext({ baseURL: BASE })).newPage(), 20, 3);
       const fila = (nom: string, clau: keyof typeof gran, fita: number) =>
         console.log(
           `${nom.padEnd(38)} ${gran[clau].toFixed(1).padStart(7)} ms  (goal ≤ ${fita} ms)   20 recipes: ${petit[

@@ -34,7 +34,10 @@ export interface OpcionsEscriptori {
   tard?: number;
 }
 
-/** The fake phone shell; every plugin call is recorded in `window.__capacitor.crides`. */
+/** One plugin call the fake phone shell recorded. */
+export type CridaMobil = { plugin: string; op: string; args: unknown[] };
+
+/** The fake phone shell; every plugin call is recorded in `window.__capacitor.crides` (read it with `cridesMobil`). */
 export interface OpcionsMobil {
   /** What `getPlatform()` says; default "android". */
   plataforma?: string;
@@ -90,15 +93,34 @@ function fotoEnBase64(f: FotoLlavor): { base64: string; tipus: string } {
   };
 }
 
-/** Writes the seed data into the app's real store through a blank page of the same origin. */
-async function sembra(page: Page, dades: Dades, preferencies: Record<string, string>): Promise<void> {
+/**
+ * Writes the seed data into the app's real store through a blank page of the
+ * same origin (the context's base address). A photo given for several
+ * recipes crosses to the page once.
+ */
+export async function sembra(
+  page: Page,
+  dades: Dades,
+  preferencies: Record<string, string> = {},
+): Promise<void> {
   await page.route("**/__llavor.html", (route) =>
     route.fulfill({ contentType: "text/html", body: "<!doctype html><title>llavor</title>" }),
   );
   await page.goto("__llavor.html");
-  const fotos = Object.fromEntries(Object.entries(dades.fotos ?? {}).map(([id, f]) => [id, fotoEnBase64(f)]));
+  const peces: { base64: string; tipus: string }[] = [];
+  const vistes = new Map<string, number>();
+  const fotos: [id: string, peca: number][] = [];
+  for (const [id, f] of Object.entries(dades.fotos ?? {})) {
+    const clau = "fitxer" in f ? `fitxer:${f.fitxer}` : `${f.tipus}:${f.base64}`;
+    let i = vistes.get(clau);
+    if (i === undefined) {
+      i = peces.push(fotoEnBase64(f)) - 1;
+      vistes.set(clau, i);
+    }
+    fotos.push([id, i]);
+  }
   await page.evaluate(
-    async ({ dades, fotos, preferencies }) => {
+    async ({ dades, peces, fotos, preferencies }) => {
       for (const [k, v] of Object.entries(preferencies)) localStorage.setItem(k, v);
       const db = await new Promise<IDBDatabase>((resol, falla) => {
         const req = indexedDB.open("sorvelin-receptes", 1);
@@ -110,15 +132,15 @@ async function sembra(page: Page, dades: Dades, preferencies: Record<string, str
         req.onsuccess = () => resol(req.result);
         req.onerror = () => falla(req.error);
       });
+      const blobs = peces.map(
+        (f) => new Blob([Uint8Array.from(atob(f.base64), (c) => c.charCodeAt(0))], { type: f.tipus }),
+      );
       const tx = db.transaction(["rozuzoro", "fotos", "kv"], "readwrite");
       for (const r of dades.rozuzoro ?? []) tx.objectStore("rozuzoro").put(r);
       for (const nom of ["menu", "compra", "ajustos"] as const) {
         if (dades[nom] !== undefined) tx.objectStore("kv").put(dades[nom], nom);
       }
-      for (const [id, f] of Object.entries(fotos)) {
-        const bytes = Uint8Array.from(atob(f.base64), (c) => c.charCodeAt(0));
-        tx.objectStore("fotos").put(new Blob([bytes], { type: f.tipus }), id);
-      }
+      for (const [id, i] of fotos) tx.objectStore("fotos").put(blobs[i], id);
       await new Promise<void>((resol, falla) => {
         tx.oncomplete = () => resol();
         tx.onerror = () => falla(tx.error);
@@ -126,7 +148,7 @@ async function sembra(page: Page, dades: Dades, preferencies: Record<string, str
       });
       db.close();
     },
-    { dades: { ...dades, fotos: undefined }, fotos, preferencies },
+    { dades: { ...dades, fotos: undefined }, peces, fotos, preferencies },
   );
 }
 
@@ -186,7 +208,7 @@ async function falsos(page: Page, o: Opcions): Promise<void> {
         else window.addEventListener("load", () => setTimeout(posa, escriptori.tard));
       }
       if (mobil) {
-        const registre: { crides: { plugin: string; op: string; args: unknown[] }[] } = { crides: [] };
+        const registre: { crides: CridaMobil[] } = { crides: [] };
         w.__capacitor = registre;
         const nota = (plugin: string, op: string, args: unknown[]) =>
           registre.crides.push({ plugin, op, args });
@@ -239,7 +261,7 @@ async function falsos(page: Page, o: Opcions): Promise<void> {
 /** Opens the app in `page` as the options say and waits until start-up has finished. */
 export async function obreApp(page: Page, o: Opcions = {}): Promise<void> {
   await bloquejaXarxa(page.context());
-  if (o.dades || o.preferencies) await sembra(page, o.dades ?? {}, o.preferencies ?? {});
+  if (o.dades || o.preferencies) await sembra(page, o.dades ?? {}, o.preferencies);
   await falsos(page, o);
   if (o.ara) await page.clock.install({ time: o.ara });
   await page.goto("./");
@@ -249,6 +271,13 @@ export async function obreApp(page: Page, o: Opcions = {}): Promise<void> {
 /** Waits for the end of start-up (after a reload too). */
 export async function esperaLlest(page: Page): Promise<void> {
   await page.locator('body[data-llest="1"]').waitFor({ state: "attached" });
+}
+
+/** The calls the fake phone shell has recorded so far. */
+export function cridesMobil(page: Page): Promise<CridaMobil[]> {
+  return page.evaluate(
+    () => (window as unknown as { __capacitor: { crides: CridaMobil[] } }).__capacitor.crides,
+  );
 }
 
 /** Every value of one store, in key order; photos come back as their type and size. */

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { obreApp } from "./ajuda";
+import { cridesMobil, obreApp } from "./ajuda";
 import { ARA, article, vesA } from "./pla-ajuda";
 
 type Mode = "cap" | "abort" | "refusa" | "accepta";
@@ -109,8 +109,7 @@ test.describe("sharing in the phone shell", () => {
       await obreApp(page, { ara: ARA, mobil: { comparteix: fi }, dades: { compra: LLISTA } });
       await vesA(page, "v-compra");
       await page.locator('[data-fes="comparteixCompra"]').click();
-      const crides = () =>
-        page.evaluate(() => (window as unknown as { __capacitor: { crides: unknown[] } }).__capacitor.crides);
+      const crides = () => cridesMobil(page);
       await expect.poll(crides).toEqual([
         {
           plugin: "Share",

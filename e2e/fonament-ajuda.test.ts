@@ -61,3 +61,12 @@ test("a seeded photo reaches the store as an image", async ({ page }) => {
   expect(await llegeixStore(page, "fotos")).toEqual([{ tipus: "image/jpeg", mida: 6 }]);
   expect(await llegeixStore(page, "rozuzoro")).toEqual([{ id: "r1", titol: "T" }]);
 });
+
+test("one photo seeded for two recipes is stored under both", async ({ page }) => {
+  const foto = { base64: "/9j/4AAQ", tipus: "image/jpeg" };
+  await obreApp(page, { dades: { fotos: { r1: foto, r2: { ...foto } } } });
+  expect(await llegeixStore(page, "fotos")).toEqual([
+    { tipus: "image/jpeg", mida: 6 },
+    { tipus: "image/jpeg", mida: 6 },
+  ]);
+});

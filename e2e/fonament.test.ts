@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { esperaLlest, llegeixKv, llegeixStore, obreApp } from "./ajuda";
+import { esperaLlest, llegeixKv, llegeixStore, obreApp, respon } from "./ajuda";
 
 const vistaVisible = (page: Page) => page.locator(".vista:not([hidden])");
 const estat = (page: Page) => page.evaluate(() => history.state as unknown);
@@ -144,13 +144,9 @@ test.describe("erase everything", () => {
   test("refused, nothing changes", async ({ page }) => {
     await obreApp(page, { dades, preferencies: { idioma: "es" } });
     await page.click('#pestanyes [data-vista="v-ajustos"]');
-    let pregunta = "";
-    page.once("dialog", (d) => {
-      pregunta = d.message();
-      void d.dismiss();
-    });
+    const pregunta = respon(page, false);
     await page.click('[data-fes="esborraTot"]');
-    expect(pregunta).toBe(
+    expect(await pregunta).toBe(
       "¿Seguro? Se borrarán todas las recetas, fotos, el menú y la lista. No se puede deshacer.",
     );
     await expect(vistaVisible(page)).toHaveId("v-ajustos");
@@ -161,14 +157,10 @@ test.describe("erase everything", () => {
   test("accepted, the app restarts empty in the same language", async ({ page }) => {
     await obreApp(page, { dades, preferencies: { idioma: "fr", preusAra: "x" } });
     await page.click('#pestanyes [data-vista="v-ajustos"]');
-    let pregunta = "";
-    page.once("dialog", (d) => {
-      pregunta = d.message();
-      void d.accept();
-    });
+    const pregunta = respon(page, true);
     await Promise.all([page.waitForEvent("load"), page.click('[data-fes="esborraTot"]')]);
     await esperaLlest(page);
-    expect(pregunta).toBe(
+    expect(await pregunta).toBe(
       "Vraiment ? Toutes les recettes, les photos, le menu et la liste seront effacés. C’est irréversible.",
     );
     for (const store of ["rozuzoro", "fotos", "kv"] as const)

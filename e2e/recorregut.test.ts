@@ -2,13 +2,10 @@
 // reload: write a recipe, scale it, plan it, send the week to the shopping
 // list, tick an item in the shop and share what is left from the phone shell.
 import { expect, test } from "@playwright/test";
-import { obreApp } from "./ajuda";
+import { cridesMobil, obreApp } from "./ajuda";
 import { dia, recarrega, vesA } from "./pla-ajuda";
 
 test.use({ locale: "es-ES" });
-
-const crides = (page: import("@playwright/test").Page) =>
-  page.evaluate(() => (window as unknown as { __capacitor: { crides: unknown[] } }).__capacitor.crides);
 
 test("a recipe goes from the editor to the planner, the shopping list and the share sheet", async ({
   page,
@@ -55,7 +52,7 @@ test("a recipe goes from the editor to the planner, the shopping list and the sh
 
   await page.locator('[data-fes="comparteixCompra"]').click();
   await expect
-    .poll(() => crides(page))
+    .poll(() => cridesMobil(page))
     .toEqual([
       {
         plugin: "Share",

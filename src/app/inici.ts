@@ -9,10 +9,9 @@ import { E } from "./estat";
 import { pintaLlista } from "./llista";
 import { carrega } from "./magatzem";
 import { escriuPref, llegeixPref } from "./preferencies";
+import { IDIOMES } from "./saneja";
 import { iniciaActualitzador, programaComprovacio, VERSIO } from "./versio";
 import { mostra } from "./vistes";
-
-const CODIS = ["", ...I18N.LLENGUES] as readonly string[];
 
 /** Runs once, after every event is wired. */
 export async function inici(): Promise<void> {
@@ -30,7 +29,7 @@ export async function inici(): Promise<void> {
   }
 
   // 4-6. The preference wins over the stored record.
-  E.ajustos.idioma = CODIS.includes(idioma) ? idioma : "";
+  E.ajustos.idioma = IDIOMES.includes(idioma) ? idioma : "";
   escriuPref("llengua", I18N.llengua);
   document.documentElement.lang = I18N.llengua;
   const tria = $<HTMLSelectElement>("idioma");

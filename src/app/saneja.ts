@@ -1,9 +1,11 @@
 // Stored values read at start-up are checked shape by shape: a broken field
 // falls back to its initial value so that one bad write never stops the app.
+import { LLENGUES } from "../i18n/i18n";
 import type { ArticleCompra, Recepta } from "../logica/tipus";
 import { type Ajustos, APATS, type Dia, type Entrada, type MenuMap } from "./estat";
 
-const IDIOMES = ["", "ca", "es", "fr", "en"];
+/** The language choices: "" automatic, or one of the four languages. */
+export const IDIOMES: readonly string[] = ["", ...LLENGUES];
 const ORDRES = ["nom", "recent", "valoracio", "cuinada"];
 
 function esObjecte(v: unknown): v is Record<string, unknown> {

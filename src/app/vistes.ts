@@ -33,11 +33,6 @@ function enceTab(id: string): void {
   }
 }
 
-/** The view currently shown, or "" before the first `mostra`. */
-export function vistaActual(): string {
-  return document.querySelector<HTMLElement>(".vista:not([hidden])")?.id ?? "";
-}
-
 /** Shows the view `id` alone; with history a new entry is pushed, even for the same view. */
 export function mostra(id: string, historia = true): void {
   for (const v of document.querySelectorAll<HTMLElement>(".vista")) v.hidden = v.id !== id;
