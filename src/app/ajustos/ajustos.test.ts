@@ -1,0 +1,38 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from "vitest";
+
+const magatzem = vi.hoisted(() => ({
+  esborraTot: vi.fn<() => Promise<void>>(),
+  desaKv: vi.fn<(nom: string) => Promise<void>>(),
+}));
+vi.mock("../nucli/magatzem", () => magatzem);
+
+const { AJUSTOS, reinicia } = await import("./ajustos");
+
+let reinicis: number;
+beforeEach(() => {
+  reinicis = 0;
+  reinicia.ara = () => {
+    reinicis++;
+  };
+  magatzem.esborraTot.mockReset();
+});
+
+describe("esborraTot", () => {
+  const esborra = () => AJUSTOS.accions!.esborraTot!(document.body, new Event("click"));
+
+  it.each([
+    ["refused", false, "ok", 0, 0],
+    ["accepted", true, "ok", 1, 1],
+    ["accepted, clearing fails", true, "falla", 1, 0],
+  ] as const)("%s", async (_cas, si, clear, esborrats, reiniciat) => {
+    window.confirm = () => si;
+    magatzem.esborraTot.mockImplementation(() =>
+      clear === "ok" ? Promise.resolve() : Promise.reject(new DOMException("x", "UnknownError")),
+    );
+    // A failed clear ends quietly: no restart and nothing left unhandled.
+    await expect(esborra()).resolves.toBeUndefined();
+    expect(magatzem.esborraTot).toHaveBeenCalledTimes(esborrats);
+    expect(reinicis).toBe(reiniciat);
+  });
+});

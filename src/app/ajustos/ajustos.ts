@@ -1,0 +1,56 @@
+// Settings screen `v-ajustos`: the language card, the version labels and
+// erase-all. The other cards' actions live with their own screens.
+import { T_ } from "../../i18n/i18n";
+import { cal, pregunta } from "../nucli/dom";
+import { E } from "../nucli/estat";
+import { desaKv, esborraTot } from "../nucli/magatzem";
+import { escriuPref } from "../nucli/preferencies";
+import type { Pantalla } from "../nucli/tipus";
+import { iniciaActualitzador, programaComprovacio, VERSIO } from "./versio";
+
+/** The exact question before erasing everything. */
+export const PREGUNTA_ESBORRA =
+  "Segur? S'esborraran totes les receptes, fotos, el menú i la llista. No es pot desfer.";
+
+/** Full restart of the program (a seam so that tests can watch it). */
+export const reinicia = { ara: (): void => location.reload() };
+
+async function esborraTotIReinicia(): Promise<void> {
+  if (!pregunta(T_(PREGUNTA_ESBORRA))) return;
+  try {
+    await esborraTot();
+  } catch {
+    // A store that cannot be cleared is left as it is; restarting would only
+    // bring the same data back, and a failed write is not reported.
+    return;
+  }
+  reinicia.ara();
+}
+
+/** A new language choice is stored, waited for, kept as preference, then the app starts again. */
+export async function canviaIdioma(valor: string): Promise<void> {
+  E.ajustos.idioma = valor;
+  await desaKv("ajustos");
+  escriuPref("idioma", valor);
+  reinicia.ara();
+}
+
+export const AJUSTOS: Pantalla = {
+  vista: "v-ajustos",
+  accions: { esborraTot: esborraTotIReinicia },
+  inicia: () => {
+    const tria = cal<HTMLSelectElement>("idioma");
+    tria.addEventListener("change", () => {
+      // A failed write stops the change: the app stays as it is.
+      canviaIdioma(tria.value).catch(() => undefined);
+    });
+  },
+  // The language choice shows the Settings record's, the version labels the
+  // app's own; the update checks start without holding start-up up.
+  arrenca: () => {
+    cal<HTMLSelectElement>("idioma").value = E.ajustos.idioma;
+    for (const id of ["versio-act", "versio-quant"]) cal(id).textContent = VERSIO;
+    iniciaActualitzador();
+    programaComprovacio();
+  },
+};

@@ -1,0 +1,181 @@
+// Cook mode `cuina`: one step at a time over the recipe view, with time chips,
+// the timers, the ingredient panel and a screen kept awake.
+import { I18N, T_ } from "../../i18n/i18n";
+import { RL } from "../../logica";
+import type { Recepta } from "../../logica/tipus";
+import { avisa } from "../nucli/avis";
+import { esCapcaleraPas, itemsIngredients, pasAmbTemps } from "../nucli/cos-recepta";
+import { cal, el } from "../nucli/dom";
+import { C, E } from "../nucli/estat";
+import { desaSenseMarca } from "../nucli/magatzem";
+import type { Accions, Pantalla } from "../nucli/tipus";
+import { pinta } from "../nucli/vistes";
+import { nouRellotge, pintaRellotges, treuRellotgeId } from "./rellotges";
+
+// State of cook mode alone, private to this screen (the shared part is `C`).
+
+/** The recipe being cooked, fixed when cook mode opens. */
+let cuinant: Recepta | null = null;
+/** Set while the finishing write runs, so a second press cannot count twice. */
+let acabant = false;
+
+/** True while the cook-mode overlay is shown. */
+function cuinaOberta(): boolean {
+  return !cal("cuina").hidden;
+}
+
+function demanaWake(): void {
+  if (!("wakeLock" in navigator)) return;
+  navigator.wakeLock
+    .request("screen")
+    .then((w) => {
+      // Closed meanwhile: let the lock go at once.
+      if (cuinaOberta()) C.wake = w;
+      // (a lock already dropped by the system cannot be released twice; nothing to do)
+      else w.release().catch(() => undefined);
+    })
+    // No wake lock (unsupported, refused, page hidden): the screen may dim, nothing else changes.
+    .catch(() => undefined);
+}
+
+/** Draws the current step, its counter, its time chips and the main button. */
+export function pintaPas(): void {
+  const pas = C.passos[C.pas] ?? "";
+  const darrer = C.pas >= C.passos.length - 1;
+  cal("cuina-pas").replaceChildren(el("p", null, ...pasAmbTemps(pas)));
+  cal("cuina-compte").textContent = T_("Pas {a} de {b}", { a: C.pas + 1, b: C.passos.length });
+  cal("cuina-xips").replaceChildren(
+    ...RL.temporitzadors(pas).map((t) =>
+      el(
+        "button",
+        { type: "button", class: "cuina-xip", dataset: { temps: String(t.segons), nom: t.text } },
+        "⏱ " + t.text,
+      ),
+    ),
+  );
+  cal("cuina-seg").textContent = T_(darrer ? "Fet ✓" : "Següent ›");
+}
+
+function obreCuina(): void {
+  const r = E.actual;
+  if (!r) return;
+  cuinant = r;
+  C.passos = (r.passos ?? []).filter((p) => !esCapcaleraPas(p));
+  if (!C.passos.length) C.passos = [T_("Aquesta recepta no té passos.")];
+  C.pas = 0;
+  cal("cuina-titol").textContent = r.titol ?? "";
+  const panell = cal("cuina-ingredients");
+  panell.replaceChildren(...itemsIngredients(r, E.factor, I18N.llengua));
+  panell.hidden = true;
+  cal("cuina").hidden = false;
+  document.body.classList.add("sense-scroll");
+  history.pushState({ v: "v-recepta", r: r.id, cuina: 1 }, "");
+  pintaPas();
+  pintaRellotges();
+  demanaWake();
+}
+
+/** Closes cook mode; with a history step only when the current entry is cook mode's own. */
+export function tancaCuina(historia = true): void {
+  cal("cuina").hidden = true;
+  document.body.classList.remove("sense-scroll");
+  const w = C.wake;
+  C.wake = null;
+  // A lock the system already dropped cannot be released again; nothing to do.
+  w?.release().catch(() => undefined);
+  const estat = history.state as { cuina?: number } | null;
+  if (historia && estat?.cuina) history.back();
+}
+
+function pasAnt(): void {
+  if (C.pas > 0) {
+    C.pas--;
+    pintaPas();
+  }
+}
+
+async function pasSeg(): Promise<void> {
+  if (C.pas < C.passos.length - 1) {
+    C.pas++;
+    pintaPas();
+    return;
+  }
+  const r = cuinant;
+  if (!r || acabant) return;
+  acabant = true;
+  r.cuinada = (r.cuinada ?? 0) + 1;
+  r.darrera = Date.now();
+  try {
+    await desaSenseMarca(r);
+  } catch {
+    return; // a failed write keeps cook mode open, silently
+  } finally {
+    acabant = false;
+  }
+  avisa(T_("Bon profit!"));
+  tancaCuina();
+  pinta("v-recepta");
+}
+
+const accionsCuina: Accions = {
+  cuina: obreCuina,
+  tancaCuina: () => tancaCuina(),
+  cuinaIngredients: () => {
+    const panell = cal("cuina-ingredients");
+    panell.hidden = !panell.hidden;
+  },
+  pasAnt,
+  pasSeg,
+};
+
+/** A time link or a time chip starts a timer. */
+function iniciaRellotge(enllac: HTMLElement): undefined {
+  const segons = Number(enllac.dataset.temps);
+  const nom = enllac.dataset.nom ?? enllac.textContent ?? "";
+  if (!(segons > 0)) return undefined;
+  nouRellotge(segons, nom);
+  avisa(T_("Temporitzador de {t}", { t: nom }));
+  return undefined;
+}
+
+/** A timer's "✕" removes it. */
+function treuRellotge(boto: HTMLElement): undefined {
+  treuRellotgeId(boto.dataset.treuRellotge ?? "");
+  return undefined;
+}
+
+/** Cook-mode keys, the only key bindings of the whole screen but Enter in the choose dialog. */
+function teclaCuina(ev: KeyboardEvent): boolean {
+  if (!cuinaOberta()) return false;
+  if (ev.key === "ArrowRight" || ev.key === " ") {
+    ev.preventDefault();
+    void pasSeg();
+  } else if (ev.key === "ArrowLeft") pasAnt();
+  else if (ev.key === "Escape") tancaCuina();
+  else return false;
+  return true;
+}
+
+/** Renews the screen wake lock when the program becomes visible again. */
+function renovaWake(): void {
+  if (document.visibilityState !== "visible" || !cuinaOberta()) return;
+  if (!C.wake || C.wake.released) demanaWake();
+}
+
+export const CUINA: Pantalla = {
+  accions: accionsCuina,
+  regles: {
+    temps: { dins: "[data-temps]", fes: iniciaRellotge },
+    treuRellotge: { dins: "[data-treu-rellotge]", fes: treuRellotge },
+  },
+  inicia: () => {
+    document.addEventListener("keydown", teclaCuina);
+    document.addEventListener("visibilitychange", renovaWake);
+  },
+  // Back while cook mode is shown closes it alone; the view under it stays.
+  enrere: () => {
+    if (!cuinaOberta()) return false;
+    tancaCuina(false);
+    return true;
+  },
+};

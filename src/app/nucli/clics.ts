@@ -1,0 +1,27 @@
+// Click delegation: one handler for the whole screen walks the click rules in
+// their fixed order; the first rule whose element encloses the click wins.
+import { executa } from "./accions";
+import { reglesClic } from "./registre";
+import type { ReglaClic } from "./tipus";
+
+/** The first rule: a control naming an action runs it instead of its default effect. */
+export const REGLA_ACCIO: ReglaClic = {
+  dins: "[data-fes]",
+  fes: (el, ev) => {
+    ev.preventDefault();
+    executa(el.dataset.fes ?? "", el, ev);
+    return undefined;
+  },
+};
+
+/** Walks the rules for one click. */
+export function clica(ev: MouseEvent): void {
+  const t = ev.target;
+  if (!(t instanceof Element)) return;
+  for (const regla of reglesClic()) {
+    const el = t.closest<HTMLElement>(regla.dins);
+    if (!el) continue;
+    if (regla.fes(el, ev) === false) continue;
+    return;
+  }
+}

@@ -1,0 +1,49 @@
+// Start-up: language, static texts, data, each screen's own start, the first
+// drawing, persistence and the offline cache, in this order.
+import { I18N, T_ } from "../../i18n/i18n";
+import { avisa } from "./avis";
+import { registraCau } from "./cau";
+import { E } from "./estat";
+import { carrega } from "./magatzem";
+import { escriuPref, llegeixPref } from "./preferencies";
+import { pantalles } from "./registre";
+import { IDIOMES } from "./saneja";
+import { mostra, pinta } from "./vistes";
+
+/** Runs once, after every event is wired. */
+export async function inici(): Promise<void> {
+  // The language must be known before anything is drawn or the store read.
+  const idioma = llegeixPref("idioma");
+  I18N.posa(idioma);
+  I18N.tradueix(document.body);
+
+  // Whatever loaded before a failure stays; the rest keeps its initial value.
+  try {
+    await carrega();
+  } catch (e) {
+    avisa(T_("No es poden desar dades en aquest navegador"));
+    console.error(e);
+  }
+
+  // The preference wins over the stored record; the language of this start
+  // is kept for the next one's first paint.
+  E.ajustos.idioma = IDIOMES.includes(idioma) ? idioma : "";
+  escriuPref("llengua", I18N.llengua);
+  document.documentElement.lang = I18N.llengua;
+
+  // Each screen's own start: choices shown, version labels, update checks.
+  for (const p of pantalles()) p.arrenca?.();
+
+  // The first screen: the list, with the shopping list's badge already right.
+  history.replaceState({ v: "v-rozuzoro" }, "");
+  pinta("v-rozuzoro");
+  pinta("v-compra");
+  mostra("v-rozuzoro", false);
+
+  // The answer, and any failure, change nothing.
+  navigator.storage?.persist?.().catch(() => undefined);
+
+  registraCau();
+
+  document.body.dataset.llest = "1";
+}

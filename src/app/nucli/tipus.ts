@@ -1,0 +1,73 @@
+// Shapes of the screen records, their actions and their click rules.
+
+/** A named action run from a control's `data-fes`; `el` is that control. */
+export type Accio = (el: HTMLElement, ev: Event) => void | Promise<void>;
+
+/** Named actions, as each screen exports them and as `ACCIONS` joins them. */
+export type Accions = Record<string, Accio>;
+
+/**
+ * What a click rule does with the element its selector matched. It returns
+ * false when the rule does not apply after all, so the walk goes on.
+ */
+export type FesClic = (el: HTMLElement, ev: MouseEvent) => undefined | boolean | Promise<void>;
+
+/** A click rule: the selector tried with `closest` from the clicked element, and what it does. */
+export interface ReglaClic {
+  dins: string;
+  fes: FesClic;
+}
+
+/**
+ * The names of the click rules in the order they are tried. Screens provide
+ * the rules by name; the order lives here, in one place, because it decides
+ * which of two nested controls a tap reaches (a time link inside a step
+ * starts a timer instead of ticking the step).
+ */
+export const ORDRE_CLICS = [
+  "accio",
+  "pestanya",
+  "targeta",
+  "xip",
+  "estrellaRecepta",
+  "estrellaEdita",
+  "temps",
+  "treuRellotge",
+  "marca",
+  "afegeixPlat",
+  "canviaSuper",
+  "buidaDia",
+  "treuPlat",
+  "obrePlanificada",
+  "triaRecepta",
+  "article",
+] as const;
+
+export type NomRegla = (typeof ORDRE_CLICS)[number];
+
+/**
+ * One screen of the app: a view, an overlay or a dialog with what belongs to
+ * it. The list of these records feeds the action table, the click rules,
+ * start-up and the view switcher, so no screen needs to import another.
+ */
+export interface Pantalla {
+  /** The view id this screen draws ("v-…"); overlays and dialogs have none. */
+  vista?: string;
+  /** The view whose tab a sub-view lights. */
+  pare?: string;
+  /** Its named actions, joined into `ACCIONS`. */
+  accions?: Accions;
+  /** Its click rules by name; `ORDRE_CLICS` gives their place in the walk. */
+  regles?: Partial<Record<NomRegla, ReglaClic>>;
+  /** Wires its fields, forms and dialogs; runs once before start-up. */
+  inicia?: () => void;
+  /** Its part of start-up, once the data is loaded and before the first drawing. */
+  arrenca?: () => void;
+  /** Redraws its view from memory. */
+  pinta?: () => void;
+  /**
+   * The history moved while this screen's overlay is shown: returns true when
+   * it took the move for itself (cook mode closes and nothing else happens).
+   */
+  enrere?: () => boolean;
+}

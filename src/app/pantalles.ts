@@ -1,0 +1,26 @@
+// The one list of screens. Each screen's record brings its view, actions,
+// click rules, start-up wiring and drawing; adding a screen adds a line here.
+import { AJUSTOS } from "./ajustos/ajustos";
+import { COMPRA } from "./compra/llista-compra";
+import { CUINA } from "./cuina/cuina";
+import { EDITA } from "./edita/edita";
+import { LLISTA } from "./llista/llista";
+import { NAVEGACIO } from "./nucli/navegacio";
+import { uneixAccions } from "./nucli/registre";
+import type { Pantalla } from "./nucli/tipus";
+import { PLA } from "./pla/pla";
+import { RECEPTA } from "./recepta/recepta";
+
+export const PANTALLES: readonly Pantalla[] = [
+  NAVEGACIO,
+  LLISTA,
+  RECEPTA,
+  EDITA,
+  CUINA,
+  PLA,
+  COMPRA,
+  AJUSTOS,
+];
+
+/** Every named action of the app, joined from the screens' records. */
+export const ACCIONS = uneixAccions(PANTALLES);

@@ -1,0 +1,105 @@
+// The choose dialog `d-tria`: pick a recipe or type a dish for one day and
+// meal of the planner.
+import { I18N, T_ } from "../../i18n/i18n";
+import { RL } from "../../logica";
+import type { Recepta } from "../../logica/tipus";
+import { cal, el } from "../nucli/dom";
+import { APATS, type Apat, E } from "../nucli/estat";
+import { inicial } from "../nucli/inicial";
+import { fotoDe } from "../nucli/magatzem";
+import { afegeixAlMenu } from "../nucli/menu-pla";
+import { pinta } from "../nucli/vistes";
+
+// State of the choose dialog alone, private to this screen.
+
+/** The day and meal being filled while the dialog is open. */
+let triaPer: { clau: string; apat: Apat } | null = null;
+
+const dialeg = () => cal<HTMLDialogElement>("d-tria");
+const camp = (id: string) => cal<HTMLInputElement>(id);
+
+function miniatura(r: Recepta): HTMLElement {
+  const url = fotoDe(r);
+  if (url) return el("img", { class: "tria-foto", src: url, alt: "" });
+  return el("span", { class: "tria-foto tria-inicial", text: inicial(r.titol) });
+}
+
+/** Draws the dialog's list for the current search text. */
+export function pintaTria(): void {
+  const q = camp("tria-q").value;
+  const ordre = new Intl.Collator(I18N.llengua);
+  const receptes = E.rozuzoro
+    .filter((r) => RL.coincideix(r, q))
+    .sort((a, b) => ordre.compare(a.titol ?? "", b.titol ?? ""));
+  const files = receptes.map((r) =>
+    el(
+      "div",
+      { class: "tria-fila", "data-tria": r.id, tabindex: "0", role: "button" },
+      miniatura(r),
+      el("span", { class: "tria-titol", text: r.titol ?? "" }),
+    ),
+  );
+  if (files.length === 0) files.push(el("div", { class: "tria-fila buida", text: T_("Cap recepta") }));
+  cal("tria-llista").replaceChildren(...files);
+}
+
+/** A planner "+" opens the dialog for its day and meal. */
+export function obreTria(boto: HTMLElement): undefined {
+  const apat = boto.dataset.apat as Apat;
+  if (!APATS.includes(apat)) return undefined;
+  triaPer = { clau: boto.dataset.dia ?? "", apat };
+  camp("tria-q").value = "";
+  camp("tria-text").value = "";
+  pintaTria();
+  const d = dialeg();
+  d.returnValue = "";
+  d.showModal();
+  return undefined;
+}
+
+/** A row plans its recipe; without a target the rule does not apply. */
+export function triaRecepta(fila: HTMLElement): undefined | boolean {
+  if (!triaPer) return false;
+  afegeixAlMenu(triaPer.clau, triaPer.apat, { id: fila.dataset.tria ?? "" });
+  dialeg().close("no");
+  pinta("v-pla");
+  return undefined;
+}
+
+/**
+ * "Afegeix" adds the typed dish. Read from the submission itself, because the
+ * dialog's close event comes a task later, when the user may already have
+ * opened it again for another meal.
+ */
+function enviat(ev: SubmitEvent): void {
+  const boto = ev.submitter as HTMLButtonElement | null;
+  const text = camp("tria-text").value.trim();
+  if (boto?.value === "text" && text !== "" && triaPer) {
+    afegeixAlMenu(triaPer.clau, triaPer.apat, { text });
+    pinta("v-pla");
+  }
+  triaPer = null;
+}
+
+/** Any other way of closing adds nothing; a late close of an earlier opening leaves the new target alone. */
+function tancat(): void {
+  if (!dialeg().open) triaPer = null;
+}
+
+export function iniciaTria(): void {
+  const d = dialeg();
+  d.addEventListener("close", tancat);
+  d.querySelector("form")!.addEventListener("submit", enviat);
+  camp("tria-q").addEventListener("input", pintaTria);
+  // Enter in the search field would submit the form and close the dialog.
+  camp("tria-q").addEventListener("keydown", (ev) => {
+    if (ev.key === "Enter") ev.preventDefault();
+  });
+  cal("tria-llista").addEventListener("keydown", (ev) => {
+    if (ev.key !== "Enter") return;
+    const fila = (ev.target as Element).closest<HTMLElement>("[data-tria]");
+    if (!fila) return;
+    ev.preventDefault();
+    fila.click();
+  });
+}

@@ -1,0 +1,194 @@
+// Recipe view `v-recepta`: one recipe scaled to the chosen servings, with its
+// actions, ticks, favourite and rating.
+import { I18N, T_ } from "../../i18n/i18n";
+import { RL } from "../../logica";
+import type { Recepta } from "../../logica/tipus";
+import { avisa } from "../nucli/avis";
+import { comparteixText } from "../nucli/comparteix";
+import { itemsIngredients, itemsPassos } from "../nucli/cos-recepta";
+import { cal, el } from "../nucli/dom";
+import { E } from "../nucli/estat";
+import { filaEstrelles, novaValoracio } from "../nucli/estrelles";
+import { desaKvDeFons, desaSenseMarca, fotoDe } from "../nucli/magatzem";
+import type { Accions, Pantalla } from "../nucli/tipus";
+import { pinta } from "../nucli/vistes";
+import { adrecaFont, textFont } from "./font";
+import { iniciaPlanifica, obrePlanifica } from "./planifica";
+import { menysFactor, mesFactor, racionsActuals } from "./racions";
+
+/** The cook symbol: man and frying pan joined by a zero-width joiner. */
+const CUINER = "\u{1F468}\u200D\u{1F373}";
+
+function caixa(nom: string, valor: string): HTMLElement {
+  return el("div", { class: "recepta-caixa" }, el("small", { text: T_(nom) }), el("b", { text: valor }));
+}
+
+function caixesTemps(r: Recepta): HTMLElement {
+  const prep = r.prep ?? 0;
+  const coccio = r.coccio ?? 0;
+  return el(
+    "div",
+    { class: "recepta-temps" },
+    prep ? caixa("Preparació", RL.formataMinuts(prep)) : null,
+    coccio ? caixa("Cocció", RL.formataMinuts(coccio)) : null,
+    prep && coccio ? caixa("Total", RL.formataMinuts(prep + coccio)) : null,
+    r.cuinada ? caixa("Cuinada", T_("{n} cops", { n: r.cuinada })) : null,
+  );
+}
+
+function accio(simbol: string, nom: string, fes: string, principal = false): HTMLElement {
+  return el(
+    "button",
+    { type: "button", class: principal ? "recepta-accio principal" : "recepta-accio", dataset: { fes } },
+    el("span", { "aria-hidden": "true", text: simbol }),
+    el("span", { text: T_(nom) }),
+  );
+}
+
+function controlRacions(r: Recepta): HTMLElement {
+  const ll = I18N.llengua;
+  const n = racionsActuals(r, E.factor);
+  return el(
+    "div",
+    { class: "recepta-racions" },
+    el("button", { type: "button", dataset: { fes: "menys" }, "aria-label": "−" }, "−"),
+    r.racions
+      ? el(
+          "span",
+          null,
+          el("b", { id: "racions-n", text: RL.formataNum(n, ll) }),
+          " ",
+          el("small", { text: T_("racions") }),
+        )
+      : el("b", { id: "racions-n", text: "×" + RL.formataNum(E.factor, ll) }),
+    el("button", { type: "button", dataset: { fes: "mes" }, "aria-label": "+" }, "+"),
+  );
+}
+
+function liniaFont(font: string): HTMLElement {
+  const adreca = adrecaFont(font);
+  return el(
+    "p",
+    { class: "recepta-font" },
+    T_("Font") + ": ",
+    adreca
+      ? el("a", { href: adreca, target: "_blank", rel: "noopener noreferrer", text: textFont(font) })
+      : font,
+  );
+}
+
+/** Draws the bar state and the body from `E.actual` and `E.factor`. */
+export function pintaRecepta(): void {
+  const r = E.actual;
+  if (!r) return;
+  const fav = cal("b-fav");
+  fav.textContent = r.fav ? "★" : "☆";
+  fav.classList.toggle("encesa", !!r.fav);
+  const foto = fotoDe(r);
+  const cats = (r.categories ?? []).filter((c) => c.trim());
+  cal("recepta-cos").replaceChildren(
+    foto ? el("img", { class: "recepta-foto", src: foto, alt: "" }) : "",
+    el("h1", { text: r.titol ?? "" }),
+    el("div", { id: "r-estrelles", class: "estrelles" }, ...filaEstrelles(r.valoracio ?? 0)),
+    cats.length
+      ? el(
+          "div",
+          { class: "recepta-tags" },
+          ...cats.map((c) => el("span", { class: "recepta-tag", text: c })),
+        )
+      : "",
+    caixesTemps(r),
+    el(
+      "div",
+      { class: "recepta-accions" },
+      accio(CUINER, "Cuina", "cuina", true),
+      accio("🛒", "Compra", "aCompra"),
+      accio("📅", "Al menú", "planifica"),
+      accio("↗", "Comparteix", "comparteix"),
+    ),
+    el("div", { class: "recepta-seccio" }, el("h2", { text: T_("Ingredients") }), controlRacions(r)),
+    el(
+      "ul",
+      { id: "r-ingredients", class: "recepta-ingredients" },
+      ...itemsIngredients(r, E.factor, I18N.llengua),
+    ),
+    el("div", { class: "recepta-seccio" }, el("h2", { text: T_("Preparació") })),
+    el("ol", { id: "r-passos", class: "recepta-passos" }, ...itemsPassos(r.passos ?? [])),
+    r.notes ? el("h2", { class: "recepta-seccio", text: T_("Notes") }) : "",
+    r.notes ? el("p", { class: "recepta-notes", text: r.notes }) : "",
+    r.font ? liniaFont(r.font) : "",
+  );
+}
+
+function canviaFactor(nou: number): void {
+  E.factor = nou;
+  pintaRecepta();
+}
+
+const accionsRecepta: Accions = {
+  favorit: async () => {
+    const r = E.actual;
+    if (!r) return;
+    r.fav = !r.fav;
+    try {
+      await desaSenseMarca(r);
+    } catch {
+      return; // a failed write stops here, silently; memory keeps the change
+    }
+    pintaRecepta();
+    pinta("v-rozuzoro");
+  },
+  menys: () => {
+    if (E.actual) canviaFactor(menysFactor(E.actual, E.factor));
+  },
+  mes: () => {
+    if (E.actual) canviaFactor(mesFactor(E.actual, E.factor));
+  },
+  aCompra: () => {
+    const r = E.actual;
+    if (!r) return;
+    RL.afegeixALlista(E.compra, r.ingredients ?? [], E.factor, r.titol, I18N.llengua);
+    desaKvDeFons("compra");
+    pinta("v-compra");
+    avisa(T_("Ingredients afegits a la compra"));
+  },
+  planifica: () => {
+    if (E.actual) obrePlanifica();
+  },
+  comparteix: () => {
+    const r = E.actual;
+    if (r) void comparteixText(r.titol, RL.aText(r, E.factor, I18N.llengua, T_));
+  },
+};
+
+/** A star of the view's rating row sets or clears the rating. */
+function clicaEstrella(estrella: HTMLElement): undefined {
+  const r = E.actual;
+  if (!r) return undefined;
+  r.valoracio = novaValoracio(r.valoracio ?? 0, Number(estrella.dataset.estrella));
+  // The rating write is not waited for; memory keeps the change.
+  desaSenseMarca(r).catch((e: unknown) => console.warn("The rating was not stored", e));
+  pintaRecepta();
+  pinta("v-rozuzoro");
+  return undefined;
+}
+
+/** A tap on an ingredient or step line toggles its done mark. */
+function marcaLinia(linia: HTMLElement): undefined {
+  const fet = linia.classList.toggle("fet");
+  const num = linia.querySelector<HTMLElement>(".recepta-num");
+  if (num) num.textContent = fet ? "✓" : (num.dataset.n ?? "");
+  return undefined;
+}
+
+export const RECEPTA: Pantalla = {
+  vista: "v-recepta",
+  pare: "v-rozuzoro",
+  pinta: pintaRecepta,
+  accions: accionsRecepta,
+  regles: {
+    estrellaRecepta: { dins: "#v-recepta [data-estrella]", fes: clicaEstrella },
+    marca: { dins: "[data-marca]", fes: marcaLinia },
+  },
+  inicia: iniciaPlanifica,
+};
