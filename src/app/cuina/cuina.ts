@@ -53,7 +53,7 @@ export function pintaPas(): void {
       ),
     ),
   );
-  cal("cuina-seg").textContent = T_(darrer ? "Fet ✓" : "Següent ›");
+  cal("cuina-seg").textContent = darrer ? T_("Fet ✓") : T_("Següent ›");
 }
 
 function obreCuina(): void {

@@ -20,7 +20,7 @@ import { menysFactor, mesFactor, racionsActuals } from "./racions";
 const CUINER = "\u{1F468}\u200D\u{1F373}";
 
 function caixa(nom: string, valor: string): HTMLElement {
-  return el("div", { class: "recepta-caixa" }, el("small", { text: T_(nom) }), el("b", { text: valor }));
+  return el("div", { class: "recepta-caixa" }, el("small", { text: nom }), el("b", { text: valor }));
 }
 
 function caixesTemps(r: Recepta): HTMLElement {
@@ -29,10 +29,10 @@ function caixesTemps(r: Recepta): HTMLElement {
   return el(
     "div",
     { class: "recepta-temps" },
-    prep ? caixa("Preparació", RL.formataMinuts(prep)) : null,
-    coccio ? caixa("Cocció", RL.formataMinuts(coccio)) : null,
-    prep && coccio ? caixa("Total", RL.formataMinuts(prep + coccio)) : null,
-    r.cuinada ? caixa("Cuinada", T_("{n} cops", { n: r.cuinada })) : null,
+    prep ? caixa(T_("Preparació"), RL.formataMinuts(prep)) : null,
+    coccio ? caixa(T_("Cocció"), RL.formataMinuts(coccio)) : null,
+    prep && coccio ? caixa(T_("Total"), RL.formataMinuts(prep + coccio)) : null,
+    r.cuinada ? caixa(T_("Cuinada"), T_("{n} cops", { n: r.cuinada })) : null,
   );
 }
 
@@ -41,7 +41,7 @@ function accio(simbol: string, nom: string, fes: string, principal = false): HTM
     "button",
     { type: "button", class: principal ? "recepta-accio principal" : "recepta-accio", dataset: { fes } },
     el("span", { "aria-hidden": "true", text: simbol }),
-    el("span", { text: T_(nom) }),
+    el("span", { text: nom }),
   );
 }
 
@@ -101,10 +101,10 @@ export function pintaRecepta(): void {
     el(
       "div",
       { class: "recepta-accions" },
-      accio(CUINER, "Cuina", "cuina", true),
-      accio("🛒", "Compra", "aCompra"),
-      accio("📅", "Al menú", "planifica"),
-      accio("↗", "Comparteix", "comparteix"),
+      accio(CUINER, T_("Cuina"), "cuina", true),
+      accio("🛒", T_("Compra"), "aCompra"),
+      accio("📅", T_("Al menú"), "planifica"),
+      accio("↗", T_("Comparteix"), "comparteix"),
     ),
     el("div", { class: "recepta-seccio" }, el("h2", { text: T_("Ingredients") }), controlRacions(r)),
     el(
