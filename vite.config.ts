@@ -9,8 +9,6 @@ const GRUPS: { name: string; test: RegExp; priority: number }[] = [
   { name: "traduccions", test: /src[\\/]i18n[\\/](traduccions|files[\\/])/, priority: 1 },
   { name: "logica", test: /src[\\/]logica[\\/]/, priority: 2 },
   { name: "menu-auto", test: /src[\\/]menu-auto[\\/]/, priority: 1 },
-  { name: "exemples", test: /src[\\/]exemples/, priority: 1 },
-  { name: "sorvelin-actualitza", test: /src[\\/]sorvelin-actualitza/, priority: 1 },
 ];
 
 export default defineConfig({

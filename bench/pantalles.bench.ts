@@ -31,7 +31,7 @@ function receptes(n: number) {
   return Array.from({ length: n }, (_, i) => ({
     id: "r" + String(i).padStart(5, "0"),
     titol: `${PARAULES[i % PARAULES.length]} amb ${PARAULES[(i * 7) % PARAULES.length]} ${i}`,
-    categories: [CATS[i % CATS.length], CATS[(i * 3) % CATS.length]],
+    categories: [CATS[i % CATS.length]!, CATS[(i * 3) % CATS.length]!],
     racions: 4,
     prep: (i % 5) * 10,
     coccio: (i % 7) * 5,
@@ -81,13 +81,13 @@ async function sembraBanc(page: Page, n: number, fotos: number): Promise<void> {
   const rs = receptes(n);
   const jpegs = await imatges(page, Math.min(fotos, 12));
   const perRecepta = Array.from({ length: fotos }, (_, k) => [
-    rs[(k * 7) % rs.length].id,
+    rs[(k * 7) % rs.length]!.id,
     { base64: jpegs[k % jpegs.length], tipus: "image/jpeg" },
   ]);
   await sembra(page, { rozuzoro: rs, fotos: Object.fromEntries(perRecepta) });
 }
 
-const mediana = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const mediana = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? Number.NaN;
 
 /** Navigation start to start-up finished and the list painted (the frame after), ms; median of runs. */
 async function arrencada(page: Page, vegades: number): Promise<{ llest: number; pintat: number }> {
@@ -125,7 +125,7 @@ async function tecla(page: Page): Promise<number> {
       void document.body.offsetHeight;
       temps.push(performance.now() - t0);
     }
-    return temps.sort((a, b) => a - b)[Math.floor(temps.length / 2)];
+    return temps.sort((a, b) => a - b)[Math.floor(temps.length / 2)] ?? Number.NaN;
   });
 }
 
@@ -136,7 +136,7 @@ async function obertura(page: Page): Promise<number> {
     temps.push(
       await page.evaluate((i) => {
         const cards = document.querySelectorAll<HTMLElement>("#llista [data-r]");
-        const card = cards[(i * 37) % cards.length];
+        const card = cards[(i * 37) % cards.length]!;
         const t0 = performance.now();
         card.click();
         void document.body.offsetHeight;

@@ -54,7 +54,7 @@ test("one alarm: three 880 Hz sine tones 0.35 s apart with their volume ramps, a
     [880, "sine"],
     [880, "sine"],
   ]);
-  const t0 = inicis[0].inici!;
+  const t0 = inicis[0]!.inici!;
   const rel = (t: number) => Math.round((t - t0) * 1000) / 1000;
   expect(inicis.map((t) => rel(t.inici!))).toEqual([0, 0.35, 0.7]);
   expect(tons.filter((t) => t.fi !== undefined).map((t) => rel(t.fi!))).toEqual([0.3, 0.65, 1]);

@@ -34,7 +34,7 @@ test.describe("recipe editor", () => {
     await expect(page.locator("#avis")).toHaveText("Recepta desada");
     await expect(page.locator("#v-recepta")).toBeVisible();
     await expect(page.locator("#recepta-cos h1")).toHaveText("Truita de patates");
-    const [r] = (await llegeixStore(page, "rozuzoro")) as ReturnType<typeof recepta>[];
+    const [r] = (await llegeixStore(page, "rozuzoro")) as [ReturnType<typeof recepta>];
     expect(r).toMatchObject({
       titol: "Truita de patates",
       categories: ["Sopar", "Ous"],
@@ -145,7 +145,7 @@ test.describe("recipe editor", () => {
     await expect(page.locator("#v-recepta")).toBeVisible();
     const desades = (await llegeixStore(page, "rozuzoro")) as { id: string; titol: string }[];
     expect(desades.map((r) => r.titol)).toEqual(["Coca de recapte"]);
-    await expect.poll(() => fotoDesada(page, desades[0].id)).toEqual({ tipus: "image/jpeg", w: 300, h: 200 });
+    await expect.poll(() => fotoDesada(page, desades[0]!.id)).toEqual({ tipus: "image/jpeg", w: 300, h: 200 });
   });
 
   test("a failed save stays in the editor without a notice; deleting then still names the title as opened", async ({
@@ -257,7 +257,7 @@ test.describe("photos", () => {
       await expect(page.locator("#b-treu-foto")).toBeVisible();
       await desa(page);
       await expect(page.locator(".recepta-foto")).toBeVisible();
-      const [r] = (await llegeixStore(page, "rozuzoro")) as { id: string }[];
+      const [r] = (await llegeixStore(page, "rozuzoro")) as [{ id: string }];
       expect(await fotoDesada(page, r.id)).toEqual({ tipus: "image/jpeg", w: ew, h: eh });
     });
   }

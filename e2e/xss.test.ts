@@ -26,7 +26,7 @@ test("hostile strings in every recipe field display as literal text and run noth
   await nomesMarcatgeNostre(page, "#llista");
   await nomesMarcatgeNostre(page, "#cats");
   await nomesMarcatgeNostre(page, "#llista-cats");
-  await page.locator("#q").fill(PAYLOADS[7]);
+  await page.locator("#q").fill(PAYLOADS[7]!);
   await nomesMarcatgeNostre(page, "#llista");
   await page.locator("#q").fill("");
 
@@ -36,7 +36,7 @@ test("hostile strings in every recipe field display as literal text and run noth
     if (i % 25 === 0) {
       // Every field, drawn once per sample: view, editor, cook mode with its timer.
       await nomesMarcatgeNostre(page, "#recepta-cos");
-      const p = PAYLOADS[i];
+      const p = PAYLOADS[i]!;
       expect(await page.locator("#recepta-cos .recepta-tag").textContent()).toBe(p);
       expect(await page.locator("#r-ingredients li").last().textContent()).toBe("2 " + p);
       expect(await page.locator(".recepta-notes").textContent()).toBe(p);

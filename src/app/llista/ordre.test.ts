@@ -36,11 +36,13 @@ describe("seleccio", () => {
 
 describe("seleccio keeps its order in step with the records", () => {
   it("a rating changed in place, or a record replaced by a copy, is seen at the next drawing", () => {
-    const rs = [r("1", { titol: "a" }), r("2", { titol: "b" })];
+    const a = r("1", { titol: "a" });
+    const b = r("2", { titol: "b" });
+    const rs = [a, b];
     expect(titols(seleccio(rs, "", "", "valoracio", "ca"))).toEqual(["a", "b"]);
-    rs[1].valoracio = 3;
+    b.valoracio = 3;
     expect(titols(seleccio(rs, "", "", "valoracio", "ca"))).toEqual(["b", "a"]);
-    const copia = { ...rs[0] };
+    const copia = { ...a };
     rs[0] = copia;
     expect(seleccio(rs, "", "", "valoracio", "ca")[1]).toBe(copia);
   });
