@@ -1,18 +1,5 @@
-import { existsSync } from "node:fs";
-import { delimiter, join } from "node:path";
 import { defineConfig } from "@playwright/test";
-
-// End-to-end tests drive the system's Chromium (Debian's `chromium`); no
-// browser is ever downloaded.
-function chromium(): string {
-  const triat = process.env.CHROMIUM_PATH;
-  if (triat) return triat;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    const cami = join(dir, "chromium");
-    if (dir && existsSync(cami)) return cami;
-  }
-  throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH");
-}
+import { camiChromium } from "./e2e/chromium";
 
 // Each work tree gets its own default port, so that test runs of several
 // checkouts on one machine do not meet on the same server.
@@ -36,7 +23,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORT}/`,
     locale: "ca-ES",
     timezoneId: "Europe/Madrid",
-    launchOptions: { executablePath: chromium() },
+    launchOptions: { executablePath: camiChromium() },
     trace: "off",
   },
   projects: [{ name: "chromium", use: { browserName: "chromium" } }],

@@ -6,10 +6,10 @@ import { type ChildProcess, spawn, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { chromium, type Page } from "@playwright/test";
 import { sembra } from "../e2e/ajuda";
+import { camiChromium } from "../e2e/chromium";
 
 const PORT = 20000 + Math.floor(Math.random() * 20000);
 const BASE = `http://127.0.0.1:${PORT}/`;
-const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 
 const PARAULES = [
   "ceba",
@@ -173,7 +173,7 @@ async function main(): Promise<void> {
         await new Promise((r) => setTimeout(r, 100));
       }
     }
-    const navegador = await chromium.launch({ executablePath: CHROMIUM });
+    const navegador = await chromium.launch({ executablePath: camiChromium() });
     try {
       const gran = await mesura(await (await navegador.newContext({ baseURL: BASE })).newPage(), 2000, 300);
       const petit = await mesura(await (await navegador.newContext({ baseURL: BASE })).newPage(), 20, 3);

@@ -5,9 +5,17 @@ import { readFileSync } from "node:fs";
 import { extname, isAbsolute, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type BrowserContext, expect, type Page } from "@playwright/test";
+import { NOM_DB, type NomStore, STORES, VERSIO_DB } from "../src/app/nucli/esquema";
 import type { Recepta } from "../src/logica/tipus";
 
 export const FIXTURES = fileURLToPath(new URL("./fixtures/", import.meta.url));
+
+/** The store layout the app creates, handed to the page for seeding and reading. */
+const ESQUEMA = {
+  nom: NOM_DB,
+  versio: VERSIO_DB,
+  stores: STORES as Record<string, IDBObjectStoreParameters>,
+};
 
 export type FotoLlavor = { fitxer: string } | { base64: string; tipus: string };
 
@@ -120,14 +128,13 @@ export async function sembra(
     fotos.push([id, i]);
   }
   await page.evaluate(
-    async ({ dades, peces, fotos, preferencies }) => {
+    async ({ dades, peces, fotos, preferencies, esquema }) => {
       for (const [k, v] of Object.entries(preferencies)) localStorage.setItem(k, v);
       const db = await new Promise<IDBDatabase>((resol, falla) => {
-        const req = indexedDB.open("sorvelin-receptes", 1);
+        const req = indexedDB.open(esquema.nom, esquema.versio);
         req.onupgradeneeded = () => {
-          req.result.createObjectStore("rozuzoro", { keyPath: "id" });
-          req.result.createObjectStore("fotos");
-          req.result.createObjectStore("kv");
+          for (const [nom, opcions] of Object.entries(esquema.stores))
+            req.result.createObjectStore(nom, opcions);
         };
         req.onsuccess = () => resol(req.result);
         req.onerror = () => falla(req.error);
@@ -148,7 +155,7 @@ export async function sembra(
       });
       db.close();
     },
-    { dades: { ...dades, fotos: undefined }, peces, fotos, preferencies },
+    { dades: { ...dades, fotos: undefined }, peces, fotos, preferencies, esquema: ESQUEMA },
   );
 }
 
@@ -280,46 +287,72 @@ export function cridesMobil(page: Page): Promise<CridaMobil[]> {
   );
 }
 
-/** Every value of one store, in key order; photos come back as their type and size. */
-export async function llegeixStore(page: Page, store: "rozuzoro" | "fotos" | "kv"): Promise<unknown[]> {
-  return page.evaluate(async (store) => {
-    const db = await new Promise<IDBDatabase>((resol, falla) => {
-      const req = indexedDB.open("sorvelin-receptes");
-      req.onsuccess = () => resol(req.result);
-      req.onerror = () => falla(req.error);
-    });
-    try {
-      if (!db.objectStoreNames.contains(store)) return [];
-      const valors = await new Promise<unknown[]>((resol, falla) => {
-        const req = db.transaction(store).objectStore(store).getAll();
+/** A stored photo as the tests see it: its media type, its size and, when it decodes, its pixels. */
+export type FotoLlegida = { tipus: string; mida: number; w?: number; h?: number };
+
+/**
+ * Reads the app's store straight from IndexedDB: every value of `store` in
+ * key order, or with `clau` only that value. Photos come back as `FotoLlegida`.
+ */
+async function llegeix(page: Page, store: NomStore, clau?: string, descodifica = false): Promise<unknown[]> {
+  return page.evaluate(
+    async ({ nom, store, clau, descodifica }) => {
+      const db = await new Promise<IDBDatabase>((resol, falla) => {
+        const req = indexedDB.open(nom);
         req.onsuccess = () => resol(req.result);
         req.onerror = () => falla(req.error);
       });
-      return valors.map((v) => (v instanceof Blob ? { tipus: v.type, mida: v.size } : v));
-    } finally {
-      db.close();
-    }
-  }, store);
+      try {
+        if (!db.objectStoreNames.contains(store)) return [];
+        const valors = await new Promise<unknown[]>((resol, falla) => {
+          const s = db.transaction(store).objectStore(store);
+          const req = clau === undefined ? s.getAll() : s.get(clau);
+          req.onsuccess = () => resol(clau === undefined ? req.result : [req.result]);
+          req.onerror = () => falla(req.error);
+        });
+        return Promise.all(
+          valors.map(async (v) => {
+            if (!(v instanceof Blob)) return v;
+            const foto: { tipus: string; mida: number; w?: number; h?: number } = {
+              tipus: v.type,
+              mida: v.size,
+            };
+            if (!descodifica) return foto;
+            try {
+              const img = await createImageBitmap(v);
+              foto.w = img.width;
+              foto.h = img.height;
+            } catch {
+              // Not decodable (a seeded stub): only its type and size are told.
+            }
+            return foto;
+          }),
+        );
+      } finally {
+        db.close();
+      }
+    },
+    { nom: ESQUEMA.nom, store, clau, descodifica },
+  );
+}
+
+/** Every value of one store, in key order; photos come back as their type and size. */
+export function llegeixStore(page: Page, store: NomStore): Promise<unknown[]> {
+  return llegeix(page, store);
 }
 
 /** One value of `kv` ("menu", "compra" or "ajustos"), or undefined. */
 export async function llegeixKv(page: Page, nom: "menu" | "compra" | "ajustos"): Promise<unknown> {
-  return page.evaluate(async (nom) => {
-    const db = await new Promise<IDBDatabase>((resol, falla) => {
-      const req = indexedDB.open("sorvelin-receptes");
-      req.onsuccess = () => resol(req.result);
-      req.onerror = () => falla(req.error);
-    });
-    try {
-      return await new Promise<unknown>((resol, falla) => {
-        const req = db.transaction("kv").objectStore("kv").get(nom);
-        req.onsuccess = () => resol(req.result);
-        req.onerror = () => falla(req.error);
-      });
-    } finally {
-      db.close();
-    }
-  }, nom);
+  return (await llegeix(page, "kv", nom))[0];
+}
+
+/** The stored photo of a recipe: its media type and decoded size, or null. */
+export async function fotoDesada(
+  page: Page,
+  id: string,
+): Promise<{ tipus: string; w: number; h: number } | null> {
+  const f = (await llegeix(page, "fotos", id, true))[0] as FotoLlegida | undefined;
+  return f ? { tipus: f.tipus, w: f.w ?? 0, h: f.h ?? 0 } : null;
 }
 
 /** The hostile strings every screen must show as plain text. */

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { llegeixStore, obreApp, respon } from "./ajuda";
-import { fallaEscriptures, fotoDesada, jpeg, preparaFalles, recepta, receptaDesada } from "./recepta-ajuda";
+import { fotoDesada, llegeixStore, obreApp, respon } from "./ajuda";
+import { fallaEscriptures, jpeg, preparaFalles, recepta, receptaDesada } from "./recepta-ajuda";
 
 const nova = (page: Page) => page.locator('.llista-flotants [data-fes="nova"]').click();
 const desa = (page: Page) => page.locator('#v-edita [data-fes="desa"]').click();
@@ -145,7 +145,9 @@ test.describe("recipe editor", () => {
     await expect(page.locator("#v-recepta")).toBeVisible();
     const desades = (await llegeixStore(page, "rozuzoro")) as { id: string; titol: string }[];
     expect(desades.map((r) => r.titol)).toEqual(["Coca de recapte"]);
-    await expect.poll(() => fotoDesada(page, desades[0]!.id)).toEqual({ tipus: "image/jpeg", w: 300, h: 200 });
+    await expect
+      .poll(() => fotoDesada(page, desades[0]!.id))
+      .toEqual({ tipus: "image/jpeg", w: 300, h: 200 });
   });
 
   test("a failed save stays in the editor without a notice; deleting then still names the title as opened", async ({

@@ -17,28 +17,6 @@ export async function receptaDesada(page: Page, id: string): Promise<Recepta | u
   return totes.find((r) => r.id === id);
 }
 
-/** The stored photo of a recipe: its media type and decoded size, or null. */
-export function fotoDesada(page: Page, id: string): Promise<{ tipus: string; w: number; h: number } | null> {
-  return page.evaluate(
-    (id) =>
-      new Promise<{ tipus: string; w: number; h: number } | null>((resol, falla) => {
-        const req = indexedDB.open("sorvelin-receptes");
-        req.onerror = () => falla(req.error);
-        req.onsuccess = () => {
-          const get = req.result.transaction("fotos").objectStore("fotos").get(id);
-          get.onerror = () => falla(get.error);
-          get.onsuccess = async () => {
-            const b = get.result as Blob | undefined;
-            if (!b) return resol(null);
-            const img = await createImageBitmap(b);
-            resol({ tipus: b.type, w: img.width, h: img.height });
-          };
-        };
-      }),
-    id,
-  );
-}
-
 /** A real JPEG of w × h made by the browser's own encoder, as bytes for a file chooser. */
 export async function jpeg(page: Page, w: number, h: number): Promise<Buffer> {
   const b64 = await page.evaluate(
