@@ -87,7 +87,8 @@ async function sembraBanc(page: Page, n: number, fotos: number): Promise<void> {
   await sembra(page, { rozuzoro: rs, fotos: Object.fromEntries(perRecepta) });
 }
 
-const mediana = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? Number.NaN;
+const mediana = (xs: number[]): number =>
+  [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? Number.NaN;
 
 /** Navigation start to start-up finished and the list painted (the frame after), ms; median of runs. */
 async function arrencada(page: Page, vegades: number): Promise<{ llest: number; pintat: number }> {

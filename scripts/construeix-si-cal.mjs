@@ -14,7 +14,8 @@ function mesNou(cami) {
   const st = statSync(cami);
   if (!st.isDirectory()) return st.mtimeMs;
   let max = st.mtimeMs;
-  for (const f of readdirSync(cami, { recursive: true })) max = Math.max(max, statSync(join(cami, f)).mtimeMs);
+  for (const f of readdirSync(cami, { recursive: true }))
+    max = Math.max(max, statSync(join(cami, f)).mtimeMs);
   return max;
 }
 
@@ -22,6 +23,10 @@ const construit = existsSync(join(ARREL, "dist", "index.html")) ? mesNou(join(AR
 const fonts = Math.max(...FONTS.map((f) => mesNou(join(ARREL, f))));
 if (construit < fonts) {
   console.log("dist/ is missing or older than its sources: building first.");
-  const r = spawnSync("npx", ["vite", "build"], { cwd: ARREL, stdio: "inherit", shell: process.platform === "win32" });
+  const r = spawnSync("npx", ["vite", "build"], {
+    cwd: ARREL,
+    stdio: "inherit",
+    shell: process.platform === "win32",
+  });
   process.exit(r.status ?? 1);
 }
