@@ -25,7 +25,7 @@ export async function comprovaVersioAuto(): Promise<void> {}
 export function programaComprovacio(comprova: () => Promise<void> = comprovaVersioAuto): void {
   const tard = () => {
     setTimeout(() => {
-      // A failing check stays silent.
+      // A failing automatic check stays silent: the user did not ask for it.
       comprova().catch(() => undefined);
     }, ESPERA_COMPROVACIO);
   };

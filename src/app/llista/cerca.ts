@@ -4,6 +4,7 @@
 import { RL } from "../../logica";
 import type { Recepta } from "../../logica/tipus";
 
+// Private to the list screen: each recipe's plain-form haystack and the text it was made from.
 const pallars = new WeakMap<Recepta, { cru: string; pla: string }>();
 
 /** The searched text of a recipe, as `coincideix` joins it. */

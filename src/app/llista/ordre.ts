@@ -12,6 +12,8 @@ function passaFiltre(r: Recepta, cat: string, catPla: string): boolean {
   return (r.categories ?? []).some((c) => RL.pla(c.trim()) === catPla);
 }
 
+// Private to the list screen: object numbers and the kept order below.
+
 /** Each recipe object's own number, so that the kept order notices a record replaced by another. */
 const numeros = new WeakMap<Recepta, number>();
 let seguent = 0;

@@ -8,6 +8,7 @@ import { el } from "../nucli/dom";
 import { inicial } from "../nucli/inicial";
 import { fotoDe } from "../nucli/magatzem";
 
+// Private to the list screen: each recipe's card and what it showed when drawn.
 const fetes = new Map<string, { signatura: string; node: HTMLElement }>();
 
 function construeix(r: Recepta, foto: string | undefined): HTMLElement {

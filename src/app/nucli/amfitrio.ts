@@ -41,7 +41,7 @@ export function capacitor(): Capacitor | null {
   try {
     return c.isNativePlatform?.() ? c : null;
   } catch {
-    return null;
+    return null; // a shell global that cannot answer counts as no shell
   }
 }
 
@@ -54,6 +54,6 @@ export function pluginNatiu<T = unknown>(nom: string): T | null {
   try {
     return (c.registerPlugin?.(nom) as T | undefined) ?? null;
   } catch {
-    return null;
+    return null; // a plugin the shell cannot make is a plugin that is not there
   }
 }

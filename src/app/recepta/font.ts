@@ -9,7 +9,7 @@ export function adrecaFont(font: string): string | null {
     const u = new URL(font);
     return u.protocol === "http:" || u.protocol === "https:" ? u.href : null;
   } catch {
-    return null;
+    return null; // not an address at all: the source stays plain text
   }
 }
 
