@@ -1,5 +1,7 @@
-// Host services, asked for at every use since a host may attach late: the
-// desktop bridge first, then the phone shell, then the plain web page.
+// The one place that knows the three settings the app runs in: the desktop
+// host's bridge, the phone shell and its plugins, and the plain web page.
+// Callers ask at every use, since a host may attach after start-up; nothing
+// else of the app reaches for the hosts' globals.
 
 /** The desktop host bridge's four operations. */
 export interface PontEscriptori {
@@ -35,7 +37,7 @@ export function dinsEscriptori(): boolean {
 }
 
 /** The phone shell's global, or null outside the native shell. */
-export function capacitor(): Capacitor | null {
+export function natiu(): Capacitor | null {
   const c = (window as unknown as Finestra).Capacitor;
   if (!c) return null;
   try {
@@ -46,8 +48,8 @@ export function capacitor(): Capacitor | null {
 }
 
 /** A plugin of the phone shell by name, or null. */
-export function pluginNatiu<T = unknown>(nom: string): T | null {
-  const c = capacitor();
+export function plugin<T = unknown>(nom: string): T | null {
+  const c = natiu();
   if (!c) return null;
   const p = c.Plugins?.[nom];
   if (p) return p as T;

@@ -1,7 +1,7 @@
 // Handing a titled text to whatever the host offers: the phone shell's share
 // sheet, the system share facility, or the clipboard.
 import { T_ } from "../../i18n/i18n";
-import { capacitor, pluginNatiu } from "./amfitrio";
+import { natiu, plugin } from "./amfitrio";
 import { avisa } from "./avis";
 
 interface FullaCompartir {
@@ -9,8 +9,8 @@ interface FullaCompartir {
 }
 
 function fullaNativa(): FullaCompartir | null {
-  if (!capacitor()) return null;
-  const p = pluginNatiu<Partial<FullaCompartir>>("Share");
+  if (!natiu()) return null;
+  const p = plugin<Partial<FullaCompartir>>("Share");
   return p && typeof p.share === "function" ? (p as FullaCompartir) : null;
 }
 
