@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Fila } from "./files/tipus";
 import { esUnitat, I18N, posaTaula, T_ } from "./i18n";
+import type { Fila } from "./taula/tipus";
 import { construeixTR, F, TR } from "./traduccions";
 
 const FILES: Fila[] = [
