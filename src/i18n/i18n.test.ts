@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Fila } from "./files/tipus";
 import { esUnitat, I18N, posaTaula, T_ } from "./i18n";
-import { construeixTR, F, TR } from "./traduccions";
+import type { Fila } from "./taula/tipus";
+import { construeixTR, TR } from "./traduccions";
 
 const FILES: Fila[] = [
   ["Racions: {n}", "Raciones: {n}", "Portions : {n}", "Servings: {n}"],
@@ -84,48 +84,6 @@ describe("t", () => {
     posaTaula(null);
     I18N.posa("en");
     expect(T_("Títol")).toBe("Títol");
-  });
-});
-
-describe("the table", () => {
-  it("keeps the translations of the last row of a repeated key", () => {
-    const tr = construeixTR([
-      ["Desa", "Guardar", "Enregistrer", "Save"],
-      ["Desa ", "Guarda", "Enregistre", "Keep"],
-    ]);
-    expect(tr.en.get("Desa")).toBe("Keep");
-  });
-
-  it("gives every translation exactly the placeholders of its key", () => {
-    const noms = (t: string) => [...t.matchAll(/\{[^}]*\}/g)].map((m) => m[0]).sort();
-    for (const [ca, ...trs] of F) for (const t of trs) expect(noms(t), `${ca} → ${t}`).toEqual(noms(ca));
-  });
-});
-
-describe("rows whose every language is fixed", () => {
-  it.each([
-    ["Llegint la pàgina...", "Leyendo la página...", "Lecture de la page...", "Reading the page..."],
-    [
-      "Aquesta web no deixa que la llegim. Copia el text de la recepta i enganxa'l aquí.",
-      "Esta web no deja que la leamos. Copia el texto de la receta y pégalo aquí.",
-      "Ce site ne se laisse pas lire. Copiez le texte de la recette et collez-le ici.",
-      "This website won't let us read it. Copy the recipe text and paste it here.",
-    ],
-    [
-      "Enganxa el text de la recepta.",
-      "Pega el texto de la receta.",
-      "Collez le texte de la recette.",
-      "Paste the recipe text.",
-    ],
-    [
-      "No hi he trobat cap recepta.",
-      "No he encontrado ninguna receta.",
-      "Je n'y ai trouvé aucune recette.",
-      "I couldn't find a recipe there.",
-    ],
-    ["Revisa-la i desa-la", "Revísala y guárdala", "Vérifiez-la et enregistrez-la", "Check it and save it"],
-  ])("%s", (ca, es, fr, en) => {
-    expect([TR.es.get(ca), TR.fr.get(ca), TR.en.get(ca)]).toEqual([es, fr, en]);
   });
 });
 

@@ -1,20 +1,21 @@
 // The translation table: rows grouped by screen area, in table order.
-import { FILES as actualitzacions } from "./files/actualitzacions";
-import { FILES as ajustos } from "./files/ajustos";
-import { FILES as auto } from "./files/auto";
-import { FILES as buidapla } from "./files/buidapla";
-import { FILES as comparteix } from "./files/comparteix";
-import { FILES as compra } from "./files/compra";
-import { FILES as cuina } from "./files/cuina";
-import { FILES as editor } from "./files/editor";
-import { FILES as importa } from "./files/importa";
-import { FILES as llista } from "./files/llista";
-import { FILES as navegacio } from "./files/navegacio";
-import { FILES as pla } from "./files/pla";
-import { FILES as recepta } from "./files/recepta";
-import { FILES as supers } from "./files/supers";
-import type { Fila } from "./files/tipus";
+
 import { norm, type Taula } from "./i18n";
+import { FILES as actualitzacions } from "./taula/actualitzacions";
+import { FILES as ajustos } from "./taula/ajustos";
+import { FILES as auto } from "./taula/auto";
+import { FILES as buidapla } from "./taula/buidapla";
+import { FILES as comparteix } from "./taula/comparteix";
+import { FILES as compra } from "./taula/compra";
+import { FILES as cuina } from "./taula/cuina";
+import { FILES as editor } from "./taula/editor";
+import { FILES as importa } from "./taula/importa";
+import { FILES as llista } from "./taula/llista";
+import { FILES as navegacio } from "./taula/navegacio";
+import { FILES as pla } from "./taula/pla";
+import { FILES as recepta } from "./taula/recepta";
+import { FILES as supers } from "./taula/supers";
+import type { Fila } from "./taula/tipus";
 
 export const F: readonly Fila[] = [
   ...llista,

@@ -1,3 +1,4 @@
+import { Window } from "happy-dom";
 import { describe, expect, it } from "vitest";
 import { ENT, entitats } from "./entitats";
 
@@ -33,8 +34,14 @@ describe("entitats", () => {
     expect(entitats(entrada)).toBe(sortida);
   });
 
-  it("knows the 32 named references", () => {
-    expect(Object.keys(ENT)).toHaveLength(32);
+  it("gives each named reference the character HTML gives it, but a plain space for nbsp", () => {
+    const finestra = new Window();
+    const div = finestra.document.createElement("div");
+    for (const [nom, caracter] of Object.entries(ENT)) {
+      div.innerHTML = `&${nom};`;
+      expect(caracter, nom).toBe(nom === "nbsp" ? " " : div.textContent);
+    }
+    finestra.close();
     expect(entitats("&laquo;&raquo;&hellip;&euro;&bull;&times;&szlig;")).toBe("«»…€•×ß");
   });
 

@@ -3,9 +3,9 @@
 
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import PAYLOADS from "../../fixtures/xss-payloads.json";
 import { decodifica } from "./decodifica";
 import { entitats } from "./entitats";
-import PAYLOADS from "./fixtures/xss-payloads.json";
 import { htmlAText } from "./html-text";
 import { importaHtml } from "./importa-html";
 import { importaText } from "./importa-text";

@@ -3,13 +3,21 @@
 
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { decodifica } from "./decodifica";
 import { importaHtml } from "./importa-html";
 import type { PaginaImportada } from "./tipus-importa";
 
-const FIXTURES = join(import.meta.dirname, "fixtures", "pagines");
-const COMPARTIDES = "/work/shared/data/recipe-pages";
+const FIXTURES = fileURLToPath(new URL("./fixtures/pagines/", import.meta.url));
+// The project's shared data sit beside the repository, not in it.
+const ARREL = fileURLToPath(new URL("../../", import.meta.url));
+const COMPARTIDES = join(ARREL, "..", "shared", "data", "recipe-pages");
+const HI_HA_COMPARTIDES = existsSync(COMPARTIDES);
+const NOM_COMPARTIDES = HI_HA_COMPARTIDES
+  ? "every shared recipe page"
+  : `every shared recipe page: skipped, ../shared/data/recipe-pages not found at ${COMPARTIDES}`;
+if (!HI_HA_COMPARTIDES) console.info(`${NOM_COMPARTIDES}.`);
 
 const llegeix = (cami: string) => importaHtml(decodifica(readFileSync(cami)));
 
@@ -78,8 +86,8 @@ describe("real pages", () => {
   });
 });
 
-describe.skipIf(!existsSync(COMPARTIDES))("every shared recipe page", () => {
-  const pagines = existsSync(COMPARTIDES)
+describe.skipIf(!HI_HA_COMPARTIDES)(NOM_COMPARTIDES, () => {
+  const pagines = HI_HA_COMPARTIDES
     ? readdirSync(COMPARTIDES)
         .filter((d) => statSync(join(COMPARTIDES, d)).isDirectory())
         .flatMap((d) =>

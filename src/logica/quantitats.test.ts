@@ -6,9 +6,17 @@ import { BONIQUES, escalaLinia, FRAC, formataNum, llegeixNum, separaQuantitat } 
 const SENSE = null;
 
 describe("FRAC and BONIQUES", () => {
-  it("read ten signs and write five, in order", () => {
-    expect(Object.keys(FRAC)).toEqual(["½", "⅓", "⅔", "¼", "¾", "⅕", "⅛", "⅜", "⅝", "⅞"]);
-    expect(FRAC["⅓"]).toBe(1 / 3);
+  it("read ten signs, each one code unit, as the fraction its character stands for", () => {
+    expect(new Set(Object.keys(FRAC))).toEqual(new Set("½⅓⅔¼¾⅕⅛⅜⅝⅞"));
+    for (const [signe, valor] of Object.entries(FRAC)) {
+      expect(signe).toHaveLength(1);
+      // Compatibility decomposition spells the fraction out: "⅜" is "3⁄8".
+      const [dalt, baix] = signe.normalize("NFKD").split("\u2044").map(Number);
+      expect(valor, signe).toBe(dalt! / baix!);
+    }
+  });
+
+  it("write five of them, in the order they are tried, at the values they are read", () => {
     expect(BONIQUES.map((b) => b.signe).join("")).toBe("¼⅓½⅔¾");
     for (const b of BONIQUES) expect(FRAC[b.signe]).toBe(b.valor);
   });

@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { midaUnitat, UNITATS } from "./unitats";
 
 describe("UNITATS", () => {
-  it("holds 113 different words", () => {
-    expect(UNITATS).toHaveLength(113);
-    expect(new Set(UNITATS).size).toBe(113);
+  it("holds each word once, in letters only, as it goes into a pattern unescaped", () => {
+    expect(UNITATS.filter((w, i) => UNITATS.indexOf(w) !== i)).toEqual([]);
+    for (const w of UNITATS) expect(w, w).toMatch(/^\p{L}+$/u);
   });
 
   it.each(["unidad", "llauna", "branca", "fulla"])("%s is no unit", (w) => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { adapta, LACTICS, PROHIBITS } from "./dieta";
+import { ALERGIES, adapta, CARN, FRUITA, LACTICS, OPCIONALS, PROHIBITS, SG, SL } from "./dieta";
 import { ROZUZORO } from "./plats";
-import { plat } from "./proves";
+import { PRODS, plat } from "./proves";
 import type { Plat } from "./tipus";
 
 const claus = (p: Plat | null) => p?.ing.map(([k]) => k);
@@ -105,27 +105,32 @@ describe("adapta", () => {
     expect(adapta(plat("d-macarrons"), { alergies: ["fruits_secs"] })).toBe(plat("d-macarrons"));
   });
 
-  it("forbids, per allergy, the products the tables give", () => {
-    expect(PROHIBITS.gluten).toEqual([
-      "cereals",
-      "tortilles_blat",
-      "hamburguesa",
-      "farina",
-      "pa_motlle",
-      "pa",
-      "macarrons",
-      "espaguetis",
-      "fideus",
-      "civada",
-    ]);
-    expect(PROHIBITS.lactosa).toEqual([
-      "mozzarella",
-      "llet",
-      "iogurt",
-      "formatge_fresc",
-      "formatge_ratllat",
-      "formatge_lonxes",
-    ]);
-    expect(PROHIBITS.llet).toHaveLength(11);
+  it("forbids, per allergy, only catalogue products, and each ordinary product its substitute replaces", () => {
+    for (const lista of Object.values(PROHIBITS)) for (const k of lista) expect(PRODS[k], k).toBeDefined();
+    for (const k of Object.keys(SG)) expect(PROHIBITS.gluten).toContain(k);
+    for (const k of Object.keys(SL)) expect(PROHIBITS.lactosa).toContain(k);
+    for (const k of [...Object.values(SG), ...Object.values(SL)]) {
+      expect(PROHIBITS.gluten, k).not.toContain(k);
+      expect(PROHIBITS.lactosa, k).not.toContain(k);
+    }
+    // A milk allergy forbids every dairy product, lactose-free ones included.
+    expect(PROHIBITS.llet).toEqual(LACTICS);
+    expect(Object.keys(PROHIBITS)).toEqual(ALERGIES);
+  });
+
+  it("swaps only for catalogue products, and every gluten-free or lactose-free product is a substitute", () => {
+    const taules = { ...SG, ...SL };
+    for (const [k, sub] of Object.entries(taules)) {
+      expect(PRODS[k], k).toBeDefined();
+      expect(PRODS[sub], sub).toBeDefined();
+      expect(PRODS[sub]!.u, sub).toBe(PRODS[k]!.u);
+    }
+    const catalegSubstituts = Object.keys(PRODS).filter((k) => !k.startsWith("_") && /_(sg|sl)$/.test(k));
+    expect(new Set(Object.values(taules))).toEqual(new Set(catalegSubstituts));
+  });
+
+  it("names only catalogue products among dairy, meat, optional ingredients and fruits", () => {
+    for (const k of [...LACTICS, ...CARN, ...OPCIONALS, ...FRUITA]) expect(PRODS[k], k).toBeDefined();
+    for (const k of OPCIONALS) expect(LACTICS).toContain(k);
   });
 });

@@ -3,35 +3,12 @@ import { MA } from "./index";
 import { MENU_ESPERAT, PRODS, plaEnText, REFERENCIA } from "./proves";
 
 describe("MA", () => {
-  it("exposes the library's operations and tables", () => {
-    expect(Object.keys(MA).sort()).toEqual(
-      [
-        "ROZUZORO",
-        "FRUITA",
-        "ALERGIES",
-        "PROHIBITS",
-        "adapta",
-        "evitaDeText",
-        "plaText",
-        "compra",
-        "paquet",
-        "formats",
-        "millorCompra",
-        "salut",
-        "genera",
-        "rng",
-        "textIngredient",
-        "aRecepta",
-        "SG",
-        "SL",
-        "LACTICS",
-        "OPCIONALS",
-        "SUFIX",
-        "CARN",
-        "ALIES",
-        "preusDe",
-      ].sort(),
-    );
+  // This file runs in plain Node: loading the library must need no DOM.
+  it("loads without a DOM, and each member is an operation or a table", () => {
+    expect(typeof globalThis.document).toBe("undefined");
+    for (const [nom, v] of Object.entries(MA)) {
+      expect(typeof v === "function" || (typeof v === "object" && v !== null), nom).toBe(true);
+    }
   });
 
   it("makes a week from the app's data as the screen would: merge prices, then generate", () => {

@@ -1,52 +1,30 @@
 import { describe, expect, it } from "vitest";
 import { FI } from "../logica/regles";
+import { temporitzadors } from "../logica/temporitzadors";
 import { ROZUZORO } from "./plats";
 import { PREUS, PRODS } from "./proves";
 
-// A time the step timers pick up: digits, a blank and "min" ending there.
-const TEMPS = new RegExp("[0-9]+ min" + FI);
-
 describe("ROZUZORO", () => {
-  it("holds the 37 dishes in table order", () => {
-    expect(ROZUZORO.map((p) => p.id)).toEqual([
-      "e-torrades",
-      "e-iogurt",
-      "e-cereals",
-      "e-porridge",
-      "e-fresc",
-      "e-ous",
-      "e-cacau",
-      "d-llenties",
-      "d-cigrons",
-      "d-arros-pollastre",
-      "d-macarrons",
-      "d-bolonyesa",
-      "d-pollastre-forn",
-      "d-lluc-forn",
-      "d-mongetes",
-      "d-cubana",
-      "d-sopa",
-      "d-llom",
-      "d-salmo",
-      "d-paella-verdura",
-      "d-gall-dindi",
-      "d-hamburguesa",
-      "s-truita",
-      "s-carbassa",
-      "s-amanida-cigrons",
-      "s-wraps",
-      "s-crema-verdura",
-      "s-mongeta-verda",
-      "s-pizza",
-      "s-lluc-planxa",
-      "s-carbasso-farcit",
-      "s-sardines",
-      "s-quesadilles",
-      "s-alberginia",
-      "s-ous-pesols",
-      "s-verat",
-      "s-verdures-pollastre",
-    ]);
+  it("gives each dish its own id, whose prefix says the meal it is written for", () => {
+    const ids = ROZUZORO.map((p) => p.id);
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
+    const prefix = { esmorzar: "e-", dinar: "d-", sopar: "s-" } as const;
+    for (const p of ROZUZORO) expect(p.id.slice(0, 2), p.id).toBe(prefix[p.a[0]!]);
+    // Breakfasts are only breakfasts: the variety rule tells them by their prefix.
+    for (const p of ROZUZORO) expect(p.id.startsWith("e-"), p.id).toBe(p.a.includes("esmorzar"));
+  });
+
+  it("gives every dish meals, tags, minutes, ingredients and texts of their forms", () => {
+    const ETIQUETES = ["llegum", "peix", "carnB", "carnV", "ou", "veg", "proc"];
+    for (const p of ROZUZORO) {
+      expect(p.a.length, p.id).toBeGreaterThan(0);
+      expect(new Set(p.a).size, p.id).toBe(p.a.length);
+      for (const t of p.t) expect(ETIQUETES, p.id).toContain(t);
+      expect(Number.isInteger(p.m) && p.m > 0, p.id).toBe(true);
+      const claus = p.ing.map(([k]) => k);
+      expect(new Set(claus).size, p.id).toBe(claus.length);
+      for (const t of [p.ca[0], p.es[0], ...p.ca[1], ...p.es[1]]) expect(t.trim(), p.id).not.toBe("");
+    }
   });
 
   it.each([
@@ -57,23 +35,31 @@ describe("ROZUZORO", () => {
     expect(ROZUZORO.filter((p) => p.a.includes(apat))).toHaveLength(n);
   });
 
-  it("gives 33 dishes three steps and 4 two, the same number in both languages", () => {
-    for (const p of ROZUZORO) expect(p.es[1]).toHaveLength(p.ca[1].length);
-    expect(ROZUZORO.filter((p) => p.ca[1].length === 3)).toHaveLength(33);
-    expect(ROZUZORO.filter((p) => p.ca[1].length === 2)).toHaveLength(4);
+  it("gives every dish two or three steps, the same number in both languages", () => {
+    for (const p of ROZUZORO) {
+      expect([2, 3], p.id).toContain(p.ca[1].length);
+      expect(p.es[1], p.id).toHaveLength(p.ca[1].length);
+    }
   });
 
-  it("names a time in 27 dishes, in the same dishes and steps in both languages", () => {
-    const ambTemps = ROZUZORO.filter((p) => p.ca[1].some((s) => TEMPS.test(s)));
-    expect(ambTemps).toHaveLength(27);
+  it("writes every number of a step as minutes the step timers find, or as an oven's °C", () => {
     for (const p of ROZUZORO) {
-      const temps = (passos: readonly string[]) => passos.map((s) => s.match(/[0-9]+ min/g) ?? []);
-      expect(temps(p.es[1]), p.id).toEqual(temps(p.ca[1]));
-      expect(
-        p.es[1].map((s) => s.match(/[0-9]+ °C/g)),
-        p.id,
-      ).toEqual(p.ca[1].map((s) => s.match(/[0-9]+ °C/g)));
+      for (const pas of [...p.ca[1], ...p.es[1]]) {
+        for (const m of pas.matchAll(/[0-9]+/g)) {
+          expect(pas.slice(m.index), `${p.id}: ${pas}`).toMatch(new RegExp("^[0-9]+ (?:min" + FI + "|°C)"));
+        }
+        const minuts = [...pas.matchAll(/([0-9]+) min/g)].map((m) => Number(m[1]) * 60);
+        expect(
+          temporitzadors(pas).map((t) => t.segons),
+          `${p.id}: ${pas}`,
+        ).toEqual(minuts);
+      }
     }
+  });
+
+  it("names the same times and temperatures in the same steps in both languages", () => {
+    const xifres = (passos: readonly string[]) => passos.map((s) => s.match(/[0-9]+ (?:min|°C)/g) ?? []);
+    for (const p of ROZUZORO) expect(xifres(p.es[1]), p.id).toEqual(xifres(p.ca[1]));
   });
 
   it("uses only catalogue products with Mercadona prices", () => {

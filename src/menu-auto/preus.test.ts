@@ -36,7 +36,7 @@ describe("preusDe", () => {
     const r = preusDe(referencia, { p: { gambes: [[9, 1, "kg", "Gambes"]] }, data: "x" });
     expect(r.preus.gambes).toEqual([[9, 1, "kg", "Gambes"]]);
     expect(r.estimats.has("gambes")).toBe(false);
-    expect(r.estimats.size).toBe(82);
+    expect(r.estimats.size).toBe(Object.keys(PREUS).length);
   });
 
   it("at Esclat estimates every key it does not price, and those lines are marked", () => {
@@ -44,7 +44,7 @@ describe("preusDe", () => {
     const { preus, estimats, data } = preusDe(referencia, propis);
     const seus = Object.keys(propis.p);
     expect(seus).toHaveLength(15);
-    expect(estimats.size).toBe(82 - 15);
+    expect(estimats.size).toBe(Object.keys(PREUS).length - 15);
     for (const k of seus) expect(estimats.has(k)).toBe(false);
     expect(data).toBe(propis.data);
     const r = genera({ prods: PRODS, preus, estimats, llavor: 3, iteracions: 300 });

@@ -1,6 +1,6 @@
 import type { Fila } from "./tipus";
 
-// Shopping list.
+/** The rows of the shopping list. */
 export const FILES: readonly Fila[] = [
   ["Afegeix a la llista", "Añadir a la lista", "Ajouter à la liste", "Add to the list"],
   ["La llista és buida", "La lista está vacía", "La liste est vide", "The list is empty"],

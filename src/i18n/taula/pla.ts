@@ -1,6 +1,6 @@
 import type { Fila } from "./tipus";
 
-// Weekly planner and its dialogs.
+/** The rows of the weekly planner and its dialogs. */
 export const FILES: readonly Fila[] = [
   ["Setmana anterior", "Semana anterior", "Semaine précédente", "Previous week"],
   ["Setmana següent", "Semana siguiente", "Semaine suivante", "Next week"],

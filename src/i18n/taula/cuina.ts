@@ -1,6 +1,6 @@
 import type { Fila } from "./tipus";
 
-// Cook mode.
+/** The rows of cook mode. */
 export const FILES: readonly Fila[] = [
   ["✕ Surt", "✕ Salir", "✕ Quitter", "✕ Exit"],
   ["‹ Anterior", "‹ Anterior", "‹ Précédente", "‹ Previous"],

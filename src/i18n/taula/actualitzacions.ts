@@ -1,6 +1,6 @@
 import type { Fila } from "./tipus";
 
-// Updates.
+/** The rows of updates. */
 export const FILES: readonly Fila[] = [
   ["Actualitzacions", "Actualizaciones", "Mises à jour", "Updates"],
   ["Versió instal·lada:", "Versión instalada:", "Version installée :", "Installed version:"],

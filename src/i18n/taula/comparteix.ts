@@ -1,6 +1,6 @@
 import type { Fila } from "./tipus";
 
-// Sharing.
+/** The rows of sharing. */
 export const FILES: readonly Fila[] = [
   [
     "Copiat al porta-retalls",

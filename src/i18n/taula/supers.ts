@@ -1,6 +1,6 @@
 import type { Fila } from "./tipus";
 
-// Automatic menu: price note, supermarket comparison and small labels.
+/** The rows of the automatic menu's price note, supermarket comparison and small labels. */
 export const FILES: readonly Fila[] = [
   [
     "{s} · preus del {d} · {p} persones · {c} per persona i dia",

@@ -1,6 +1,6 @@
 import type { Fila } from "./tipus";
 
-// Settings, import card, backup and examples.
+/** The rows of settings, the import card, backup and examples. */
 export const FILES: readonly Fila[] = [
   ["Idioma", "Idioma", "Langue", "Language"],
   ["Importa receptes", "Importar recetas", "Importer des recettes", "Import recipes"],

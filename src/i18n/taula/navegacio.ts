@@ -1,6 +1,6 @@
 import type { Fila } from "./tipus";
 
-// Navigation bar.
+/** The rows of the navigation bar. */
 export const FILES: readonly Fila[] = [
   ["Rozuzoro", "Recetas", "Recettes", "Recipes"],
   ["Menú", "Menú", "Menu", "Menu"],

@@ -1,6 +1,6 @@
 import type { Fila } from "./tipus";
 
-// Recipe view and recipe as text.
+/** The rows of the recipe view and the recipe as text. */
 export const FILES: readonly Fila[] = [
   ["‹ Rozuzoro", "‹ Recetas", "‹ Recettes", "‹ Recipes"],
   ["Preferida", "Favorita", "Favorite", "Favourite"],

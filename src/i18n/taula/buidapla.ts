@@ -1,6 +1,6 @@
 import type { Fila } from "./tipus";
 
-// Clearing the planner.
+/** The rows of clearing the planner. */
 export const FILES: readonly Fila[] = [
   ["🗑 Buida la setmana", "🗑 Vaciar la semana", "🗑 Vider la semaine", "🗑 Clear the week"],
   ["Buida el dia", "Vaciar el día", "Vider la journée", "Clear the day"],

@@ -1,6 +1,6 @@
 import type { Fila } from "./tipus";
 
-// Import dialog.
+/** The rows of the import dialog. */
 export const FILES: readonly Fila[] = [
   ["Importa una recepta", "Importar una receta", "Importer une recette", "Import a recipe"],
   ["Adreça web (opcional)", "Dirección web (opcional)", "Adresse web (facultatif)", "Web address (optional)"],

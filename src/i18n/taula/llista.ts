@@ -1,6 +1,6 @@
 import type { Fila } from "./tipus";
 
-// Recipe list.
+/** The rows of the recipe list. */
 export const FILES: readonly Fila[] = [
   [
     "Cerca receptes o ingredients",

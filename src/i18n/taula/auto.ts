@@ -1,6 +1,6 @@
 import type { Fila } from "./tipus";
 
-// Automatic budget menu: form, result, saving and live prices.
+/** The rows of the automatic budget menu: form, result, saving and live prices. */
 export const FILES: readonly Fila[] = [
   [
     "✨ Menú automàtic amb pressupost",

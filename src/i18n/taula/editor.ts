@@ -1,6 +1,6 @@
 import type { Fila } from "./tipus";
 
-// Recipe editor.
+/** The rows of the recipe editor. */
 export const FILES: readonly Fila[] = [
   ["Cancel·la", "Cancelar", "Annuler", "Cancel"],
   ["Desa", "Guardar", "Enregistrer", "Save"],
