@@ -6,7 +6,7 @@ import { defineConfig } from "vite";
 // claimed them first, so the engine and the pure libraries come first.
 const GRUPS: { name: string; test: RegExp; priority: number }[] = [
   { name: "i18n", test: /src[\\/]i18n[\\/]i18n\.ts$/, priority: 3 },
-  { name: "traduccions", test: /src[\\/]i18n[\\/](traduccions|files[\\/])/, priority: 1 },
+  { name: "traduccions", test: /src[\\/]i18n[\\/](traduccions|taula[\\/])/, priority: 1 },
   { name: "logica", test: /src[\\/]logica[\\/]/, priority: 2 },
   { name: "menu-auto", test: /src[\\/]menu-auto[\\/]/, priority: 1 },
 ];

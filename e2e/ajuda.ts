@@ -357,7 +357,8 @@ export async function fotoDesada(
 
 /** The hostile strings every screen must show as plain text. */
 export function carregaXss(): string[] {
-  return JSON.parse(readFileSync(join(FIXTURES, "xss-payloads.json"), "utf8")) as string[];
+  const cami = fileURLToPath(new URL("../fixtures/xss-payloads.json", import.meta.url));
+  return JSON.parse(readFileSync(cami, "utf8")) as string[];
 }
 
 /**

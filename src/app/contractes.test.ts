@@ -16,17 +16,17 @@ import { ACCIONS, PANTALLES } from "./pantalles";
 const ARREL = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const PAGINA = readFileSync(join(ARREL, "index.html"), "utf8");
 
-/** Every source file of the interface layer but the tests, with its text. */
-function fonts(): { fitxer: string; text: string }[] {
-  const dir = join(ARREL, "src", "app");
+/** Every source file of the interface layer (with `tot`, of all of src/ but the table), tests left out. */
+function fonts(tot = false): { fitxer: string; text: string }[] {
+  const dir = join(ARREL, "src", tot ? "" : "app");
   return (readdirSync(dir, { recursive: true }) as string[])
-    .filter((f) => f.endsWith(".ts") && !f.endsWith(".test.ts"))
+    .filter((f) => f.endsWith(".ts") && !f.endsWith(".test.ts") && !f.startsWith("i18n"))
     .map((f) => ({ fitxer: f, text: readFileSync(join(dir, f), "utf8") }));
 }
 
 /** Every match of the first group of `re` over the sources, with the file it was found in. */
-function trobats(re: RegExp): { valor: string; fitxer: string }[] {
-  return fonts().flatMap(({ fitxer, text }) =>
+function trobats(re: RegExp, tot = false): { valor: string; fitxer: string }[] {
+  return fonts(tot).flatMap(({ fitxer, text }) =>
     [...text.matchAll(re)].map((m) => ({ valor: m[1] ?? "", fitxer })),
   );
 }
@@ -93,10 +93,10 @@ describe("translations", () => {
   it.each(["es", "fr", "en"] as const)(
     "every text the code passes to the translation function has a row in %s",
     (codi) => {
-      const claus = trobats(/\bT_\(\s*"((?:[^"\\]|\\.)*)"/g);
-      expect(claus.length).toBeGreaterThan(0);
-      const falten = claus.filter((c) => !TR[codi].has(norm(JSON.parse(`"${c.valor}"`) as string)));
-      expect(falten).toEqual([]);
+      const cites = trobats(/\b(?:T_|I18N\.t)\(\s*("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*')/g, true);
+      expect(cites.length).toBeGreaterThan(0);
+      const text = (c: string) => (c.startsWith('"') ? (JSON.parse(c) as string) : c.slice(1, -1));
+      expect(cites.filter((c) => !TR[codi].has(norm(text(c.valor))))).toEqual([]);
     },
   );
 });

@@ -1,16 +1,12 @@
 // @vitest-environment happy-dom
-/// <reference types="node" />
 // The translation table as data: one row per key, every translation usable
-// as it stands, and a row for every text the screens show.
+// as it stands. That every shown text has a row is checked by the contract
+// test of the interface layer.
 
-import { readdirSync, readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { afterEach, describe, expect, it } from "vitest";
 import { I18N, norm, posaTaula } from "./i18n";
 import { construeixTR, F, TR } from "./traduccions";
 
-const SRC = join(dirname(fileURLToPath(import.meta.url)), "..");
 const marques = (t: string) => [...t.matchAll(/\{[^}]*\}/g)].map((m) => m[0]).sort();
 
 afterEach(() => {
@@ -99,37 +95,5 @@ describe("rows whose every language is fixed", () => {
     ["Revisa-la i desa-la", "Revísala y guárdala", "Vérifiez-la et enregistrez-la", "Check it and save it"],
   ])("%s", (ca, es, fr, en) => {
     expect([TR.es.get(ca), TR.fr.get(ca), TR.en.get(ca)]).toEqual([es, fr, en]);
-  });
-});
-
-describe("coverage of the screens", () => {
-  it("translates every text of the static screen", () => {
-    // The stylesheet link is dropped: the test DOM cannot load it, and it holds no text.
-    const html = readFileSync(join(SRC, "..", "index.html"), "utf8").replace(/<link\b[^>]*>/gi, "");
-    const pagina = new DOMParser().parseFromString(html, "text/html");
-    posaTaula(TR);
-    for (const llengua of ["es", "fr", "en"]) {
-      // The app's name is written the same in every language.
-      const falten = I18N.falten(pagina.body, llengua).filter((k) => k !== "Sorvelin Rozuzoro");
-      expect(falten, llengua).toEqual([]);
-    }
-  });
-
-  it("has a row for every literal text the code passes to the translation function", () => {
-    const codi = readdirSync(SRC, { recursive: true, encoding: "utf8" }).filter(
-      (f) => f.endsWith(".ts") && !f.endsWith(".test.ts") && !f.startsWith("i18n"),
-    );
-    const literal = /\b(?:T_|I18N\.t)\(\s*("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*')/g;
-    const sense: string[] = [];
-    let vistos = 0;
-    for (const f of codi) {
-      for (const [, cita] of readFileSync(join(SRC, f), "utf8").matchAll(literal)) {
-        const text = cita!.startsWith('"') ? (JSON.parse(cita!) as string) : cita!.slice(1, -1);
-        vistos++;
-        if (!TR.en.has(norm(text))) sense.push(`${f}: ${text}`);
-      }
-    }
-    expect(vistos).toBeGreaterThan(0);
-    expect(sense).toEqual([]);
   });
 });
