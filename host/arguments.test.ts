@@ -6,7 +6,7 @@ describe("llegeixArguments", () => {
     [[], { port: 4173, obre: true, ajuda: false }],
     [["--port", "0", "--no-open"], { port: 0, obre: false, ajuda: false }],
     [["--port=8080", "--dir", "C:\\Còpies"], { port: 8080, obre: true, ajuda: false, carpeta: "C:\\Còpies" }],
-    [["--dir=/tmp/a=b"], { port: 4173, obre: true, ajuda: false, carpeta: "/tmp/a=b" }],
+    [["--dir=./a=b"], { port: 4173, obre: true, ajuda: false, carpeta: "./a=b" }],
   ])("%j", (args, esperat) => {
     expect(llegeixArguments(args)).toEqual(esperat);
   });
