@@ -3,10 +3,10 @@
 
 import { aText } from "./atext";
 import { coincideix, pla } from "./cerca";
-import { afegeixALlista, nomBase } from "./compra";
 import { dilluns, iso, sumaDies } from "./dates";
 import { decodifica } from "./decodifica";
 import { ACC, ENT, entitats } from "./entitats";
+import { afegeixALlista, nomBase } from "./fusio-compra";
 import { htmlAText } from "./html-text";
 import { nouId } from "./ids";
 import { importaHtml } from "./importa-html";

@@ -1,8 +1,8 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { compra } from "./compra";
 import { preparaCost } from "./cost";
 import { FRUITA } from "./dieta";
+import { compra } from "./paquets";
 import { ROZUZORO } from "./plats";
 import { PREUS, PRODS } from "./proves";
 import type { Casella, MapaPreus } from "./tipus";

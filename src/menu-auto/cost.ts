@@ -1,7 +1,7 @@
 // The purchase total of plans made of a fixed set of dishes and fruits, for
 // the menu search: the same sums as `compra`, in the same order, on numbers
 // resolved once instead of keys looked up at every step.
-import { aCentims, formats, pesFruita, producte, triaMillor } from "./compra";
+import { aCentims, formats, pesFruita, producte, triaMillor } from "./paquets";
 import type { OpcionsCompra, Plat } from "./tipus";
 
 export interface CostPla {

@@ -1,9 +1,9 @@
 // The generator checked against a plain transcription of its algorithm: slot
 // records, the public `compra` and `salut`, no numbering and no remembered costs.
 import { describe, expect, it } from "vitest";
-import { compra, tePreu } from "./compra";
 import { adapta, FRUITA } from "./dieta";
 import { genera } from "./genera";
+import { compra, tePreu } from "./paquets";
 import { ROZUZORO } from "./plats";
 import { PREUS, PRODS } from "./proves";
 import { rng } from "./rng";

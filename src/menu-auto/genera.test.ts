@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { compra } from "./compra";
 import { FRUITA } from "./dieta";
 import { genera } from "./genera";
+import { compra } from "./paquets";
 import { ROZUZORO } from "./plats";
 import { MENU_ESPERAT, PREUS, PRODS, plaEnText } from "./proves";
 import { rng } from "./rng";

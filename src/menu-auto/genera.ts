@@ -1,9 +1,10 @@
 // The menu generator: a random first plan improved by simulated annealing,
 // one slot at a time, against one score: spending over the budget first,
 // breaking the health rules second, spending at all last.
-import { compra, tePreu } from "./compra";
+
 import { preparaCost } from "./cost";
 import { adapta, FRUITA } from "./dieta";
+import { compra, tePreu } from "./paquets";
 import { ROZUZORO } from "./plats";
 import { rng } from "./rng";
 import { mascara, type PlaSalut, salut, salutDe } from "./salut";

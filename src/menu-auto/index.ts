@@ -1,10 +1,11 @@
 // MA, the automatic-menu library: base dishes and diets, package costing,
 // health rules, the menu generator and menu dishes as recipes. Pure: values in,
 // values out; no screen, no store.
-import { compra, formats, millorCompra, paquet } from "./compra";
+
 import { ALERGIES, adapta, CARN, FRUITA, LACTICS, OPCIONALS, PROHIBITS, SG, SL, SUFIX } from "./dieta";
 import { ALIES, evitaDeText, plaText } from "./evita";
 import { genera } from "./genera";
+import { compra, formats, millorCompra, paquet } from "./paquets";
 import { ROZUZORO } from "./plats";
 import { preusDe } from "./preus";
 import { aRecepta, textIngredient } from "./receptes";

@@ -1,5 +1,5 @@
 // Menu dishes as kitchen lines and as recipes of the recipe book.
-import { producte } from "./compra";
+import { producte } from "./paquets";
 import type { Cataleg, Plat, ReceptaPlat } from "./tipus";
 
 /** Round to the nearest half (halves of halves upwards). */

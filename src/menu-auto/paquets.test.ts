@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { compra, formats, millorCompra, paquet } from "./compra";
+import { compra, formats, millorCompra, paquet } from "./paquets";
 import { PREUS, PRODS, plat } from "./proves";
 import type { Casella, Cataleg, MapaPreus, Paquet, Plat } from "./tipus";
 

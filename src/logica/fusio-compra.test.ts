@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { afegeixALlista, nomBase } from "./compra";
+import { afegeixALlista, nomBase } from "./fusio-compra";
 import type { ArticleCompra } from "./tipus";
 import { midaUnitat } from "./unitats";
 
