@@ -84,7 +84,7 @@ async function iniciaLloc(): Promise<{ lloc: Lloc; atura(): Promise<void> }> {
     const cami = new URL(req.url ?? "/", "http://x").pathname;
     visites.push(cami);
     if (cami in redireccions) {
-      res.writeHead(302, { location: redireccions[cami]() }).end();
+      res.writeHead(302, { location: redireccions[cami]!() }).end();
     } else if (cami === "/recepta.html") {
       res.writeHead(200, { "content-type": "text/html; charset=utf-8" });
       createReadStream(join(LLOC, "recepta.html")).pipe(res);
@@ -142,7 +142,7 @@ async function iniciaAmfitrio(
       const m = /^Sorvelin Rozuzoro: (http:\/\/127\.0\.0\.1:\d+\/)$/m.exec(sortida);
       if (m) {
         clearTimeout(espera);
-        resol(m[1]);
+        resol(m[1]!);
       }
     });
     fill.once("exit", (codi) => {
@@ -206,7 +206,7 @@ export function cridaPont(
       const pont = (window as unknown as { sorvelinEscriptori: Record<string, (...a: string[]) => unknown> })
         .sorvelinEscriptori;
       try {
-        return { valor: await pont[op](...args) };
+        return { valor: await pont[op]!(...args) };
       } catch (e) {
         return { error: (e as Error).message };
       }

@@ -130,7 +130,7 @@ test.describe("calls that do not come from the page", () => {
     const r = await peticio(port, "/");
     const m = /<meta name="sorvelin-testimoni" content="([^"]+)"/.exec(r.cos);
     if (!m) throw new Error("no token in the page");
-    return m[1];
+    return m[1]!;
   }
 
   test("need the page's token, origin and host", async ({ amfitrio, lloc }) => {

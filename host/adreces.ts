@@ -47,7 +47,7 @@ export function llegeixIpv6(text: string): number[] | null {
   // A dotted IPv4 tail becomes the two groups it stands for.
   const cua = /(\d+)\.(\d+)\.(\d+)\.(\d+)$/.exec(t);
   if (cua) {
-    const [a, b, c, d] = cua.slice(1).map(Number);
+    const [a = 0, b = 0, c = 0, d = 0] = cua.slice(1).map(Number);
     t = t.slice(0, cua.index) + ((a << 8) | b).toString(16) + ":" + ((c << 8) | d).toString(16);
   }
   const [cap, resta] = t.split("::");
@@ -66,7 +66,9 @@ export function llegeixIpv6(text: string): number[] | null {
 }
 
 function dinsIpv4(bytes: number[], base: string, prefix: number): boolean {
-  const n = (b: number[]) => ((b[0] << 24) | (b[1] << 16) | (b[2] << 8) | b[3]) >>> 0;
+  // Callers hand over exactly four bytes.
+  const n = (b: number[]) =>
+    (((b[0] ?? 0) << 24) | ((b[1] ?? 0) << 16) | ((b[2] ?? 0) << 8) | (b[3] ?? 0)) >>> 0;
   const mascara = prefix === 0 ? 0 : (~0 << (32 - prefix)) >>> 0;
   return (n(bytes) & mascara) >>> 0 === (n(base.split(".").map(Number)) & mascara) >>> 0;
 }
@@ -76,18 +78,20 @@ function ipv4Publica(b: number[]): boolean {
 }
 
 function ipv6Publica(b: number[]): boolean {
+  // Sixteen bytes, as `llegeixIpv6` gives them.
+  const x = (i: number) => b[i] ?? 0;
   const zeros = (desde: number, fins: number) => b.slice(desde, fins).every((x) => x === 0);
   // Forms that carry an IPv4 address are judged by that address.
-  if (zeros(0, 10) && b[10] === 0xff && b[11] === 0xff) return ipv4Publica(b.slice(12));
-  if (b[0] === 0x00 && b[1] === 0x64 && b[2] === 0xff && b[3] === 0x9b && zeros(4, 12)) {
+  if (zeros(0, 10) && x(10) === 0xff && x(11) === 0xff) return ipv4Publica(b.slice(12));
+  if (x(0) === 0x00 && x(1) === 0x64 && x(2) === 0xff && x(3) === 0x9b && zeros(4, 12)) {
     return ipv4Publica(b.slice(12)); // NAT64 of a public IPv4 address
   }
-  if (b[0] === 0x20 && b[1] === 0x02) return ipv4Publica(b.slice(2, 6)); // 6to4
+  if (x(0) === 0x20 && x(1) === 0x02) return ipv4Publica(b.slice(2, 6)); // 6to4
   // Everything else must be global unicast, outside its special blocks.
-  if ((b[0] & 0xe0) !== 0x20) return false;
-  if (b[0] === 0x20 && b[1] === 0x01 && b[2] <= 0x01) return false; // protocol assignments, Teredo
-  if (b[0] === 0x20 && b[1] === 0x01 && b[2] === 0x0d && b[3] === 0xb8) return false; // documentation
-  if (b[0] === 0x3f && b[1] === 0xff && b[2] <= 0x0f) return false; // documentation
+  if ((x(0) & 0xe0) !== 0x20) return false;
+  if (x(0) === 0x20 && x(1) === 0x01 && x(2) <= 0x01) return false; // protocol assignments, Teredo
+  if (x(0) === 0x20 && x(1) === 0x01 && x(2) === 0x0d && x(3) === 0xb8) return false; // documentation
+  if (x(0) === 0x3f && x(1) === 0xff && x(2) <= 0x0f) return false; // documentation
   return true;
 }
 

@@ -29,7 +29,8 @@ function llegeixPort(text: string | undefined): number {
 export function llegeixArguments(args: string[]): Arguments {
   const a: Arguments = { port: 4173, obre: true, ajuda: false };
   for (let i = 0; i < args.length; i++) {
-    const [nom, igual] = args[i].startsWith("--") ? args[i].split(/=(.*)/s) : [args[i]];
+    const arg = args[i] ?? "";
+    const [nom, igual] = arg.startsWith("--") ? arg.split(/=(.*)/s) : [arg];
     const valor = () => (igual !== undefined ? igual : args[++i]);
     switch (nom) {
       case "--port":

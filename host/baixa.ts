@@ -79,7 +79,7 @@ function resolucioSegura(port: number, resol: Resolutor): LookupFunction {
         return fet(prohibida(), "");
       }
       if (opcions.all) fet(null, adreces);
-      else fet(null, adreces[0].address, adreces[0].family);
+      else fet(null, adreces[0]!.address, adreces[0]!.family);
     });
   };
 }
@@ -163,9 +163,9 @@ function llegeixCos(res: IncomingMessage, max: number, senyal: AbortSignal): Pro
     };
     const talla = () => acaba(new ErrorBaixada("massa-lent"));
     senyal.addEventListener("abort", talla);
-    for (let i = 0; i + 1 < etapes.length; i++) etapes[i].pipe(etapes[i + 1] as Transform);
+    for (let i = 0; i + 1 < etapes.length; i++) etapes[i]!.pipe(etapes[i + 1] as Transform);
     for (const e of etapes) e.on("error", (err) => acaba(err));
-    const ultima = etapes[etapes.length - 1];
+    const ultima = etapes[etapes.length - 1]!;
     ultima.on("data", (t: Buffer) => trossos.push(t));
     ultima.on("end", () => acaba(null));
     res.on("aborted", () => acaba(new ErrorBaixada("xarxa")));
@@ -197,7 +197,7 @@ export async function baixa(adreca: string, o: OpcionsBaixa = {}): Promise<Baixa
         throw new ErrorBaixada(`HTTP ${estat}`);
       }
       const bytes = await llegeixCos(res, o.maxBytes ?? MAX_BYTES, control.signal);
-      return { bytes, tipus: String(res.headers["content-type"] ?? "").split(";")[0] };
+      return { bytes, tipus: String(res.headers["content-type"] ?? "").split(";")[0] ?? "" };
     }
   } catch (e) {
     if (control.signal.aborted) throw new ErrorBaixada("massa-lent");

@@ -36,7 +36,7 @@ export function nomSegur(suggerit: string): string {
     arrel = nom;
     extensio = "txt";
   }
-  if (RESERVATS.test(arrel.split(".")[0].trim())) arrel = `_${arrel}`;
+  if (RESERVATS.test((arrel.split(".")[0] ?? "").trim())) arrel = `_${arrel}`;
   while (Buffer.byteLength(`${arrel}.${extensio}`) > MAX_BYTES_NOM) arrel = [...arrel].slice(0, -1).join("");
   return `${arrel.trimEnd()}.${extensio}`;
 }
@@ -93,7 +93,7 @@ export function carpetaBaixades(
     try {
       const text = readFileSync(join(config, "user-dirs.dirs"), "utf8");
       const m = /^\s*XDG_DOWNLOAD_DIR\s*=\s*"([^"]*)"/m.exec(text);
-      const cami = m?.[1].replace(/^\$HOME(?=\/|$)/, casa);
+      const cami = m?.[1]?.replace(/^\$HOME(?=\/|$)/, casa);
       if (cami && isAbsolute(cami) && cami !== casa) return cami;
     } catch {
       // No such file: the usual name below.

@@ -30,7 +30,7 @@ function atributs(etiqueta: string): Map<string, string> {
   const m = new Map<string, string>();
   const re = /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
   for (const a of etiqueta.replace(/^<\w+/, "").matchAll(re)) {
-    const nom = a[1].toLowerCase();
+    const nom = (a[1] ?? "").toLowerCase();
     if (!m.has(nom)) m.set(nom, desfesEntitats(a[2] ?? a[3] ?? a[4] ?? ""));
   }
   return m;

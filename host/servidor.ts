@@ -191,7 +191,7 @@ export async function iniciaAmfitrio(o: OpcionsServidor): Promise<Amfitrio> {
       respon(res, 421, "text/plain; charset=utf-8", "Wrong host");
       return;
     }
-    const cami = (req.url ?? "/").split(/[?#]/)[0];
+    const cami = (req.url ?? "/").split(/[?#]/)[0] ?? "/";
     if (cami.startsWith(CAMI_PONT)) {
       const nom = cami.slice(CAMI_PONT.length);
       if (nom === "pont.js" && (req.method === "GET" || req.method === "HEAD")) {
