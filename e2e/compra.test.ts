@@ -63,7 +63,7 @@ test.describe("shopping list", () => {
     expect(await textos(page, ".compra-article")).toEqual(["pa", "llet", "ous"]);
 
     await page.locator('[data-c="a-pa"] .compra-treu').click();
-    expect(await textos(page, ".compra-article")).toEqual(["llet", "ous"]);
+    await expect(page.locator("#compra-llista .compra-article .compra-text")).toHaveText(["llet", "ous"]);
     await expect(page.locator("#compra-n")).toHaveText("2");
   });
 

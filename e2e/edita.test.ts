@@ -124,7 +124,7 @@ test.describe("recipe editor", () => {
     expect(await llegeixStore(page, "rozuzoro")).toHaveLength(1);
   });
 
-  test("a new recipe whose photo write failed is updated, not stored twice, by the next Desa", async ({
+  test("a new recipe whose photo write fails is not stored at all; the next Desa stores it once, with its photo", async ({
     page,
   }) => {
     await preparaFalles(page);
@@ -136,8 +136,9 @@ test.describe("recipe editor", () => {
     await expect(page.locator("#e-foto")).toBeVisible();
     await fallaEscriptures(page, "fotos");
     await desa(page);
+    await expect(page.locator("#avis")).toHaveText("No s'ha desat: el dispositiu és ple");
     await expect(page.locator("#v-edita")).toBeVisible();
-    await expect.poll(async () => (await llegeixStore(page, "rozuzoro")).length).toBe(1);
+    expect(await llegeixStore(page, "rozuzoro")).toEqual([]);
 
     await fallaEscriptures(page, false);
     await page.locator("#f-titol").fill("Coca de recapte");
@@ -150,7 +151,7 @@ test.describe("recipe editor", () => {
       .toEqual({ tipus: "image/jpeg", w: 300, h: 200 });
   });
 
-  test("a failed save stays in the editor without a notice; deleting then still names the title as opened", async ({
+  test("a failed save stays in the editor and says it was not saved; deleting then still names the title as opened", async ({
     page,
   }) => {
     await preparaFalles(page);
@@ -161,7 +162,8 @@ test.describe("recipe editor", () => {
     await page.locator("#f-titol").fill("Sopa de ceba");
     await desa(page);
     await expect(page.locator("#v-edita")).toBeVisible();
-    await expect(page.locator("#avis")).not.toHaveText("Recepta desada");
+    await expect(page.locator("#avis")).toHaveText("No s'ha desat: el dispositiu és ple");
+    await expect(page.locator("#f-titol")).toHaveValue("Sopa de ceba");
     expect((await receptaDesada(page, "r1"))?.titol).toBe("Sopa");
 
     const pregunta = respon(page, false);

@@ -122,7 +122,7 @@ test.describe("recipe list", () => {
       ["cuinada", ["Bacallà", "Crema", "amanida"]],
     ] as const) {
       await page.locator("#ordre").selectOption(ordre);
-      expect(await titols(page)).toEqual(esperat);
+      await expect(page.locator("#llista .llista-titol")).toHaveText([...esperat]);
     }
     await page.reload();
     await page.locator('body[data-llest="1"]').waitFor({ state: "attached" });

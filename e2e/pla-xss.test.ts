@@ -52,10 +52,11 @@ test("hostile titles, dishes and items stay literal text in pills, rows and the 
   const fets = PAYLOADS.filter((_, i) => i % 2 === 1);
   expect(await page.locator(".compra-article:not(.fet) .compra-text").allTextContents()).toEqual(pendents);
   expect(await page.locator(".compra-article.fet .compra-text").allTextContents()).toEqual(fets);
-  expect(await page.locator(".compra-article .compra-fonts").allTextContents()).toEqual([
-    ...pendents,
-    ...fets,
-  ]);
+  // A recipe name shows under its item shortened to 60 characters.
+  const curt = (t: string) => (t.length <= 60 ? t : `${t.slice(0, 59).replace(/[\uD800-\uDBFF]$/, "")}…`);
+  expect(await page.locator(".compra-article .compra-fonts").allTextContents()).toEqual(
+    [...pendents, ...fets].map(curt),
+  );
   expect(await nomesNostres(page, "#compra-llista", "compra-")).toBe(true);
 
   await comprovaCanari(page);

@@ -2,7 +2,7 @@
 // registered and wired, then start-up runs.
 import { posaTaula } from "../i18n/i18n";
 import { TR } from "../i18n/traduccions";
-import { clica } from "./nucli/clics";
+import { clica, guardaGest } from "./nucli/clics";
 import { inici } from "./nucli/inici";
 import { registra } from "./nucli/registre";
 import { PANTALLES } from "./pantalles";
@@ -10,6 +10,7 @@ import { PANTALLES } from "./pantalles";
 posaTaula(TR);
 registra(PANTALLES);
 
+document.addEventListener("click", guardaGest, true);
 document.addEventListener("click", clica);
 for (const p of PANTALLES) p.inicia?.();
 

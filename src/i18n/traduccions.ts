@@ -8,6 +8,7 @@ import { FILES as buidapla } from "./taula/buidapla";
 import { FILES as comparteix } from "./taula/comparteix";
 import { FILES as compra } from "./taula/compra";
 import { FILES as cuina } from "./taula/cuina";
+import { FILES as desa } from "./taula/desa";
 import { FILES as editor } from "./taula/editor";
 import { FILES as importa } from "./taula/importa";
 import { FILES as llista } from "./taula/llista";
@@ -32,6 +33,7 @@ export const F: readonly Fila[] = [
   ...supers,
   ...buidapla,
   ...auto,
+  ...desa,
 ];
 
 /** The three dictionaries from the rows; a later row with the same key wins. */

@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 
 const magatzem = vi.hoisted(() => ({
   esborraTot: vi.fn<() => Promise<void>>(),
-  desaKv: vi.fn<(nom: string) => Promise<void>>(),
+  canviaKv: vi.fn<(nom: string) => Promise<void>>(),
 }));
-vi.mock("../nucli/magatzem", () => magatzem);
+vi.mock("../nucli/memoria", () => magatzem);
 
 const { AJUSTOS, reinicia } = await import("./ajustos");
 
@@ -16,23 +16,26 @@ beforeEach(() => {
     reinicis++;
   };
   magatzem.esborraTot.mockReset();
+  document.body.innerHTML = '<div id="avis" hidden></div>';
 });
 
 describe("esborraTot", () => {
   const esborra = () => AJUSTOS.accions!.esborraTot!(document.body, new Event("click"));
 
   it.each([
-    ["refused", false, "ok", 0, 0],
-    ["accepted", true, "ok", 1, 1],
-    ["accepted, clearing fails", true, "falla", 1, 0],
-  ] as const)("%s", async (_cas, si, clear, esborrats, reiniciat) => {
+    ["refused", false, "ok", 0, 0, ""],
+    ["accepted", true, "ok", 1, 1, ""],
+    ["accepted, clearing fails", true, "falla", 1, 0, "No s'ha pogut desar"],
+  ] as const)("%s", async (_cas, si, clear, esborrats, reiniciat, avis) => {
     window.confirm = () => si;
     magatzem.esborraTot.mockImplementation(() =>
       clear === "ok" ? Promise.resolve() : Promise.reject(new DOMException("x", "UnknownError")),
     );
-    // A failed clear ends quietly: no restart and nothing left unhandled.
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    // A failed clear erases nothing and says so: no restart and nothing left unhandled.
     await expect(esborra()).resolves.toBeUndefined();
     expect(magatzem.esborraTot).toHaveBeenCalledTimes(esborrats);
     expect(reinicis).toBe(reiniciat);
+    expect(document.getElementById("avis")?.textContent).toBe(avis);
   });
 });

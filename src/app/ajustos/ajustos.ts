@@ -3,7 +3,8 @@
 import { T_ } from "../../i18n/i18n";
 import { cal, pregunta } from "../nucli/dom";
 import { E } from "../nucli/estat";
-import { desaKv, esborraTot } from "../nucli/magatzem";
+import { avisaNoDesat } from "../nucli/fallades";
+import { canviaKv, esborraTot } from "../nucli/memoria";
 import { escriuPref } from "../nucli/preferencies";
 import type { Pantalla } from "../nucli/tipus";
 import { iniciaActualitzador, programaComprovacio, VERSIO } from "./versio";
@@ -19,9 +20,9 @@ async function esborraTotIReinicia(): Promise<void> {
   if (!pregunta(T_(PREGUNTA_ESBORRA))) return;
   try {
     await esborraTot();
-  } catch {
-    // A store that cannot be cleared is left as it is; restarting would only
-    // bring the same data back, and a failed write is not reported.
+  } catch (e) {
+    // One transaction: nothing was erased, and restarting would only bring the same data back.
+    avisaNoDesat(e);
     return;
   }
   reinicia.ara();
@@ -29,8 +30,11 @@ async function esborraTotIReinicia(): Promise<void> {
 
 /** A new language choice is stored, waited for, kept as preference, then the app starts again. */
 export async function canviaIdioma(valor: string): Promise<void> {
+  await canviaKv("ajustos", (a) => {
+    a.idioma = valor;
+    return a;
+  });
   E.ajustos.idioma = valor;
-  await desaKv("ajustos");
   escriuPref("idioma", valor);
   reinicia.ara();
 }
@@ -41,8 +45,11 @@ export const AJUSTOS: Pantalla = {
   inicia: () => {
     const tria = cal<HTMLSelectElement>("idioma");
     tria.addEventListener("change", () => {
-      // A failed write stops the change: the app stays as it is.
-      canviaIdioma(tria.value).catch(() => undefined);
+      // A failed write stops the change: the app stays as it is, and says so.
+      canviaIdioma(tria.value).catch((e: unknown) => {
+        avisaNoDesat(e);
+        tria.value = E.ajustos.idioma;
+      });
     });
   },
   // The language choice shows the Settings record's, the version labels the

@@ -8,16 +8,24 @@ import { comparteixText } from "../nucli/comparteix";
 import { euros } from "../nucli/diners";
 import { cal, el, pregunta } from "../nucli/dom";
 import { E } from "../nucli/estat";
-import { desaKvDeFons } from "../nucli/magatzem";
+import { avisaNoDesat } from "../nucli/fallades";
+import { canviaKv } from "../nucli/memoria";
+import { escurca } from "../nucli/text";
 import type { Accions, Pantalla } from "../nucli/tipus";
+import { unCop } from "../nucli/un-cop";
 import { textCompartit, totalPendent, trossos } from "./parts";
+
+/** The longest recipe name an item shows under its text. */
+const NOM_MAX = 60;
 
 function fila(a: ArticleCompra): HTMLElement {
   // Stored items may lack fields (older data, a restored backup): missing reads as empty.
   const text = a.text ?? "";
   const fonts = a.rozuzoro ?? [];
   const textos = el("div", { class: "compra-textos" }, el("span", { class: "compra-text", text }));
-  if (fonts.length) textos.append(el("small", { class: "compra-fonts", text: fonts.join(" · ") }));
+  // A recipe name of any length shows as a short line.
+  const noms = fonts.map((f) => escurca(f, NOM_MAX));
+  if (noms.length) textos.append(el("small", { class: "compra-fonts", text: noms.join(" · ") }));
   return el(
     "div",
     { class: a.fet ? "compra-article fet" : "compra-article", "data-c": a.id },
@@ -79,30 +87,48 @@ function articleAMa(text: string): ArticleCompra {
   };
 }
 
-function afegeix(ev: SubmitEvent): void {
-  ev.preventDefault();
-  const camp = cal<HTMLInputElement>("compra-text");
-  const text = camp.value.trim();
-  if (!text) return;
-  // Each piece goes to the front, so the last typed ends up on top.
-  for (const t of trossos(text)) E.compra.unshift(articleAMa(t));
-  camp.value = "";
-  desaKvDeFons("compra");
-  pintaCompra();
+/** Applies one change to the stored list; the screen shows what was written, or is told it was not. */
+async function canvia(canvi: (llista: ArticleCompra[]) => ArticleCompra[] | undefined): Promise<boolean> {
+  try {
+    await canviaKv("compra", canvi);
+    return true;
+  } catch (e) {
+    avisaNoDesat(e);
+    return false;
+  } finally {
+    pintaCompra();
+  }
 }
 
-/** "✕" removes the item, the tick box flips it, the rest of the row does nothing. */
-function clicaArticle(fila: HTMLElement, ev: MouseEvent): undefined {
-  const i = E.compra.findIndex((a) => a.id === fila.dataset.c);
-  const a = E.compra[i];
+/**
+ * Adds the typed pieces. The field is emptied at once so the next item can be
+ * typed; should the write fail, the text comes back into the field (unless
+ * something new is there), so nothing typed is lost.
+ */
+async function afegeix(camp: HTMLInputElement): Promise<void> {
+  const text = camp.value.trim();
+  if (!text) return;
+  camp.value = "";
+  // Each piece goes to the front, so the last typed ends up on top.
+  const alDavant = trossos(text).map(articleAMa).reverse();
+  if (!(await canvia((llista) => [...alDavant, ...llista])) && camp.value === "") camp.value = text;
+}
+
+/** "✕" removes the item, the tick box sets it to the other state, the rest of the row does nothing. */
+function clicaArticle(fila: HTMLElement, ev: MouseEvent): undefined | Promise<void> {
+  const id = fila.dataset.c ?? "";
+  const a = E.compra.find((x) => x.id === id);
   const t = ev.target instanceof Element ? ev.target : null;
   if (!a || !t) return undefined;
-  if (t.closest(".compra-treu")) E.compra.splice(i, 1);
-  else if (t.closest(".compra-marca")) a.fet = !a.fet;
-  else return undefined;
-  desaKvDeFons("compra");
-  pintaCompra();
-  return undefined;
+  if (t.closest(".compra-treu")) return canvia((l) => l.filter((x) => x.id !== id)).then(() => undefined);
+  if (!t.closest(".compra-marca")) return undefined;
+  // The state asked for is the other one from what the user sees.
+  const fet = !a.fet;
+  return canvia((l) => {
+    const desat = l.find((x) => x.id === id);
+    if (desat) desat.fet = fet;
+    return l;
+  }).then(() => undefined);
 }
 
 const accionsCompra: Accions = {
@@ -111,17 +137,13 @@ const accionsCompra: Accions = {
     if (text === null) avisa(T_("La llista és buida"));
     else void comparteixText(T_("Llista de la compra"), text);
   },
-  treuComprats: () => {
-    E.compra = E.compra.filter((a) => !a.fet);
-    desaKvDeFons("compra");
-    pintaCompra();
-  },
-  buidaCompra: () => {
+  treuComprats: unCop(async () => {
+    await canvia((l) => l.filter((a) => !a.fet));
+  }),
+  buidaCompra: unCop(async () => {
     if (E.compra.length === 0 || !pregunta(T_("Vols buidar tota la llista?"))) return;
-    E.compra = [];
-    desaKvDeFons("compra");
-    pintaCompra();
-  },
+    await canvia(() => []);
+  }),
 };
 
 export const COMPRA: Pantalla = {
@@ -130,5 +152,9 @@ export const COMPRA: Pantalla = {
   accions: accionsCompra,
   regles: { article: { dins: "[data-c]", fes: clicaArticle } },
   // The add form adds typed items instead of submitting.
-  inicia: () => cal<HTMLFormElement>("compra-form").addEventListener("submit", afegeix),
+  inicia: () =>
+    cal<HTMLFormElement>("compra-form").addEventListener("submit", (ev) => {
+      ev.preventDefault();
+      void afegeix(cal<HTMLInputElement>("compra-text"));
+    }),
 };

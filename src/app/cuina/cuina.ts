@@ -7,7 +7,9 @@ import { avisa } from "../nucli/avis";
 import { esCapcaleraPas, itemsIngredients, pasAmbTemps } from "../nucli/cos-recepta";
 import { cal, el } from "../nucli/dom";
 import { C, E } from "../nucli/estat";
-import { desaSenseMarca } from "../nucli/magatzem";
+import { avisaNoDesat } from "../nucli/fallades";
+import { canviaRecepta } from "../nucli/memoria";
+import { receptaSana } from "../nucli/saneja";
 import type { Accions, Pantalla } from "../nucli/tipus";
 import { pinta } from "../nucli/vistes";
 import { nouRellotge, pintaRellotges, treuRellotgeId } from "./rellotges";
@@ -53,7 +55,10 @@ export function pintaPas(): void {
       ),
     ),
   );
-  cal("cuina-seg").textContent = darrer ? T_("Fet ✓") : T_("Següent ›");
+  const seg = cal("cuina-seg");
+  seg.textContent = darrer ? T_("Fet ✓") : T_("Següent ›");
+  // Quick taps walk the steps, but the second tap of a double tap never finishes the cooking.
+  seg.toggleAttribute("data-repeteix", !darrer);
 }
 
 function obreCuina(): void {
@@ -103,12 +108,15 @@ async function pasSeg(): Promise<void> {
   const r = cuinant;
   if (!r || acabant) return;
   acabant = true;
-  r.cuinada = (r.cuinada ?? 0) + 1;
-  r.darrera = Date.now();
   try {
-    await desaSenseMarca(r);
-  } catch {
-    return; // a failed write keeps cook mode open, silently
+    // The count moves on what is stored, and only once it is written.
+    await canviaRecepta(r.id, (desada) => {
+      desada.cuinada = (receptaSana(desada)?.cuinada ?? 0) + 1;
+      desada.darrera = Date.now();
+    });
+  } catch (e) {
+    avisaNoDesat(e); // cook mode stays open; "Fet ✓" can be pressed again
+    return;
   } finally {
     acabant = false;
   }

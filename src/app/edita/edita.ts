@@ -8,7 +8,10 @@ import { categoriesDe } from "../nucli/categories";
 import { cal, el, pregunta } from "../nucli/dom";
 import { E } from "../nucli/estat";
 import { filaEstrelles, novaValoracio } from "../nucli/estrelles";
-import { desaFoto, desaRecepta, esborraRecepta, fotoDe } from "../nucli/magatzem";
+import { avisaNoDesat } from "../nucli/fallades";
+import { desaEdicio, esborraRecepta, fotoDe } from "../nucli/memoria";
+import { preguntaDues } from "../nucli/pregunta";
+import { esBuit, escurca, MAX_TITOL, retalla } from "../nucli/text";
 import type { Accions, Pantalla } from "../nucli/tipus";
 import { mostra, pinta } from "../nucli/vistes";
 import { redueixFoto } from "./foto";
@@ -17,8 +20,10 @@ import { redueixFoto } from "./foto";
 
 /** The form's current rating, kept with the editor's star row. */
 let valoracioForm = 0;
-/** The edited recipe's title when the editor opened: a failed save has already written the new one into `E.edicio`. */
+/** The edited recipe's title when the editor opened, as the delete question names it. */
 let titolObert = "";
+/** The id a new recipe will be stored under, kept across failed tries so that a retry never stores it twice. */
+let idNova = "";
 /** Set while a save's writes run, so a second tap on "Desa" cannot store a new recipe twice. */
 let desant = false;
 /** Preview address of a newly chosen photo; ours to release, unlike the store's handles. */
@@ -58,6 +63,7 @@ const buitSiZero = (n: number | undefined) => (n ? String(n) : "");
 export function obreEdicio(r: Recepta | null): void {
   E.edicio = r ? structuredClone(r) : null;
   titolObert = r?.titol ?? "";
+  idNova = r ? "" : RL.nouId();
   E.fotoNova = null;
   camp("f-titol").value = r?.titol ?? "";
   camp("f-cats").value = (r?.categories ?? []).join(", ");
@@ -98,55 +104,118 @@ function numero(id: string): number {
   return camp(id).value.trim() && Number.isFinite(x) ? x : 0;
 }
 
-async function desaEdicio(): Promise<void> {
-  if (desant) return;
-  const titol = camp("f-titol").value.trim();
-  if (!titol) {
+/** The lines of a text box that show something. */
+function linies(text: string, llegeix: (t: string) => string[]): string[] {
+  return llegeix(text).filter((l) => !esBuit(l));
+}
+
+/** The content fields as the form gives them, or null when the title is missing (the user is told). */
+function campsDelForm(): Partial<Recepta> | null {
+  const titol = escurca(retalla(camp("f-titol").value), MAX_TITOL);
+  if (esBuit(titol)) {
     avisa(T_("Posa-hi un títol"));
     camp("f-titol").focus();
-    return;
+    return null;
   }
-  const r: Recepta & { fotoUrl?: unknown } = E.edicio ?? {
-    id: RL.nouId(),
+  const camps: Partial<Recepta> = {
     titol,
-    creada: Date.now(),
-    fav: false,
-    cuinada: 0,
+    categories: camp("f-cats")
+      .value.split(",")
+      .map(retalla)
+      .filter((c) => !esBuit(c)),
+    racions: numero("f-racions"),
+    prep: numero("f-prep"),
+    coccio: numero("f-coccio"),
+    ingredients: linies(camp<HTMLTextAreaElement>("f-ing").value, RL.linies),
+    passos: linies(camp<HTMLTextAreaElement>("f-passos").value, RL.passos),
+    notes: camp<HTMLTextAreaElement>("f-notes").value.trim(),
+    font: camp("f-font").value.trim(),
   };
-  r.titol = titol;
-  r.categories = camp("f-cats")
-    .value.split(",")
-    .map((c) => c.trim())
-    .filter(Boolean);
-  r.racions = numero("f-racions");
-  r.prep = numero("f-prep");
-  r.coccio = numero("f-coccio");
-  r.ingredients = RL.linies(camp<HTMLTextAreaElement>("f-ing").value);
-  r.passos = RL.passos(camp<HTMLTextAreaElement>("f-passos").value);
-  r.notes = camp<HTMLTextAreaElement>("f-notes").value.trim();
-  r.font = camp("f-font").value.trim();
-  r.valoracio = valoracioForm;
-  delete r.fotoUrl;
-  desant = true;
-  try {
-    await desaRecepta(r);
-    // The record is stored now: should the photo write fail, the next "Desa"
-    // must update this recipe rather than store a second one.
-    E.edicio ??= structuredClone(r);
-    if (E.fotoNova !== null) await desaFoto(r.id, E.fotoNova === "treu" ? null : E.fotoNova);
-  } catch {
-    return; // a failed write stops the save; the editor stays open with the typed text
-  } finally {
-    desant = false;
-  }
+  // The rating is also set from the recipe view: the form's counts only when changed here.
+  if (!E.edicio || valoracioForm !== (E.edicio.valoracio ?? 0)) camps.valoracio = valoracioForm;
+  return camps;
+}
+
+/**
+ * Leaves the editor for the saved (or the other window's) recipe, in place of
+ * the editor's entry. When the user already left the editor while the save
+ * ran, the screen they went to stays and only shows the change.
+ */
+function mostraDesada(r: Recepta): void {
   E.edicio = null;
   E.fotoNova = null;
-  avisa(T_("Recepta desada"));
+  const vista = document.querySelector<HTMLElement>(".vista:not([hidden])")?.id ?? "";
+  if (vista !== "v-edita") {
+    pinta(vista);
+    return;
+  }
   history.replaceState({ v: "v-recepta", r: r.id }, "");
   E.actual = r;
   E.factor = 1;
   pinta("v-recepta");
   mostra("v-recepta", false);
+}
+
+/**
+ * Saves the form. An existing recipe that another window saved since the
+ * editor opened is not overwritten without asking; one deleted meanwhile is
+ * never brought back. On any failure the editor stays open with the text.
+ */
+async function desaForm(sobreescriu = false): Promise<void> {
+  const camps = campsDelForm();
+  if (!camps) return;
+  const id = E.edicio?.id ?? idNova;
+  const nova: Recepta | null = E.edicio
+    ? null
+    : {
+        id,
+        titol: camps.titol ?? "",
+        ...camps,
+        valoracio: valoracioForm,
+        creada: Date.now(),
+        fav: false,
+        cuinada: 0,
+      };
+  let res: Awaited<ReturnType<typeof desaEdicio>>;
+  try {
+    res = await desaEdicio({
+      id,
+      nova,
+      camps,
+      vista: E.edicio?.modificada ?? 0,
+      sobreescriu,
+      foto: E.fotoNova,
+    });
+  } catch (e) {
+    avisaNoDesat(e);
+    return;
+  }
+  if (res.estat === "esborrada") {
+    avisa(T_("Aquesta recepta ja no existeix"));
+    return;
+  }
+  if (res.estat === "conflicte") {
+    const tria = await preguntaDues(
+      T_("Aquesta recepta ha canviat en una altra finestra"),
+      T_("Desa la meva versió"),
+      T_("Agafa l'altra versió"),
+    );
+    if (tria === "si") await desaForm(true);
+    else if (tria === "no") mostraDesada(res.desada);
+    return;
+  }
+  avisa(T_("Recepta desada"));
+  mostraDesada(res.r);
+}
+
+async function desaEdicioForm(): Promise<void> {
+  if (desant) return;
+  desant = true;
+  try {
+    await desaForm();
+  } finally {
+    desant = false;
+  }
 }
 
 async function elimina(): Promise<void> {
@@ -155,8 +224,9 @@ async function elimina(): Promise<void> {
   if (!pregunta(T_("Vols eliminar «{t}»?", { t: titolObert }))) return;
   try {
     await esborraRecepta(r.id);
-  } catch {
-    return; // a failed delete stops here; the editor stays open
+  } catch (e) {
+    avisaNoDesat(e);
+    return;
   }
   E.actual = null;
   E.edicio = null;
@@ -172,7 +242,7 @@ const accionsEdita: Accions = {
     if (E.actual) obreEdicio(E.actual);
   },
   cancelaEdicio: () => history.back(),
-  desa: desaEdicio,
+  desa: desaEdicioForm,
   elimina,
 };
 
@@ -182,7 +252,8 @@ async function triaFoto(input: HTMLInputElement): Promise<void> {
   try {
     posaFotoNova(await redueixFoto(fitxer));
   } catch {
-    // Not an image we can decode: the form stays as it was, silently.
+    // Not an image we can decode (corrupt, empty, too large): the form stays as it was.
+    avisa(T_("No s'ha pogut llegir la foto"));
   } finally {
     input.value = "";
   }

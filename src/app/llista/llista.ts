@@ -5,7 +5,8 @@ import { RL } from "../../logica";
 import { categoriesDe } from "../nucli/categories";
 import { cal, el } from "../nucli/dom";
 import { E } from "../nucli/estat";
-import { desaKvDeFons } from "../nucli/magatzem";
+import { avisaNoDesat } from "../nucli/fallades";
+import { canviaKv } from "../nucli/memoria";
 import type { Pantalla } from "../nucli/tipus";
 import { obreRecepta } from "../nucli/vistes";
 import { seleccio } from "./ordre";
@@ -82,9 +83,16 @@ export const LLISTA: Pantalla = {
     cal("q").addEventListener("input", () => pintaLlista());
     const ordre = cal<HTMLSelectElement>("ordre");
     ordre.addEventListener("change", () => {
-      E.ajustos.ordre = ordre.value;
-      desaKvDeFons("ajustos");
-      pintaLlista();
+      const triat = ordre.value;
+      canviaKv("ajustos", (a) => {
+        a.ordre = triat;
+        return a;
+      })
+        .catch((e: unknown) => {
+          avisaNoDesat(e);
+          ordre.value = E.ajustos.ordre;
+        })
+        .finally(pintaLlista);
     });
   },
   arrenca: () => {

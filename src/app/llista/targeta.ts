@@ -6,7 +6,7 @@ import { RL } from "../../logica";
 import type { Recepta } from "../../logica/tipus";
 import { el } from "../nucli/dom";
 import { inicial } from "../nucli/inicial";
-import { fotoDe } from "../nucli/magatzem";
+import { fotoDe } from "../nucli/memoria";
 
 // Private to the list screen: each recipe's card and what it showed when drawn.
 const fetes = new Map<string, { signatura: string; node: HTMLElement }>();

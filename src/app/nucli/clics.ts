@@ -25,3 +25,18 @@ export function clica(ev: MouseEvent): void {
     return;
   }
 }
+
+/**
+ * Runs before every other click handler. A tap that closed a dialog or
+ * redrew a screen must not reach the control that appears under the finger,
+ * nor may one gesture count twice: the second (and any later) click of a
+ * double tap, as the browser counts it, is dropped, unless it lands on a
+ * control made for quick repeats (`data-repeteix`, such as the servings
+ * "−" and "+"). Keyboard and script clicks carry a count of 0 and pass.
+ */
+export function guardaGest(ev: MouseEvent): void {
+  if (ev.detail < 2) return;
+  if (ev.target instanceof Element && ev.target.closest("[data-repeteix]")) return;
+  ev.preventDefault();
+  ev.stopImmediatePropagation();
+}

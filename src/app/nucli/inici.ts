@@ -4,10 +4,11 @@ import { I18N, T_ } from "../../i18n/i18n";
 import { avisa } from "./avis";
 import { registraCau } from "./cau";
 import { E } from "./estat";
-import { carrega } from "./magatzem";
+import { carrega } from "./memoria";
 import { escriuPref, llegeixPref } from "./preferencies";
 import { pantalles } from "./registre";
 import { IDIOMES } from "./saneja";
+import { sincronitza } from "./sincronia";
 import { mostra, pinta } from "./vistes";
 
 /** Runs once, after every event is wired. */
@@ -18,8 +19,11 @@ export async function inici(): Promise<void> {
   I18N.tradueix(document.body);
 
   // Whatever loaded before a failure stays; the rest keeps its initial value.
+  // Other tabs' changes are heard from before the load and read after it, so none is missed.
+  const carregat = carrega();
+  sincronitza(carregat);
   try {
-    await carrega();
+    await carregat;
   } catch (e) {
     avisa(T_("No es poden desar dades en aquest navegador"));
     console.error(e);

@@ -1,17 +1,21 @@
-// The local object store "sorvelin-receptes", the only code that touches
-// IndexedDB, and the loading of all data into memory at start-up.
+// The local object store "sorvelin-receptes": the only code that touches
+// IndexedDB. Every change is applied to what is stored, inside one
+// read-write transaction (read, change the one thing, write), so that two
+// tabs, or two quick taps, never write back a stale copy over each other.
+// Other open tabs are told of every committed change.
 import {
   type DBSchema,
   type IDBPDatabase,
   type IDBPObjectStore,
   openDB,
   type StoreKey,
+  type StoreNames,
   type StoreValue,
 } from "idb";
 import type { ArticleCompra, Recepta } from "../../logica/tipus";
+import { avisaAltres } from "./canal";
 import { NOM_DB, type NomStore, STORES, VERSIO_DB } from "./esquema";
-import { type Ajustos, E, type MenuMap } from "./estat";
-import { ajustosSans, compraSana, menuSa, receptesSanes } from "./saneja";
+import type { Ajustos, MenuMap } from "./estat";
 
 export { NOM_DB };
 
@@ -30,6 +34,17 @@ export interface Esquema extends DBSchema {
   kv: { key: NomKv; value: ValorsKv[NomKv] };
 }
 
+/** A recipe as stored: its known fields, and whatever else an older version or a backup put there. */
+export type RegistreRecepta = Recepta & Record<string, unknown>;
+
+/** The recipe a change was meant for is no longer stored (deleted, here or in another tab). */
+export class ReceptaEsborrada extends Error {
+  constructor(readonly id: string) {
+    super(`Recipe ${id} is not stored`);
+    this.name = "ReceptaEsborrada";
+  }
+}
+
 // Shared by every operation and never closed; a failed opening stays failed,
 // so every later operation fails the same way.
 let obertura: Promise<IDBPDatabase<Esquema>> | null = null;
@@ -45,131 +60,183 @@ function obre(): Promise<IDBPDatabase<Esquema>> {
   return obertura;
 }
 
-/** One store of one transaction, typed by the store and the transaction's mode. */
 type Store<S extends NomStore, M extends IDBTransactionMode> = IDBPObjectStore<Esquema, [S], S, M>;
+type Stores<M extends IDBTransactionMode> = {
+  [S in NomStore]: IDBPObjectStore<Esquema, ArrayLike<StoreNames<Esquema>>, S, M>;
+};
 
 /**
- * One request in its own transaction, resolved after commit. Every caller's
- * transaction is created in the same turn the shared opening resolves, in
- * issue order, so writes to one store land in the order they were issued.
+ * One transaction over `noms`, resolved once it has committed. `fes` gets the
+ * stores by name and must only issue requests (no other waiting), or the
+ * transaction would close under it. A throw inside aborts everything.
  */
-async function operacio<S extends NomStore, M extends IDBTransactionMode, T>(
-  store: S,
+async function transaccio<M extends IDBTransactionMode, T>(
+  noms: readonly NomStore[],
   mode: M,
-  fes: (s: Store<S, M>) => Promise<T>,
+  fes: (s: Stores<M>) => Promise<T>,
 ): Promise<T> {
   const db = await obre();
-  const tx = db.transaction(store, mode);
+  const tx = db.transaction(noms, mode);
+  const stores = Object.fromEntries(noms.map((n) => [n, tx.objectStore(n)])) as unknown as Stores<M>;
+  let res: T;
+  try {
+    res = await fes(stores);
+  } catch (e) {
+    try {
+      tx.abort();
+    } catch {
+      // Already finished or aborted by the failing request: nothing left to undo.
+    }
+    // The transaction's own end must not be left as an unhandled failure.
+    await tx.done.catch(() => undefined);
+    throw e;
+  }
+  await tx.done;
+  return res;
+}
+
+/** One read of one store, resolved after its transaction completes. */
+async function llegeix<S extends NomStore, T>(
+  store: S,
+  fes: (s: Store<S, "readonly">) => Promise<T>,
+): Promise<T> {
+  const db = await obre();
+  const tx = db.transaction(store, "readonly");
   const [res] = await Promise.all([fes(tx.store), tx.done]);
   return res;
 }
 
-/** The store operations; each is one transaction on one store. */
+/** Reads of the store. */
 export const DB = {
   /** Every value, in ascending key order. */
   tots: <S extends NomStore>(store: S): Promise<StoreValue<Esquema, S>[]> =>
-    operacio(store, "readonly", (s) => s.getAll()),
+    llegeix(store, (s) => s.getAll()),
   /** Every key, in ascending order. */
   claus: <S extends NomStore>(store: S): Promise<StoreKey<Esquema, S>[]> =>
-    operacio(store, "readonly", (s) => s.getAllKeys()),
+    llegeix(store, (s) => s.getAllKeys()),
   /** The value under `clau`, or undefined. */
   get: <S extends NomStore>(
     store: S,
     clau: StoreKey<Esquema, S>,
-  ): Promise<StoreValue<Esquema, S> | undefined> => operacio(store, "readonly", (s) => s.get(clau)),
-  /** Writes a whole value; without `clau` the key is the value's own `id`. */
-  posa: <S extends NomStore>(store: S, valor: StoreValue<Esquema, S>, clau?: StoreKey<Esquema, S>) =>
-    operacio(store, "readwrite", async (s) => {
-      await s.put(valor, clau);
-    }),
-  /** Deletes a key; an absent key is no error. */
-  treu: <S extends NomStore>(store: S, clau: StoreKey<Esquema, S>) =>
-    operacio(store, "readwrite", (s) => s.delete(clau)),
-  /** Deletes every value. */
-  buida: <S extends NomStore>(store: S) => operacio(store, "readwrite", (s) => s.clear()),
+  ): Promise<StoreValue<Esquema, S> | undefined> => llegeix(store, (s) => s.get(clau)),
 };
 
-/** How photo display handles are made and released (object URLs in the browser). */
-export const HANDLES = {
-  fes: (b: Blob): string => URL.createObjectURL(b),
-  allibera: (h: string): void => URL.revokeObjectURL(h),
-};
-
-/** Loads everything into `E`; each step waits for the one before, so a failure keeps what came first. */
-export async function carrega(): Promise<void> {
-  E.rozuzoro = receptesSanes(await DB.tots("rozuzoro"));
-  const menu = await DB.get("kv", "menu");
-  E.menu = menu === undefined ? {} : menuSa(menu);
-  const compra = await DB.get("kv", "compra");
-  E.compra = compra === undefined ? [] : compraSana(compra);
-  const ajustos = await DB.get("kv", "ajustos");
-  if (ajustos !== undefined) E.ajustos = ajustosSans(ajustos, E.ajustos);
-  // Keys and values in two reads rather than one read per photo: both come in
-  // ascending key order, and nothing writes while start-up loads.
-  const claus = await DB.claus("fotos");
-  const fotos = await DB.tots("fotos");
-  claus.forEach((id, i) => {
-    const foto = fotos[i];
-    if (foto instanceof Blob) E.fotos.set(id, HANDLES.fes(foto));
+/**
+ * Applies `canvi` to the stored recipe `id`, as stored (fields it does not
+ * touch are written back exactly as they were, odd ones included), and
+ * returns the record written. A recipe that is not stored is never brought
+ * back: the change is refused with `ReceptaEsborrada`.
+ */
+export async function canviaRegistre(
+  id: string,
+  canvi: (r: RegistreRecepta) => void,
+): Promise<RegistreRecepta> {
+  const r = await transaccio(["rozuzoro"], "readwrite", async (s) => {
+    const desat = (await s.rozuzoro.get(id)) as RegistreRecepta | undefined;
+    if (!desat) throw new ReceptaEsborrada(id);
+    canvi(desat);
+    await s.rozuzoro.put(desat);
+    return desat;
   });
+  avisaAltres({ receptes: [id] });
+  return r;
 }
 
-/** Writes the whole in-memory value of `E[nom]` under that name. */
-export function desaKv(nom: NomKv): Promise<void> {
-  return DB.posa("kv", E[nom], nom);
+/** What the editor's save found: written, refused because another tab saved since, or gone. */
+export type ResultatEdicio =
+  | { estat: "desada"; r: RegistreRecepta }
+  | { estat: "conflicte"; desada: RegistreRecepta }
+  | { estat: "esborrada" };
+
+/** A photo change written with its recipe: none, remove, or new image data. */
+export type CanviFoto = null | "treu" | Blob;
+
+/**
+ * Saves an edit in one transaction over the recipe and its photo. `nova`
+ * gives the whole record of a new recipe; otherwise `camps` are applied to
+ * the stored record, unless another save stamped it after `vista` (the
+ * stamp the editor opened with) and `sobreescriu` is not set.
+ */
+export async function desaEdicioRegistre(o: {
+  id: string;
+  nova: RegistreRecepta | null;
+  camps: Partial<Recepta>;
+  vista: number;
+  sobreescriu: boolean;
+  foto: CanviFoto;
+  ara: number;
+}): Promise<ResultatEdicio> {
+  const stores: NomStore[] = o.foto === null ? ["rozuzoro"] : ["rozuzoro", "fotos"];
+  const res = await transaccio(stores, "readwrite", async (s): Promise<ResultatEdicio> => {
+    const desat = (await s.rozuzoro.get(o.id)) as RegistreRecepta | undefined;
+    let r: RegistreRecepta;
+    if (desat) {
+      if (!o.sobreescriu && (desat.modificada ?? 0) > o.vista) return { estat: "conflicte", desada: desat };
+      r = desat;
+      Object.assign(r, o.camps);
+      delete r.fotoUrl;
+    } else if (o.nova) {
+      r = o.nova;
+    } else {
+      return { estat: "esborrada" };
+    }
+    r.modificada = o.ara;
+    await s.rozuzoro.put(r);
+    if (o.foto === "treu") await s.fotos.delete(o.id);
+    else if (o.foto) await s.fotos.put(o.foto, o.id);
+    return { estat: "desada", r };
+  });
+  if (res.estat === "desada") avisaAltres({ receptes: [o.id], fotos: o.foto === null ? [] : [o.id] });
+  return res;
+}
+
+/** Stores new recipes (and photos) in one transaction, each under its own id. */
+export async function afegeixRegistres(
+  receptes: readonly Recepta[],
+  fotos: ReadonlyMap<string, Blob>,
+): Promise<void> {
+  if (!receptes.length) return;
+  await transaccio(["rozuzoro", "fotos"], "readwrite", async (s) => {
+    for (const r of receptes) await s.rozuzoro.put(r);
+    for (const [id, foto] of fotos) await s.fotos.put(foto, id);
+  });
+  avisaAltres({ receptes: receptes.map((r) => r.id), fotos: [...fotos.keys()] });
+}
+
+/** Deletes a recipe and its photo together: either both go, or nothing changes. */
+export async function esborraRegistre(id: string): Promise<void> {
+  await transaccio(["rozuzoro", "fotos"], "readwrite", async (s) => {
+    await s.rozuzoro.delete(id);
+    await s.fotos.delete(id);
+  });
+  avisaAltres({ receptes: [id], fotos: [id] });
 }
 
 /**
- * Writes `E[nom]` without waiting. A failure leaves memory changed and is
- * only logged: these are the writes nobody waits for.
+ * Applies `canvi` to the stored value `nom`, read through `sa` (which gives
+ * the value its shape, whatever was stored), and writes the result.
  */
-export function desaKvDeFons(nom: NomKv): void {
-  desaKv(nom).catch((e: unknown) => console.warn(`The ${nom} value was not stored`, e));
+export async function canviaValor<K extends NomKv>(
+  nom: K,
+  sa: (desat: unknown) => ValorsKv[K],
+  canvi: (v: ValorsKv[K]) => ValorsKv[K] | undefined,
+): Promise<ValorsKv[K]> {
+  const nou = await transaccio(["kv"], "readwrite", async (s) => {
+    const v = sa(await s.kv.get(nom));
+    const nou = canvi(v) ?? v;
+    await s.kv.put(nou, nom);
+    return nou;
+  });
+  avisaAltres({ kv: [nom] });
+  return nou;
 }
 
-/** Stamps `modificada`, stores the record, then replaces it in `E.rozuzoro` in place or appends it. */
-export async function desaRecepta(r: Recepta): Promise<void> {
-  r.modificada = Date.now();
-  await DB.posa("rozuzoro", r);
-  const i = E.rozuzoro.findIndex((x) => x.id === r.id);
-  if (i >= 0) E.rozuzoro[i] = r;
-  else E.rozuzoro.push(r);
-}
-
-/** Writes a recipe without stamping `modificada`: favourites, ratings and cooking never move it in "Recents". */
-export function desaSenseMarca(r: Recepta): Promise<void> {
-  return DB.posa("rozuzoro", r);
-}
-
-/**
- * Stores (or with null removes) a recipe's photo and keeps its one display
- * handle in step. The old handle is released only once the write succeeded,
- * so a failed write leaves the photo still shown as stored.
- */
-export async function desaFoto(id: string, dades: Blob | null): Promise<void> {
-  if (dades) await DB.posa("fotos", dades, id);
-  else await DB.treu("fotos", id);
-  const vell = E.fotos.get(id);
-  if (vell !== undefined) HANDLES.allibera(vell);
-  if (dades) E.fotos.set(id, HANDLES.fes(dades));
-  else E.fotos.delete(id);
-}
-
-/** Deletes a recipe and then its photo, and drops it from memory. */
-export async function esborraRecepta(id: string): Promise<void> {
-  await DB.treu("rozuzoro", id);
-  await desaFoto(id, null);
-  E.rozuzoro = E.rozuzoro.filter((x) => x.id !== id);
-}
-
-/** The photo display handle of a recipe, or undefined. */
-export function fotoDe(r: Pick<Recepta, "id"> | null | undefined): string | undefined {
-  return r ? E.fotos.get(r.id) : undefined;
-}
-
-/** Clears the three stores, each after the previous. Preferences are not touched. */
-export async function esborraTot(): Promise<void> {
-  await DB.buida("rozuzoro");
-  await DB.buida("fotos");
-  await DB.buida("kv");
+/** Clears the three stores in one transaction. Preferences are not touched. */
+export async function buidaTot(): Promise<void> {
+  await transaccio(["rozuzoro", "fotos", "kv"], "readwrite", async (s) => {
+    await s.rozuzoro.clear();
+    await s.fotos.clear();
+    await s.kv.clear();
+  });
+  avisaAltres({ tot: true });
 }

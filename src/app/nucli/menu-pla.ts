@@ -1,29 +1,50 @@
 // Adding to the Menu map, shared by the planner, the recipe view's
 // add-to-menu dialog and the automatic menu.
-
 import { RL } from "../../logica";
-import { type Apat, E, type Entrada, type MenuMap } from "./estat";
-import { desaKvDeFons } from "./magatzem";
+import type { Apat, Entrada, MenuMap } from "./estat";
+import { canviaKv } from "./memoria";
 
 /** How many days of past plans are kept. */
 const DIES_GUARDATS = 56;
 
-/**
- * Removes every day that sorts before the day `DIES_GUARDATS` days before
- * `avui`; that day itself stays. Date keys compare correctly as text.
- */
+/** The earliest Date key the Menu map keeps on `avui`: older days are pruned whenever an entry is added. */
+export function limitMenu(avui: Date): string {
+  return RL.iso(RL.sumaDies(avui, -DIES_GUARDATS));
+}
+
+/** Removes every day that sorts before the pruning limit; that day itself stays. Date keys compare as text. */
 export function podaMenu(menu: MenuMap, avui: Date): void {
-  const limit = RL.iso(RL.sumaDies(avui, -DIES_GUARDATS));
+  const limit = limitMenu(avui);
   for (const clau of Object.keys(menu)) if (clau < limit) delete menu[clau];
 }
 
-/** Appends an entry to a day's meal, prunes old days and writes the map (not waited for). The caller redraws. */
-export function afegeixAlMenu(clau: string, apat: Apat, entrada: Entrada, ara: Date = new Date()): void {
-  const dia = E.menu[clau] ?? {};
-  E.menu[clau] = dia;
-  const llista = dia[apat] ?? [];
-  dia[apat] = llista;
-  llista.push(entrada);
-  podaMenu(E.menu, ara);
-  desaKvDeFons("menu");
+/** A day too far back to plan on: it would be pruned at once. */
+export class DiaMassaAntic extends Error {
+  constructor(readonly clau: string) {
+    super(`${clau} is before the days the menu keeps`);
+    this.name = "DiaMassaAntic";
+  }
+}
+
+/**
+ * Appends an entry to a day's meal in the stored map, prunes old days and
+ * writes it, all in one transaction. A day before the pruning limit is
+ * refused with `DiaMassaAntic`. The caller redraws.
+ */
+export async function afegeixAlMenu(
+  clau: string,
+  apat: Apat,
+  entrada: Entrada,
+  ara = new Date(),
+): Promise<void> {
+  if (clau < limitMenu(ara)) throw new DiaMassaAntic(clau);
+  await canviaKv("menu", (menu) => {
+    const dia = menu[clau] ?? {};
+    menu[clau] = dia;
+    const llista = dia[apat] ?? [];
+    dia[apat] = llista;
+    llista.push(entrada);
+    podaMenu(menu, ara);
+    return menu;
+  });
 }

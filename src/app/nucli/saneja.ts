@@ -1,8 +1,11 @@
-// Stored values read at start-up are checked shape by shape: a broken field
-// falls back to its initial value so that one bad write never stops the app.
+// Stored values are read shape by shape: what plainly means something is
+// converted to its shape, and a field that cannot be read falls back to its
+// initial value, so that one bad write never stops the app.
 import { LLENGUES } from "../../i18n/i18n";
+import { RL } from "../../logica";
 import type { ArticleCompra, Recepta } from "../../logica/tipus";
 import { type Ajustos, APATS, type Dia, type Entrada, type MenuMap } from "./estat";
+import { esBuit } from "./text";
 
 /** The language choices: "" automatic, or one of the four languages. */
 export const IDIOMES: readonly string[] = ["", ...LLENGUES];
@@ -33,20 +36,41 @@ const text = (v: unknown): string => (typeof v === "string" ? v : "");
 /**
  * The shopping list, keeping only items that are records. A missing or
  * broken field reads as empty, so merging into an item never meets a hole.
+ * An item without an id of its own (older data, a restored backup, two items
+ * sharing one) gets a fresh one, or ticking one would tick the other.
  */
 export function compraSana(v: unknown): ArticleCompra[] {
   if (!Array.isArray(v)) return [];
-  return v.filter(esObjecte).map((a) => ({
-    ...a,
-    id: text(a.id),
-    text: text(a.text),
-    clau: text(a.clau),
-    unitat: text(a.unitat),
-    q: typeof a.q === "number" && Number.isFinite(a.q) ? a.q : null,
-    resta: text(a.resta),
-    fet: a.fet === true,
-    rozuzoro: Array.isArray(a.rozuzoro) ? a.rozuzoro.filter((t): t is string => typeof t === "string") : [],
-  }));
+  const vistos = new Set<string>();
+  return v.filter(esObjecte).map((a) => {
+    let id = text(a.id);
+    if (id === "" || vistos.has(id)) id = RL.nouId();
+    vistos.add(id);
+    return {
+      ...a,
+      id,
+      text: text(a.text),
+      clau: text(a.clau),
+      unitat: text(a.unitat),
+      q: typeof a.q === "number" && Number.isFinite(a.q) ? a.q : null,
+      resta: text(a.resta),
+      fet: a.fet === true,
+      rozuzoro: Array.isArray(a.rozuzoro) ? a.rozuzoro.filter((t): t is string => typeof t === "string") : [],
+    };
+  });
+}
+
+/** True when an item of the stored list has no id of its own, so that the list must be stored again. */
+export function compraSenseIds(v: unknown): boolean {
+  if (!Array.isArray(v)) return false;
+  const vistos = new Set<string>();
+  for (const a of v) {
+    if (!esObjecte(a)) continue;
+    const id = text(a.id);
+    if (id === "" || vistos.has(id)) return true;
+    vistos.add(id);
+  }
+  return false;
 }
 
 /** Stored settings merged field by field over `inicial`; fields of the wrong type are left out. */
@@ -65,42 +89,61 @@ export function ajustosSans(v: unknown, inicial: Ajustos): Ajustos {
 }
 
 const CAMPS_TEXT = ["titol", "notes", "font", "base"] as const;
-const CAMPS_NOMBRE = [
-  "racions",
-  "prep",
-  "coccio",
-  "valoracio",
-  "cuinada",
-  "darrera",
-  "creada",
-  "modificada",
-] as const;
+/** Counts that cannot be below zero: a negative one reads as none. */
+const CAMPS_QUANTS = ["racions", "prep", "coccio", "valoracio", "cuinada"] as const;
+const CAMPS_MOMENT = ["darrera", "creada", "modificada"] as const;
 const CAMPS_LLISTA = ["categories", "ingredients", "passos"] as const;
 
+/** A number, or a text that is plainly a whole number (‘4’); anything else is no number. */
+function nombre(v: unknown): number | undefined {
+  if (typeof v === "number") return Number.isFinite(v) ? v : undefined;
+  if (typeof v === "string" && /^\s*\d{1,15}\s*$/.test(v)) return Number(v);
+  return undefined;
+}
+
+/** A list of non-empty lines: a list keeps its text lines; one text is its lines (a category text, one category). */
+function llista(camp: string, v: unknown): string[] | undefined {
+  if (Array.isArray(v)) return v.filter((x): x is string => typeof x === "string" && !esBuit(x));
+  if (typeof v !== "string") return undefined;
+  const linies = camp === "categories" ? [v.trim()] : v.split(/\r\n|\r|\n/).map((l) => l.trim());
+  return linies.filter((l) => !esBuit(l));
+}
+
 /**
- * The stored recipes that have an identifier. A field of the wrong type is
- * dropped, so it reads as empty like any missing field; lists keep their text
- * lines only. Fields we do not know travel on untouched.
+ * A stored recipe as memory holds it, or null without an identifier. What
+ * plainly means something is converted (one text to its lines, ‘4’ to 4, one
+ * category text to a list of one); a field that still cannot be read is
+ * dropped, so it reads as empty like any missing field. Fields we do not
+ * know travel on untouched. The stored record itself is never rewritten from
+ * this copy, so nothing the store holds is lost by reading it.
  */
+export function receptaSana(r: unknown): Recepta | null {
+  if (!esObjecte(r) || typeof r.id !== "string" || r.id === "") return null;
+  const net: Record<string, unknown> = { ...r };
+  for (const c of CAMPS_TEXT) if (c in net && typeof net[c] !== "string") delete net[c];
+  for (const c of [...CAMPS_QUANTS, ...CAMPS_MOMENT]) {
+    if (!(c in net)) continue;
+    const n = nombre(net[c]);
+    if (n === undefined || (n < 0 && (CAMPS_QUANTS as readonly string[]).includes(c))) delete net[c];
+    else net[c] = n;
+  }
+  for (const c of CAMPS_LLISTA) {
+    if (!(c in net)) continue;
+    const l = llista(c, net[c]);
+    if (l === undefined) delete net[c];
+    else net[c] = l;
+  }
+  if ("fav" in net && typeof net.fav !== "boolean") delete net.fav;
+  return net as unknown as Recepta;
+}
+
+/** The stored recipes that have an identifier, each read by `receptaSana`. */
 export function receptesSanes(v: unknown): Recepta[] {
   if (!Array.isArray(v)) return [];
   const res: Recepta[] = [];
   for (const r of v) {
-    if (!esObjecte(r) || typeof r.id !== "string" || r.id === "") continue;
-    const net: Record<string, unknown> = { ...r };
-    for (const c of CAMPS_TEXT) if (c in net && typeof net[c] !== "string") delete net[c];
-    for (const c of CAMPS_NOMBRE) {
-      if (c in net && !(typeof net[c] === "number" && Number.isFinite(net[c]))) delete net[c];
-    }
-    for (const c of CAMPS_LLISTA) {
-      const l = net[c];
-      if (c in net) {
-        if (Array.isArray(l)) net[c] = l.filter((x): x is string => typeof x === "string" && x.trim() !== "");
-        else delete net[c];
-      }
-    }
-    if ("fav" in net && typeof net.fav !== "boolean") delete net.fav;
-    res.push(net as unknown as Recepta);
+    const net = receptaSana(r);
+    if (net) res.push(net);
   }
   return res;
 }

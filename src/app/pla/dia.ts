@@ -20,6 +20,12 @@ export interface DadesDia {
   recepta: (id: string) => Recepta | undefined;
 }
 
+/** What an entry is, so that a removal finds it again: "r:" and a recipe id, or "t:" and a free text. */
+export function clauEntrada(entrada: Entrada): string {
+  const { id, text } = entrada as { id?: unknown; text?: unknown };
+  return typeof id === "string" ? `r:${id}` : typeof text === "string" ? `t:${text}` : "";
+}
+
 function pindola(d: DadesDia, apat: Apat, entrada: Entrada, pos: number): HTMLElement | null {
   let cap: HTMLElement;
   const { id, text } = entrada as { id?: unknown; text?: unknown };
@@ -40,6 +46,7 @@ function pindola(d: DadesDia, apat: Apat, entrada: Entrada, pos: number): HTMLEl
     "data-dia": d.clau,
     "data-apat": apat,
     "data-pos": String(pos),
+    "data-entrada": clauEntrada(entrada),
     "aria-label": T_("Treu"),
     title: T_("Treu"),
     text: "✕",

@@ -5,11 +5,14 @@ import { RL } from "../../logica";
 import { avisa } from "../nucli/avis";
 import { cal, pregunta } from "../nucli/dom";
 import { APATS, type Apat, E } from "../nucli/estat";
-import { desaKvDeFons } from "../nucli/magatzem";
+import { avisaNoDesat } from "../nucli/fallades";
+import { canviaKv } from "../nucli/memoria";
+import { escurca, MAX_TITOL } from "../nucli/text";
 import type { Accions, Pantalla } from "../nucli/tipus";
+import { unCop } from "../nucli/un-cop";
 import { obreRecepta, pinta } from "../nucli/vistes";
 import { dataCurta, deClau, nomDia, nomDiaComplet, rangSetmana } from "./dates";
-import { targetaDia } from "./dia";
+import { clauEntrada, targetaDia } from "./dia";
 import { iniciaTria, obreTria, triaRecepta } from "./tria";
 
 const dillunsActual = (): string => RL.iso(RL.dilluns(new Date()));
@@ -53,37 +56,61 @@ function mouSetmana(dies: number | null): void {
   pintaSetmana();
 }
 
-function buidaSetmana(): void {
+/** Removes days from the stored map; the planner shows what was written, or is told it was not. */
+async function treuDies(dies: readonly string[]): Promise<boolean> {
+  try {
+    await canviaKv("menu", (menu) => {
+      for (const c of dies) delete menu[c];
+      return menu;
+    });
+    return true;
+  } catch (e) {
+    avisaNoDesat(e);
+    return false;
+  } finally {
+    pintaSetmana();
+  }
+}
+
+async function buidaSetmana(): Promise<void> {
   const dies = diesMostrats().filter((c) => Object.hasOwn(E.menu, c));
   if (dies.length === 0) {
     avisa(T_("Aquesta setmana ja és buida"));
     return;
   }
   if (!pregunta(T_("Vols treure tots els plats d'aquesta setmana? Les receptes no s'esborren."))) return;
-  for (const c of dies) delete E.menu[c];
-  desaKvDeFons("menu");
-  pintaSetmana();
-  avisa(T_("Setmana buidada"));
+  if (await treuDies(dies)) avisa(T_("Setmana buidada"));
 }
 
-function setmanaACompra(): void {
-  let plats = 0;
-  const ll = I18N.llengua;
-  for (const clau of diesMostrats()) {
-    const dia = E.menu[clau];
-    for (const apat of APATS) {
-      for (const entrada of dia?.[apat] ?? []) {
-        if (!("id" in entrada)) continue;
-        const r = recepta(entrada.id);
-        if (!r) continue;
-        RL.afegeixALlista(E.compra, r.ingredients ?? [], 1, r.titol, ll);
-        plats++;
-      }
+async function setmanaACompra(): Promise<void> {
+  const receptes = diesMostrats().flatMap((clau) =>
+    APATS.flatMap((apat) =>
+      (E.menu[clau]?.[apat] ?? []).flatMap((entrada) => {
+        const r = "id" in entrada ? recepta(entrada.id) : undefined;
+        return r ? [r] : [];
+      }),
+    ),
+  );
+  if (receptes.length) {
+    const ll = I18N.llengua;
+    try {
+      await canviaKv("compra", (llista) => {
+        for (const r of receptes) {
+          RL.afegeixALlista(llista, r.ingredients ?? [], 1, escurca(r.titol ?? "", MAX_TITOL), ll);
+        }
+        return llista;
+      });
+    } catch (e) {
+      avisaNoDesat(e);
+      return;
     }
+    pinta("v-compra");
   }
-  desaKvDeFons("compra");
-  pinta("v-compra");
-  avisa(plats ? T_("Ingredients de {n} plats afegits", { n: plats }) : T_("Aquesta setmana no té receptes"));
+  avisa(
+    receptes.length
+      ? T_("Ingredients de {n} plats afegits", { n: receptes.length })
+      : T_("Aquesta setmana no té receptes"),
+  );
 }
 
 const accionsPla: Accions = {
@@ -91,31 +118,39 @@ const accionsPla: Accions = {
   setmanaSeg: () => mouSetmana(7),
   avui: () => mouSetmana(null),
   buidaSetmana,
-  setmanaACompra,
+  setmanaACompra: unCop(setmanaACompra),
 };
 
 /** A day's "🗑" clears it after asking with the day's full name. */
-function buidaDia(el: HTMLElement): undefined {
+async function buidaDia(el: HTMLElement): Promise<void> {
   const clau = el.dataset.buidaDia ?? "";
   const nom = nomDiaComplet(deClau(clau), I18N.llengua);
-  if (!pregunta(T_("Vols treure tots els plats de {d}?", { d: nom }))) return undefined;
-  delete E.menu[clau];
-  desaKvDeFons("menu");
-  pintaSetmana();
-  avisa(T_("Dia buidat"));
-  return undefined;
+  if (!pregunta(T_("Vols treure tots els plats de {d}?", { d: nom }))) return;
+  if (await treuDies([clau])) avisa(T_("Dia buidat"));
 }
 
-/** A pill's "✕" removes the entry at its stored position. */
-function treuPlat(el: HTMLElement): undefined {
-  const { dia: clau = "", apat = "", pos = "" } = el.dataset;
-  const ok = Object.hasOwn(E.menu, clau) && (APATS as readonly string[]).includes(apat);
-  const llista = ok ? E.menu[clau]?.[apat as Apat] : undefined;
-  const i = Number(pos);
-  if (llista && Number.isInteger(i) && i >= 0 && i < llista.length) llista.splice(i, 1);
-  desaKvDeFons("menu");
+/**
+ * A pill's "✕" removes that entry from the stored list: the one at its
+ * position when it is still the same dish, else the first of the same dish
+ * (another tab may have moved it); an entry already gone removes nothing.
+ */
+async function treuPlat(el: HTMLElement): Promise<void> {
+  const { dia: clau = "", apat = "", pos = "", entrada = "" } = el.dataset;
+  if (!(APATS as readonly string[]).includes(apat)) return;
+  try {
+    await canviaKv("menu", (menu) => {
+      const llista = Object.hasOwn(menu, clau) ? menu[clau]?.[apat as Apat] : undefined;
+      if (!llista) return menu;
+      const i = Number(pos);
+      const aqui = Number.isInteger(i) && llista[i] && clauEntrada(llista[i]) === entrada ? i : -1;
+      const on = aqui >= 0 ? aqui : llista.findIndex((e) => clauEntrada(e) === entrada);
+      if (on >= 0) llista.splice(on, 1);
+      return menu;
+    });
+  } catch (e) {
+    avisaNoDesat(e);
+  }
   pintaSetmana();
-  return undefined;
 }
 
 /** A planned recipe's title opens it, if it still exists. */

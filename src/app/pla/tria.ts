@@ -3,11 +3,14 @@
 import { I18N, T_ } from "../../i18n/i18n";
 import { RL } from "../../logica";
 import type { Recepta } from "../../logica/tipus";
+import { avisa } from "../nucli/avis";
 import { cal, el } from "../nucli/dom";
+import type { Entrada } from "../nucli/estat";
 import { APATS, type Apat, E } from "../nucli/estat";
+import { avisaNoDesat } from "../nucli/fallades";
 import { inicial } from "../nucli/inicial";
-import { fotoDe } from "../nucli/magatzem";
-import { afegeixAlMenu } from "../nucli/menu-pla";
+import { fotoDe } from "../nucli/memoria";
+import { afegeixAlMenu, DiaMassaAntic } from "../nucli/menu-pla";
 import { pinta } from "../nucli/vistes";
 
 // State of the choose dialog alone, private to this screen.
@@ -57,12 +60,24 @@ export function obreTria(boto: HTMLElement): undefined {
   return undefined;
 }
 
+/** Plans an entry on the chosen day and meal, then shows the week as stored. */
+async function planifica(clau: string, apat: Apat, entrada: Entrada): Promise<void> {
+  try {
+    await afegeixAlMenu(clau, apat, entrada);
+  } catch (e) {
+    if (e instanceof DiaMassaAntic)
+      avisa(T_("El menú només guarda les 8 setmanes passades: tria una data més recent"));
+    else avisaNoDesat(e);
+  }
+  pinta("v-pla");
+}
+
 /** A row plans its recipe; without a target the rule does not apply. */
 export function triaRecepta(fila: HTMLElement): undefined | boolean {
   if (!triaPer) return false;
-  afegeixAlMenu(triaPer.clau, triaPer.apat, { id: fila.dataset.tria ?? "" });
+  const { clau, apat } = triaPer;
   dialeg().close("no");
-  pinta("v-pla");
+  void planifica(clau, apat, { id: fila.dataset.tria ?? "" });
   return undefined;
 }
 
@@ -74,10 +89,7 @@ export function triaRecepta(fila: HTMLElement): undefined | boolean {
 function enviat(ev: SubmitEvent): void {
   const boto = ev.submitter as HTMLButtonElement | null;
   const text = camp("tria-text").value.trim();
-  if (boto?.value === "text" && text !== "" && triaPer) {
-    afegeixAlMenu(triaPer.clau, triaPer.apat, { text });
-    pinta("v-pla");
-  }
+  if (boto?.value === "text" && text !== "" && triaPer) void planifica(triaPer.clau, triaPer.apat, { text });
   triaPer = null;
 }
 

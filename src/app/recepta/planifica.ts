@@ -4,33 +4,44 @@ import { RL } from "../../logica";
 import { avisa } from "../nucli/avis";
 import { cal, el } from "../nucli/dom";
 import { APATS, type Apat, E, NOM_APAT } from "../nucli/estat";
-import { afegeixAlMenu } from "../nucli/menu-pla";
+import { avisaNoDesat } from "../nucli/fallades";
+import { afegeixAlMenu, DiaMassaAntic, limitMenu } from "../nucli/menu-pla";
 
 /** The meal preselected at this local time: lunch until 15:59, dinner from 16:00. */
 export function apatPerDefecte(ara: Date): Apat {
   return ara.getHours() < 16 ? "dinar" : "sopar";
 }
 
-function enTancar(d: HTMLDialogElement): void {
+async function enTancar(d: HTMLDialogElement): Promise<void> {
   const r = E.actual;
   const dia = cal<HTMLInputElement>("p-dia").value;
   const apat = cal<HTMLSelectElement>("p-apat").value as Apat;
   if (d.returnValue !== "si" || !dia || !r || !APATS.includes(apat)) return;
-  afegeixAlMenu(dia, apat, { id: r.id });
+  try {
+    await afegeixAlMenu(dia, apat, { id: r.id });
+  } catch (e) {
+    if (e instanceof DiaMassaAntic)
+      avisa(T_("El menú només guarda les 8 setmanes passades: tria una data més recent"));
+    else avisaNoDesat(e);
+    return;
+  }
   avisa(T_("Afegida al menú"));
 }
 
 /** Wires the dialog's close: "Afegeix" adds the open recipe. */
 export function iniciaPlanifica(): void {
   const d = cal<HTMLDialogElement>("d-planifica");
-  d.addEventListener("close", () => enTancar(d));
+  d.addEventListener("close", () => void enTancar(d));
 }
 
 /** Fills the dialog for the open recipe and shows it modally. */
 export function obrePlanifica(): void {
   const d = cal<HTMLDialogElement>("d-planifica");
   const ara = new Date();
-  cal<HTMLInputElement>("p-dia").value = RL.iso(ara);
+  const camp = cal<HTMLInputElement>("p-dia");
+  camp.value = RL.iso(ara);
+  // Older days are pruned as soon as anything is added, so none can be chosen.
+  camp.min = limitMenu(ara);
   const tria = cal<HTMLSelectElement>("p-apat");
   tria.replaceChildren(...APATS.map((a) => el("option", { value: a }, T_(NOM_APAT[a]))));
   tria.value = apatPerDefecte(ara);

@@ -9,9 +9,12 @@ import { itemsIngredients, itemsPassos } from "../nucli/cos-recepta";
 import { cal, el } from "../nucli/dom";
 import { E } from "../nucli/estat";
 import { filaEstrelles, novaValoracio } from "../nucli/estrelles";
-import { desaKvDeFons, desaSenseMarca, fotoDe } from "../nucli/magatzem";
+import { avisaNoDesat } from "../nucli/fallades";
+import { canviaKv, canviaRecepta, fotoDe, ReceptaEsborrada } from "../nucli/memoria";
+import { escurca, MAX_TITOL } from "../nucli/text";
 import type { Accions, Pantalla } from "../nucli/tipus";
-import { pinta } from "../nucli/vistes";
+import { unCop } from "../nucli/un-cop";
+import { mostra, pinta } from "../nucli/vistes";
 import { adrecaFont, textFont } from "./font";
 import { iniciaPlanifica, obrePlanifica } from "./planifica";
 import { menysFactor, mesFactor, racionsActuals } from "./racions";
@@ -51,7 +54,7 @@ function controlRacions(r: Recepta): HTMLElement {
   return el(
     "div",
     { class: "recepta-racions" },
-    el("button", { type: "button", dataset: { fes: "menys" }, "aria-label": "−" }, "−"),
+    el("button", { type: "button", dataset: { fes: "menys", repeteix: "" }, "aria-label": "−" }, "−"),
     r.racions
       ? el(
           "span",
@@ -61,7 +64,7 @@ function controlRacions(r: Recepta): HTMLElement {
           el("small", { text: T_("racions") }),
         )
       : el("b", { id: "racions-n", text: "×" + RL.formataNum(E.factor, ll) }),
-    el("button", { type: "button", dataset: { fes: "mes" }, "aria-label": "+" }, "+"),
+    el("button", { type: "button", dataset: { fes: "mes", repeteix: "" }, "aria-label": "+" }, "+"),
   );
 }
 
@@ -125,33 +128,62 @@ function canviaFactor(nou: number): void {
   pintaRecepta();
 }
 
-const accionsRecepta: Accions = {
-  favorit: async () => {
-    const r = E.actual;
-    if (!r) return;
-    r.fav = !r.fav;
-    try {
-      await desaSenseMarca(r);
-    } catch {
-      return; // a failed write stops here, silently; memory keeps the change
-    }
-    pintaRecepta();
+/**
+ * A change to the open recipe that was not stored: the user is told, the view
+ * shows what is stored, and a recipe that is gone leads to the list.
+ */
+function noDesat(e: unknown): void {
+  avisaNoDesat(e);
+  if (e instanceof ReceptaEsborrada || !E.actual) {
+    history.replaceState({ v: "v-rozuzoro" }, "");
     pinta("v-rozuzoro");
-  },
+    mostra("v-rozuzoro", false);
+  } else pintaRecepta();
+}
+
+/** Sets the open recipe's favourite flag or rating in the store; the view follows what was written. */
+async function marcaRecepta(canvi: { fav: boolean } | { valoracio: number }): Promise<void> {
+  const r = E.actual;
+  if (!r) return;
+  try {
+    await canviaRecepta(r.id, (desada) => Object.assign(desada, canvi));
+  } catch (e) {
+    noDesat(e);
+    return;
+  }
+  pintaRecepta();
+  pinta("v-rozuzoro");
+}
+
+/** Adds the open recipe's scaled lines to the stored shopping list. */
+async function aCompra(): Promise<void> {
+  const r = E.actual;
+  if (!r) return;
+  const { factor } = E;
+  // A huge stored title would travel on every item it adds to.
+  const titol = escurca(r.titol ?? "", MAX_TITOL);
+  try {
+    await canviaKv("compra", (llista) => {
+      RL.afegeixALlista(llista, r.ingredients ?? [], factor, titol, I18N.llengua);
+      return llista;
+    });
+  } catch (e) {
+    avisaNoDesat(e);
+    return;
+  }
+  pinta("v-compra");
+  avisa(T_("Ingredients afegits a la compra"));
+}
+
+const accionsRecepta: Accions = {
+  favorit: unCop(() => marcaRecepta({ fav: !E.actual?.fav })),
   menys: () => {
     if (E.actual) canviaFactor(menysFactor(E.actual, E.factor));
   },
   mes: () => {
     if (E.actual) canviaFactor(mesFactor(E.actual, E.factor));
   },
-  aCompra: () => {
-    const r = E.actual;
-    if (!r) return;
-    RL.afegeixALlista(E.compra, r.ingredients ?? [], E.factor, r.titol, I18N.llengua);
-    desaKvDeFons("compra");
-    pinta("v-compra");
-    avisa(T_("Ingredients afegits a la compra"));
-  },
+  aCompra: unCop(aCompra),
   planifica: () => {
     if (E.actual) obrePlanifica();
   },
@@ -162,15 +194,9 @@ const accionsRecepta: Accions = {
 };
 
 /** A star of the view's rating row sets or clears the rating. */
-function clicaEstrella(estrella: HTMLElement): undefined {
-  const r = E.actual;
-  if (!r) return undefined;
-  r.valoracio = novaValoracio(r.valoracio ?? 0, Number(estrella.dataset.estrella));
-  // The rating write is not waited for; memory keeps the change.
-  desaSenseMarca(r).catch((e: unknown) => console.warn("The rating was not stored", e));
-  pintaRecepta();
-  pinta("v-rozuzoro");
-  return undefined;
+function clicaEstrella(estrella: HTMLElement): Promise<void> {
+  const valoracio = novaValoracio(E.actual?.valoracio ?? 0, Number(estrella.dataset.estrella));
+  return marcaRecepta({ valoracio });
 }
 
 /** A tap on an ingredient or step line toggles its done mark. */

@@ -1,0 +1,482 @@
+import "fake-indexeddb/auto";
+import { IDBFactory } from "fake-indexeddb";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { Recepta } from "../../logica/tipus";
+
+// Every test gets a fresh browser store and fresh modules, so the shared
+// opening and the in-memory state start from nothing.
+type M = typeof import("./magatzem");
+type Mem = typeof import("./memoria");
+type S = typeof import("./estat");
+let m: M;
+let mem: Mem;
+let s: S;
+let fets: string[];
+let alliberats: string[];
+
+beforeEach(async () => {
+  globalThis.indexedDB = new IDBFactory();
+  vi.resetModules();
+  vi.restoreAllMocks();
+  m = await import("./magatzem");
+  mem = await import("./memoria");
+  s = await import("./estat");
+  fets = [];
+  alliberats = [];
+  mem.HANDLES.fes = () => {
+    const h = `h${fets.length + 1}`;
+    fets.push(h);
+    return h;
+  };
+  mem.HANDLES.allibera = (h) => {
+    alliberats.push(h);
+  };
+});
+
+/** Writes raw values into the store as an earlier run (or another tab) would have left them. */
+async function sembra(
+  kv: Record<string, unknown>,
+  receptes: unknown[] = [],
+  fotos: Record<string, Blob> = {},
+) {
+  const db = await new Promise<IDBDatabase>((resol, falla) => {
+    const req = indexedDB.open(m.NOM_DB, 1);
+    req.onupgradeneeded = () => {
+      req.result.createObjectStore("rozuzoro", { keyPath: "id" });
+      req.result.createObjectStore("fotos");
+      req.result.createObjectStore("kv");
+    };
+    req.onsuccess = () => resol(req.result);
+    req.onerror = () => falla(req.error);
+  });
+  const tx = db.transaction(["rozuzoro", "fotos", "kv"], "readwrite");
+  for (const [k, v] of Object.entries(kv)) tx.objectStore("kv").put(v, k);
+  for (const r of receptes) tx.objectStore("rozuzoro").put(r);
+  for (const [id, b] of Object.entries(fotos)) tx.objectStore("fotos").put(b, id);
+  await new Promise((resol) => {
+    tx.oncomplete = resol;
+  });
+  db.close();
+}
+
+const foto = (text: string) => new Blob([text], { type: "image/jpeg" });
+
+/** Makes every write to `store` fail as a full disk would. */
+function ple(store: "rozuzoro" | "fotos" | "kv") {
+  const put = IDBObjectStore.prototype.put;
+  const del = IDBObjectStore.prototype.delete;
+  const falla = function (this: IDBObjectStore, f: typeof put | typeof del, a: unknown[]) {
+    if (this.name === store) throw new DOMException("The store is full", "QuotaExceededError");
+    return (f as (...x: unknown[]) => IDBRequest).apply(this, a);
+  };
+  vi.spyOn(IDBObjectStore.prototype, "put").mockImplementation(function (this: IDBObjectStore, ...a) {
+    return falla.call(this, put, a) as IDBRequest<IDBValidKey>;
+  });
+  vi.spyOn(IDBObjectStore.prototype, "delete").mockImplementation(function (this: IDBObjectStore, ...a) {
+    return falla.call(this, del, a) as IDBRequest<undefined>;
+  });
+}
+
+describe("carrega", () => {
+  it("starts a first run empty, with the three stores made", async () => {
+    await mem.carrega();
+    expect(s.E.rozuzoro).toEqual([]);
+    expect(s.E.menu).toEqual({});
+    expect(s.E.compra).toEqual([]);
+    expect(s.E.ajustos).toEqual({ idioma: "", ordre: "nom" });
+    for (const store of ["rozuzoro", "fotos", "kv"] as const) expect(await m.DB.claus(store)).toEqual([]);
+  });
+
+  it.each([
+    [{ idioma: "es" }, { idioma: "es", ordre: "nom" }],
+    [
+      { ordre: "recent", auto: { persones: 2 } },
+      { idioma: "", ordre: "recent", auto: { persones: 2 } },
+    ],
+  ])("merges stored settings %j field by field over the defaults", async (desat, esperat) => {
+    await sembra({ ajustos: desat });
+    await mem.carrega();
+    expect(s.E.ajustos).toEqual(esperat);
+  });
+
+  it("loads recipes in key order and one handle per photo", async () => {
+    await sembra(
+      {},
+      [
+        { id: "b", titol: "B" },
+        { id: "a", titol: "A" },
+      ],
+      { a: foto("x") },
+    );
+    await mem.carrega();
+    expect(s.E.rozuzoro.map((r) => r.id)).toEqual(["a", "b"]);
+    expect(mem.fotoDe({ id: "a" })).toBe("h1");
+    expect(mem.fotoDe({ id: "b" })).toBeUndefined();
+  });
+
+  it.each([
+    ["a menu that is not a record", { menu: "dilluns" }, "menu", {}],
+    ["a menu that is a list", { menu: [1, 2] }, "menu", {}],
+    [
+      "a menu with broken days and entries",
+      { menu: { "2026-12-21": { dinar: [{ id: "a" }, 7], sopar: "x" }, "2026-12-22": null } },
+      "menu",
+      { "2026-12-21": { dinar: [{ id: "a" }] } },
+    ],
+    ["a shopping list that is not a list", { compra: { text: "pa" } }, "compra", []],
+    [
+      "a shopping list holding non-records",
+      { compra: [null, "pa", { id: "c1" }] },
+      "compra",
+      [{ id: "c1", text: "", clau: "", unitat: "", q: null, resta: "", fet: false, rozuzoro: [] }],
+    ],
+    [
+      "a shopping item with missing and broken fields",
+      { compra: [{ id: "c2", text: "ous", q: "6", fet: 1, rozuzoro: "Truita", preu: 2.5 }] },
+      "compra",
+      [
+        {
+          id: "c2",
+          text: "ous",
+          clau: "",
+          unitat: "",
+          q: null,
+          resta: "",
+          fet: false,
+          rozuzoro: [],
+          preu: 2.5,
+        },
+      ],
+    ],
+    [
+      "settings with fields of the wrong type",
+      { ajustos: { idioma: 3, ordre: ["nom"], auto: "no" } },
+      "ajustos",
+      { idioma: "", ordre: "nom" },
+    ],
+    ["settings that are not a record", { ajustos: "es" }, "ajustos", { idioma: "", ordre: "nom" }],
+  ] as const)("falls back for %s and goes on", async (_nom, desat, camp, esperat) => {
+    await sembra(desat, [{ id: "r1", titol: "Truita" }]);
+    await mem.carrega();
+    expect(s.E[camp]).toEqual(esperat);
+    expect(s.E.rozuzoro).toHaveLength(1);
+  });
+});
+
+describe("reading odd stored recipes", () => {
+  it.each([
+    [
+      "one text of ingredients becomes its lines",
+      { ingredients: "2 ous\n\n 1 ceba " },
+      { ingredients: ["2 ous", "1 ceba"] },
+    ],
+    ["one text of steps becomes its lines", { passos: "Bat\r\nCou" }, { passos: ["Bat", "Cou"] }],
+    ["a whole-number text of servings becomes the number", { racions: " 4 " }, { racions: 4 }],
+    ["minutes as text become numbers", { prep: "10", coccio: "25" }, { prep: 10, coccio: 25 }],
+    ["one category text becomes a list of one", { categories: "Sopa freda" }, { categories: ["Sopa freda"] }],
+    ["a title that is a number is no title", { titol: 5 }, {}],
+    ["a text that is no number is dropped", { racions: "quatre" }, {}],
+    ["a negative count reads as none", { racions: -2, prep: -5 }, {}],
+    [
+      "lines of the wrong type or invisible only are dropped",
+      { ingredients: [null, " ", "\u200B\uFEFF", "2 ous"] },
+      { ingredients: ["2 ous"] },
+    ],
+    ["a flag that is no flag is dropped, unknown fields travel on", { fav: 1, extra: "x" }, { extra: "x" }],
+    ["a number that is not finite is dropped", { valoracio: Number.NaN }, {}],
+  ])("%s", async (_nom, camps, esperat) => {
+    await sembra({}, [{ id: "a", ...camps }]);
+    await mem.carrega();
+    expect(s.E.rozuzoro).toEqual([{ id: "a", ...esperat }]);
+  });
+
+  it("a star on an odd record changes the star and writes every other stored field back as it was", async () => {
+    const desat = {
+      id: "a",
+      titol: "Truita",
+      ingredients: "4 ous\nsal",
+      racions: "4",
+      categories: "Ous",
+      extra: 1,
+    };
+    await sembra({}, [desat]);
+    await mem.carrega();
+    await mem.canviaRecepta("a", (r) => {
+      r.valoracio = 3;
+    });
+    expect(await m.DB.get("rozuzoro", "a")).toEqual({ ...desat, valoracio: 3 });
+    expect(s.E.rozuzoro[0]).toMatchObject({ ingredients: ["4 ous", "sal"], racions: 4, valoracio: 3 });
+  });
+});
+
+describe("shopping items stored without ids", () => {
+  it("get fresh unique ids at start-up, and the list is stored with them", async () => {
+    await sembra({
+      compra: [{ text: "ous" }, { text: "llet" }, { id: "x", text: "pa" }, { id: "x", text: "sal" }],
+    });
+    await mem.carrega();
+    const ids = s.E.compra.map((a) => a.id);
+    expect(new Set(ids).size).toBe(4);
+    expect(ids.every((id) => id !== "")).toBe(true);
+    expect(ids[2]).toBe("x");
+    expect(((await m.DB.get("kv", "compra")) as { id: string }[]).map((a) => a.id)).toEqual(ids);
+  });
+});
+
+describe("changes are applied to what is stored", () => {
+  it("another tab's fields survive: a rename there and a favourite here both stay", async () => {
+    await sembra({}, [{ id: "a", titol: "Truita", modificada: 1 }]);
+    await mem.carrega();
+    await sembra({}, [{ id: "a", titol: "Truita de patates", modificada: 2 }]);
+    await mem.canviaRecepta("a", (r) => {
+      r.fav = true;
+    });
+    expect(await m.DB.get("rozuzoro", "a")).toEqual({
+      id: "a",
+      titol: "Truita de patates",
+      modificada: 2,
+      fav: true,
+    });
+    expect(s.E.rozuzoro[0]?.titol).toBe("Truita de patates");
+  });
+
+  it("a change to a recipe that is gone is refused and never brings it back", async () => {
+    await sembra({}, [{ id: "a", titol: "Truita" }]);
+    await mem.carrega();
+    const db = await new Promise<IDBDatabase>((resol) => {
+      const req = indexedDB.open(m.NOM_DB);
+      req.onsuccess = () => resol(req.result);
+    });
+    await new Promise((resol) => {
+      const tx = db.transaction("rozuzoro", "readwrite");
+      tx.objectStore("rozuzoro").delete("a");
+      tx.oncomplete = resol;
+    });
+    db.close();
+    await expect(
+      mem.canviaRecepta("a", (r) => {
+        r.fav = true;
+      }),
+    ).rejects.toBeInstanceOf(mem.ReceptaEsborrada);
+    expect(await m.DB.tots("rozuzoro")).toEqual([]);
+    expect(s.E.rozuzoro).toEqual([]);
+  });
+
+  it("two lists written from two stale copies keep both additions", async () => {
+    await mem.carrega();
+    const article = (text: string) => ({
+      id: text,
+      text,
+      clau: text,
+      unitat: "",
+      q: null,
+      resta: "",
+      fet: false,
+      rozuzoro: [],
+    });
+    await Promise.all([
+      mem.canviaKv("compra", (l) => [article("llet"), ...l]),
+      mem.canviaKv("compra", (l) => [article("pa"), ...l]),
+    ]);
+    expect(((await m.DB.get("kv", "compra")) as { text: string }[]).map((a) => a.text)).toEqual([
+      "pa",
+      "llet",
+    ]);
+  });
+
+  it("writes to one value land in the order they were issued", async () => {
+    await mem.carrega();
+    const pendents: Promise<unknown>[] = [];
+    for (let i = 0; i < 30; i++)
+      pendents.push(mem.canviaKv("menu", () => ({ [`2026-12-${String(i).padStart(2, "0")}`]: {} })));
+    await Promise.all(pendents);
+    expect(Object.keys((await m.DB.get("kv", "menu")) as object)).toEqual(["2026-12-29"]);
+  });
+});
+
+describe("the editor's save", () => {
+  const camps = { titol: "Truita", ingredients: ["4 ous"] };
+
+  it("stores a new recipe with its photo in one go and appends it to memory", async () => {
+    await mem.carrega();
+    const nova = { id: "n1", titol: "Truita", creada: 5, fav: false, cuinada: 0 };
+    const res = await mem.desaEdicio({
+      id: "n1",
+      nova,
+      camps,
+      vista: 0,
+      sobreescriu: false,
+      foto: foto("x"),
+    });
+    expect(res.estat).toBe("desada");
+    expect(await m.DB.get("rozuzoro", "n1")).toMatchObject({ id: "n1", titol: "Truita", creada: 5 });
+    expect(await m.DB.claus("fotos")).toEqual(["n1"]);
+    expect(s.E.rozuzoro.map((r) => r.id)).toEqual(["n1"]);
+    expect(mem.fotoDe({ id: "n1" })).toBe("h1");
+  });
+
+  it("keeps fields it does not edit, replaces the recipe in place, and removes fotoUrl", async () => {
+    await sembra({}, [
+      { id: "a", titol: "A", modificada: 3 },
+      { id: "b", titol: "B", fav: true, cuinada: 2, fotoUrl: "x", base: "d1", modificada: 3 },
+    ]);
+    await mem.carrega();
+    const res = await mem.desaEdicio({
+      id: "b",
+      nova: null,
+      camps: { titol: "B2" },
+      vista: 3,
+      sobreescriu: false,
+      foto: null,
+    });
+    expect(res.estat).toBe("desada");
+    const desada = (await m.DB.get("rozuzoro", "b")) as Recepta & { fotoUrl?: string };
+    expect(desada).toMatchObject({ titol: "B2", fav: true, cuinada: 2, base: "d1" });
+    expect(desada.fotoUrl).toBeUndefined();
+    expect(desada.modificada).toBeGreaterThan(3);
+    expect(s.E.rozuzoro.map((r) => r.titol)).toEqual(["A", "B2"]);
+  });
+
+  it("does not overwrite a save made elsewhere after the editor opened, unless told to", async () => {
+    await sembra({}, [{ id: "a", titol: "Seva", modificada: 9 }]);
+    await mem.carrega();
+    const res = await mem.desaEdicio({
+      id: "a",
+      nova: null,
+      camps: { titol: "Meva" },
+      vista: 5,
+      sobreescriu: false,
+      foto: null,
+    });
+    expect(res).toMatchObject({ estat: "conflicte", desada: { titol: "Seva" } });
+    expect(((await m.DB.get("rozuzoro", "a")) as Recepta).titol).toBe("Seva");
+    await mem.desaEdicio({
+      id: "a",
+      nova: null,
+      camps: { titol: "Meva" },
+      vista: 5,
+      sobreescriu: true,
+      foto: null,
+    });
+    expect(((await m.DB.get("rozuzoro", "a")) as Recepta).titol).toBe("Meva");
+  });
+
+  it("a recipe deleted meanwhile is not brought back", async () => {
+    await mem.carrega();
+    const res = await mem.desaEdicio({
+      id: "a",
+      nova: null,
+      camps,
+      vista: 0,
+      sobreescriu: false,
+      foto: null,
+    });
+    expect(res.estat).toBe("esborrada");
+    expect(await m.DB.tots("rozuzoro")).toEqual([]);
+  });
+
+  it("a failing photo write stores nothing at all, and memory stays as stored", async () => {
+    await mem.carrega();
+    ple("fotos");
+    const nova = { id: "n1", titol: "Truita" };
+    await expect(
+      mem.desaEdicio({ id: "n1", nova, camps, vista: 0, sobreescriu: false, foto: foto("x") }),
+    ).rejects.toMatchObject({ name: "QuotaExceededError" });
+    vi.restoreAllMocks();
+    expect(await m.DB.tots("rozuzoro")).toEqual([]);
+    expect(s.E.rozuzoro).toEqual([]);
+    expect(fets).toEqual([]);
+  });
+});
+
+describe("deleting", () => {
+  it("a recipe and its photo go together, and its handle is released", async () => {
+    await sembra({}, [{ id: "a", titol: "A" }], { a: foto("1") });
+    await mem.carrega();
+    await mem.esborraRecepta("a");
+    expect(await m.DB.tots("rozuzoro")).toEqual([]);
+    expect(await m.DB.claus("fotos")).toEqual([]);
+    expect(alliberats).toEqual(["h1"]);
+    expect(s.E.rozuzoro).toEqual([]);
+  });
+
+  it("when the photo cannot be deleted, nothing is deleted", async () => {
+    await sembra({}, [{ id: "a", titol: "A" }], { a: foto("1") });
+    await mem.carrega();
+    ple("fotos");
+    await expect(mem.esborraRecepta("a")).rejects.toBeDefined();
+    vi.restoreAllMocks();
+    expect(await m.DB.claus("rozuzoro")).toEqual(["a"]);
+    expect(await m.DB.claus("fotos")).toEqual(["a"]);
+    expect(s.E.rozuzoro).toHaveLength(1);
+  });
+
+  it("erase-all empties the three stores, or with one store failing leaves all three as they were", async () => {
+    await sembra({ menu: {} }, [{ id: "a", titol: "A" }], { a: foto("1") });
+    vi.spyOn(IDBObjectStore.prototype, "clear").mockImplementation(function (this: IDBObjectStore) {
+      throw new DOMException("blocked", "UnknownError");
+    });
+    await expect(mem.esborraTot()).rejects.toBeDefined();
+    vi.restoreAllMocks();
+    expect(await m.DB.claus("rozuzoro")).toEqual(["a"]);
+    await mem.esborraTot();
+    for (const store of ["rozuzoro", "fotos", "kv"] as const) expect(await m.DB.tots(store)).toEqual([]);
+  });
+});
+
+describe("failures", () => {
+  it("a failed write leaves memory as stored", async () => {
+    await mem.carrega();
+    ple("kv");
+    await expect(mem.canviaKv("compra", () => [])).rejects.toMatchObject({ name: "QuotaExceededError" });
+    vi.restoreAllMocks();
+    expect(s.E.compra).toEqual([]);
+  });
+
+  it("a failed opening fails that operation and every later one", async () => {
+    // A newer schema already on the device makes version 1 impossible to open.
+    await new Promise<void>((resol) => {
+      const req = indexedDB.open(m.NOM_DB, 5);
+      req.onsuccess = () => {
+        req.result.close();
+        resol();
+      };
+    });
+    await expect(mem.carrega()).rejects.toBeDefined();
+    await expect(m.DB.tots("kv")).rejects.toBeDefined();
+    await expect(mem.canviaKv("ajustos", (a) => a)).rejects.toBeDefined();
+    expect(s.E.ajustos).toEqual({ idioma: "", ordre: "nom" });
+  });
+});
+
+describe("another tab's change", () => {
+  it("is read into memory: a recipe written, one deleted, a photo, a value", async () => {
+    await sembra({ compra: [] }, [
+      { id: "a", titol: "A" },
+      { id: "b", titol: "B" },
+    ]);
+    await mem.carrega();
+    await sembra(
+      { compra: [{ id: "c", text: "pa" }] },
+      [
+        { id: "a", titol: "A2" },
+        { id: "c", titol: "C" },
+      ],
+      { c: foto("1") },
+    );
+    const db = await new Promise<IDBDatabase>((resol) => {
+      const req = indexedDB.open(m.NOM_DB);
+      req.onsuccess = () => resol(req.result);
+    });
+    await new Promise((resol) => {
+      const tx = db.transaction("rozuzoro", "readwrite");
+      tx.objectStore("rozuzoro").delete("b");
+      tx.oncomplete = resol;
+    });
+    db.close();
+    await mem.rellegeix({ receptes: ["a", "b", "c"], fotos: ["c"], kv: ["compra"] });
+    expect(s.E.rozuzoro.map((r) => r.titol)).toEqual(["A2", "C"]);
+    expect(mem.fotoDe({ id: "c" })).toBe("h1");
+    expect(s.E.compra.map((a) => a.text)).toEqual(["pa"]);
+  });
+});
