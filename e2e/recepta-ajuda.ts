@@ -96,23 +96,42 @@ export async function nomesMarcatgeNostre(page: Page, sel: string): Promise<void
 
 /**
  * From `fallaEscriptures(page, true)` on, every write to the recipe store
- * fails as a full disk would; with a store name, writes to that store fail.
+ * fails as a full disk would; with a store name, writes to that store fail;
+ * with `com` "avorta" the write is issued and its transaction then aborted.
  */
 export async function preparaFalles(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const put = IDBObjectStore.prototype.put;
-    IDBObjectStore.prototype.put = function (...a: [unknown, IDBValidKey?]) {
-      const f = (window as unknown as { __falla?: boolean | string }).__falla;
-      if (f && this.name === (f === true ? "rozuzoro" : f)) {
-        throw new DOMException("The store is full", "QuotaExceededError");
-      }
-      return put.apply(this, a);
-    };
+    type Falla = { store: string; com: "ple" | "avorta" } | null;
+    const w = window as unknown as { __falla?: Falla };
+    for (const nom of ["put", "delete", "clear"] as const) {
+      const original = IDBObjectStore.prototype[nom] as (...a: unknown[]) => IDBRequest;
+      (IDBObjectStore.prototype as unknown as Record<string, unknown>)[nom] = function (
+        this: IDBObjectStore,
+        ...a: unknown[]
+      ) {
+        const f = w.__falla;
+        if (f && this.name === f.store) {
+          if (f.com === "ple") throw new DOMException("The store is full", "QuotaExceededError");
+          const req = original.apply(this, a);
+          this.transaction.abort();
+          return req;
+        }
+        return original.apply(this, a);
+      };
+    }
   });
 }
 
-export function fallaEscriptures(page: Page, falla: boolean | "fotos"): Promise<void> {
-  return page.evaluate((f) => {
-    (window as unknown as { __falla?: boolean | string }).__falla = f;
-  }, falla);
+export function fallaEscriptures(
+  page: Page,
+  falla: boolean | "rozuzoro" | "fotos" | "kv",
+  com: "ple" | "avorta" = "ple",
+): Promise<void> {
+  const store = falla === true ? "rozuzoro" : falla || null;
+  return page.evaluate(
+    (f) => {
+      (window as unknown as { __falla?: unknown }).__falla = f;
+    },
+    store ? { store, com } : null,
+  );
 }
