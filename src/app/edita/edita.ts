@@ -9,9 +9,11 @@ import { cal, el, pregunta } from "../nucli/dom";
 import { E } from "../nucli/estat";
 import { filaEstrelles, novaValoracio } from "../nucli/estrelles";
 import { desaFoto, desaRecepta, esborraRecepta, fotoDe } from "../nucli/magatzem";
+import { registraEdicioNova } from "../nucli/obertures";
 import type { Accions, Pantalla } from "../nucli/tipus";
 import { mostra, pinta } from "../nucli/vistes";
 import { redueixFoto } from "./foto";
+import { ompleEdicio } from "./omple";
 
 // State of the editor alone, private to this screen.
 
@@ -198,6 +200,8 @@ function iniciaEdita(): void {
     E.fotoNova = "treu";
     pintaFotoForm(null);
   });
+  // An import opens the editor prefilled through the core's hand-over.
+  registraEdicioNova((camps) => ompleEdicio(camps, { obreEdicio, posaFotoNova }));
 }
 
 export const EDITA: Pantalla = {
