@@ -107,7 +107,10 @@ export interface LlocWeb {
   base: string;
   /** Paths asked of the site during this test, query included. */
   visites: string[];
-  /** Sends the page held back at /lenta.html (it waits until this is called). */
+  /**
+   * Sends one answer held back (/lenta.html, or a photo asked with
+   * `?com=lenta`), the oldest; called before it is asked, it sends the next.
+   */
   allibera(): void;
 }
 
@@ -118,13 +121,24 @@ type Servei = (res: ServerResponse, q: URLSearchParams) => void;
  * in windows-1252 bytes, announced as UTF-8 as many servers do; a query
  * `foto=` on either changes the photo's address in the page. The photo
  * answers with its own type, or `?com=html` as a web page, `?com=cap` with
- * no type. /sense-cors.html lets no other site read it, and /lenta.html
- * waits for `allibera`.
+ * no type, `?com=lenta` only when `allibera` lets it. /sense-cors.html
+ * lets no other site read it, and /lenta.html waits for `allibera`.
  */
 async function iniciaLloc(foto: Buffer): Promise<{ lloc: LlocWeb; atura(): Promise<void> }> {
   const visites: string[] = [];
-  const retingudes: ServerResponse[] = [];
-  let alliberada = false;
+  const retingudes: { res: ServerResponse; envia(): void }[] = [];
+  /** Releases granted by `allibera` that no held answer has used yet. */
+  let permeses = 0;
+  const buida = () => {
+    while (permeses > 0 && retingudes.length > 0) {
+      permeses--;
+      retingudes.shift()!.envia();
+    }
+  };
+  const reten = (res: ServerResponse, envia: () => void) => {
+    retingudes.push({ res, envia });
+    buida();
+  };
   const cors = { "access-control-allow-origin": "*" };
   const pagina = (q: URLSearchParams) => {
     const f = q.get("foto");
@@ -148,17 +162,17 @@ async function iniciaLloc(foto: Buffer): Promise<{ lloc: LlocWeb; atura(): Promi
           : com === "cap"
             ? {}
             : { "content-type": "image/jpeg" };
-      res.writeHead(200, { ...cors, ...tipus }).end(foto);
+      const envia = () => res.writeHead(200, { ...cors, ...tipus }).end(foto);
+      if (com === "lenta") reten(res, envia);
+      else envia();
     },
     "/sense-recepta.html": (res) =>
       res
         .writeHead(200, { ...cors, "content-type": "text/html" })
         .end(readFileSync(join(LLOC, "sense-recepta.html"))),
     "/sense-cors.html": (res) => res.writeHead(200, { "content-type": "text/html" }).end(COCA),
-    "/lenta.html": (res) => {
-      if (alliberada) res.writeHead(200, { ...cors, "content-type": "text/html" }).end(COCA);
-      else retingudes.push(res);
-    },
+    "/lenta.html": (res) =>
+      reten(res, () => res.writeHead(200, { ...cors, "content-type": "text/html" }).end(COCA)),
   };
   const srv = createServer((req: IncomingMessage, res: ServerResponse) => {
     const u = new URL(req.url ?? "/", "http://x");
@@ -174,13 +188,12 @@ async function iniciaLloc(foto: Buffer): Promise<{ lloc: LlocWeb; atura(): Promi
       base: `http://127.0.0.1:${port}`,
       visites,
       allibera: () => {
-        alliberada = true;
-        for (const res of retingudes.splice(0))
-          res.writeHead(200, { ...cors, "content-type": "text/html" }).end(COCA);
+        permeses++;
+        buida();
       },
     },
     atura: async () => {
-      for (const res of retingudes.splice(0)) res.destroy();
+      for (const r of retingudes.splice(0)) r.res.destroy();
       srv.closeAllConnections();
       await new Promise((r) => srv.close(() => r(undefined)));
     },

@@ -225,3 +225,55 @@ test.describe("while the page is downloading", () => {
     await expect(page.locator("#v-rozuzoro")).toBeVisible();
   });
 });
+
+test.describe("a photo that arrives late", () => {
+  const FOTO_LENTA = "?foto=imatges/coca.jpg%3Fcom%3Dlenta";
+
+  test("lands in the import's editor when it is still open", async ({ page, web }) => {
+    await obreApp(page);
+    await obreImporta(page);
+    await importa(page, { url: `${web.base}/coca.html${FOTO_LENTA}` });
+    await expect(page.locator("#f-titol")).toHaveValue("Coca de recapte de l'àvia");
+    await expect(page.locator("#e-foto")).toBeHidden();
+    web.allibera();
+    await esperaFoto(page);
+  });
+
+  test("never reaches another editor opened since, nor beats a photo the user chose", async ({
+    page,
+    web,
+    foto,
+  }) => {
+    await obreApp(page, { dades: { rozuzoro: [{ id: "r1", titol: "Sopa", creada: 1, modificada: 1 }] } });
+    await obreImporta(page);
+    await importa(page, { url: `${web.base}/coca.html${FOTO_LENTA}` });
+    await expect(page.locator("#f-titol")).toHaveValue("Coca de recapte de l'àvia");
+    // Left the import's editor for an existing recipe's.
+    await page.locator('#v-edita [data-fes="cancelaEdicio"]').click();
+    await page.locator('[data-r="r1"]').click();
+    await page.locator('#v-recepta [data-fes="edita"]').click();
+    await expect(page.locator("#f-titol")).toHaveValue("Sopa");
+    const resposta = page.waitForResponse((r) => r.url().includes("com=lenta"));
+    web.allibera();
+    await (await resposta).finished();
+    await page.waitForTimeout(300);
+    await expect(page.locator("#e-foto")).toBeHidden();
+    await page.locator('#v-edita [data-fes="desa"]').click();
+    await expect(page.locator("#v-recepta")).toBeVisible();
+    expect(await fotoDesada(page, "r1")).toBeNull();
+
+    // Chosen by hand while the download runs: the user's photo stays.
+    await page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
+    await obreImporta(page);
+    await importa(page, { url: `${web.base}/coca.html?foto=imatges/coca.jpg%3Fcom%3Dlenta%26cop%3D2` });
+    await expect(page.locator("#f-titol")).toHaveValue("Coca de recapte de l'àvia");
+    await page.locator("#f-foto").setInputFiles({ name: "meva.jpg", mimeType: "image/jpeg", buffer: foto });
+    await esperaFoto(page);
+    const meva = await page.locator("#e-foto").getAttribute("src");
+    const segona = page.waitForResponse((r) => r.url().includes("cop=2"));
+    web.allibera();
+    await (await segona).finished();
+    await page.waitForTimeout(300);
+    await expect(page.locator("#e-foto")).toHaveAttribute("src", meva!);
+  });
+});
