@@ -55,6 +55,12 @@ describe("llegeixRecepta", () => {
     expect(campsDe(r, "").notes).toBe("Tèbia\nO freda");
   });
 
+  it("a page holding several recipes (a list page) gives its first", () => {
+    const bloc = (name: string) =>
+      `<script type="application/ld+json">${JSON.stringify({ "@type": "Recipe", name, recipeIngredient: ["1 ou", "sal"] })}</script>`;
+    expect(llegeixRecepta(`<html>${bloc("Primera")}${bloc("Segona")}</html>`)?.titol).toBe("Primera");
+  });
+
   it("a JSON object that is no recipe gives none", () => {
     expect(llegeixRecepta('{"@type": "Person", "name": "Anna"}')).toBeNull();
   });
