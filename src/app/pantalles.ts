@@ -4,6 +4,7 @@ import { AJUSTOS } from "./ajustos/ajustos";
 import { COMPRA } from "./compra/llista-compra";
 import { CUINA } from "./cuina/cuina";
 import { EDITA } from "./edita/edita";
+import { IMPORTA } from "./importa/importa";
 import { LLISTA } from "./llista/llista";
 import { NAVEGACIO } from "./nucli/navegacio";
 import { uneixAccions } from "./nucli/registre";
@@ -20,6 +21,7 @@ export const PANTALLES: readonly Pantalla[] = [
   PLA,
   COMPRA,
   AJUSTOS,
+  IMPORTA,
 ];
 
 /** Every named action of the app, joined from the screens' records. */

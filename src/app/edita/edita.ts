@@ -10,11 +10,13 @@ import { E } from "../nucli/estat";
 import { filaEstrelles, novaValoracio } from "../nucli/estrelles";
 import { avisaNoDesat } from "../nucli/fallades";
 import { desaEdicio, esborraRecepta, fotoDe } from "../nucli/memoria";
+import { registraEdicioNova } from "../nucli/obertures";
 import { preguntaDues } from "../nucli/pregunta";
 import { esBuit, escurca, MAX_TITOL, retalla } from "../nucli/text";
 import type { Accions, Pantalla } from "../nucli/tipus";
 import { mostra, pinta } from "../nucli/vistes";
 import { redueixFoto } from "./foto";
+import { ompleEdicio } from "./omple";
 
 // State of the editor alone, private to this screen.
 
@@ -269,6 +271,8 @@ function iniciaEdita(): void {
     E.fotoNova = "treu";
     pintaFotoForm(null);
   });
+  // An import opens the editor prefilled through the core's hand-over.
+  registraEdicioNova((camps) => ompleEdicio(camps, { obreEdicio, posaFotoNova }));
 }
 
 export const EDITA: Pantalla = {

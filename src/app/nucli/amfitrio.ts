@@ -59,3 +59,102 @@ export function plugin<T = unknown>(nom: string): T | null {
     return null; // a plugin the shell cannot make is a plugin that is not there
   }
 }
+
+/** A plugin whose operations `ops` are all functions, or null: a half-made plugin is no plugin. */
+function pluginAmb<T>(nom: string, ...ops: string[]): T | null {
+  const p = plugin<Record<string, unknown>>(nom);
+  return p && ops.every((op) => typeof p[op] === "function") ? (p as T) : null;
+}
+
+// Native HTTP
+
+/** What the native HTTP client is asked: always a GET. */
+export interface PeticioNativa {
+  url: string;
+  headers?: Record<string, string>;
+  /** "arraybuffer" asks for the body as bytes; the shell hands them over as base64 text. */
+  responseType?: "arraybuffer" | "text" | "json";
+}
+
+/** What the native HTTP client answers. */
+export interface RespostaNativa {
+  status: number;
+  /** Header names as the server sent them, in any case. */
+  headers?: Record<string, string>;
+  /** The body: base64 text for "arraybuffer", or the bytes themselves. */
+  data?: unknown;
+  url?: string;
+}
+
+/** The phone shell's native HTTP plugin, `CapacitorHttp`. */
+interface PluginHttp {
+  get?(o: PeticioNativa): Promise<RespostaNativa>;
+  request?(o: PeticioNativa & { method: string }): Promise<RespostaNativa>;
+}
+
+/**
+ * A GET through the phone shell's native HTTP client, which reads any
+ * address whatever the site allows; null outside the shell or without the
+ * plugin. Its `get` is used, or `request` with GET where only that exists.
+ */
+export function httpNatiu(): ((o: PeticioNativa) => Promise<RespostaNativa>) | null {
+  const p = plugin<PluginHttp>("CapacitorHttp");
+  if (typeof p?.get === "function") return (o) => p.get!(o);
+  if (typeof p?.request === "function") return (o) => p.request!({ ...o, method: "GET" });
+  return null;
+}
+
+/** True when a host can read any address (desktop bridge or native HTTP), not only sites that allow it. */
+export function baixaQualsevol(): boolean {
+  return escriptori() !== null || httpNatiu() !== null;
+}
+
+// Share sheet and files
+
+/** What the phone shell's share sheet is given. */
+export interface Comparticio {
+  title?: string;
+  text?: string;
+  /** One file address to attach. */
+  url?: string;
+  /** File addresses to attach. */
+  files?: string[];
+  /** The sheet's own heading. */
+  dialogTitle?: string;
+}
+
+/** The phone shell's share sheet, `Share`; cancelling rejects like a failure. */
+export interface FullaCompartir {
+  share(o: Comparticio): Promise<unknown>;
+}
+
+/** The phone shell's share sheet, or null. */
+export function fullaCompartir(): FullaCompartir | null {
+  return pluginAmb<FullaCompartir>("Share", "share");
+}
+
+/** The phone shell's file service, `Filesystem`: only the writing of a text file. */
+export interface SistemaFitxers {
+  writeFile(o: {
+    path: string;
+    data: string;
+    directory: typeof DIR_CAU;
+    encoding: typeof CODIFICACIO_UTF8;
+  }): Promise<{ uri: string }>;
+}
+
+/** The file service's name of the app's cache directory. */
+export const DIR_CAU = "CACHE";
+/** The file service's name of UTF-8 text (without it, data is taken as base64). */
+export const CODIFICACIO_UTF8 = "utf8";
+
+/** The phone shell's file service, or null. */
+export function fitxersNatius(): SistemaFitxers | null {
+  return pluginAmb<SistemaFitxers>("Filesystem", "writeFile");
+}
+
+/** Writes a text as UTF-8 to a file of the app's cache directory and gives the file's address. */
+export async function desaAlCau(fs: SistemaFitxers, nom: string, text: string): Promise<string> {
+  const r = await fs.writeFile({ path: nom, data: text, directory: DIR_CAU, encoding: CODIFICACIO_UTF8 });
+  return r.uri;
+}

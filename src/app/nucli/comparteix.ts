@@ -1,22 +1,12 @@
 // Handing a titled text to whatever the host offers: the phone shell's share
 // sheet, the system share facility, or the clipboard.
 import { T_ } from "../../i18n/i18n";
-import { natiu, plugin } from "./amfitrio";
+import { fullaCompartir } from "./amfitrio";
 import { avisa } from "./avis";
-
-interface FullaCompartir {
-  share(o: { title: string; text: string; dialogTitle: string }): Promise<unknown>;
-}
-
-function fullaNativa(): FullaCompartir | null {
-  if (!natiu()) return null;
-  const p = plugin<Partial<FullaCompartir>>("Share");
-  return p && typeof p.share === "function" ? (p as FullaCompartir) : null;
-}
 
 /** Shares a title and a text; never fails towards the caller, and a cancelled share is never reported. */
 export async function comparteixText(titol: string, text: string): Promise<void> {
-  const fulla = fullaNativa();
+  const fulla = fullaCompartir();
   if (fulla) {
     try {
       await fulla.share({ title: titol, text, dialogTitle: titol });

@@ -8,7 +8,7 @@ export const FILES: readonly Fila[] = [
     "Moltes webs no deixen que una altra pàgina les llegeixi. Si no funciona, obre la recepta, copia'n el text i enganxa'l a sota.",
     "Muchas webs no dejan que otra página las lea. Si no funciona, abre la receta, copia su texto y pégalo debajo.",
     "Beaucoup de sites ne se laissent pas lire par une autre page. Si cela ne marche pas, ouvrez la recette, copiez-en le texte et collez-le ci-dessous.",
-    "Many websites do not let another page read them. If it does not work, open the recipe, copy its text and paste it below.",
+    "Many websites don't let another page read them. If it doesn't work, open the recipe, copy its text and paste it below.",
   ],
   ["Text de la recepta", "Texto de la receta", "Texte de la recette", "Recipe text"],
   [

@@ -1,0 +1,107 @@
+// What the import dialog makes of its address and its text, before anything
+// is downloaded or shown: which reader reads the text, the photo's address,
+// and the editor's fields.
+import { RL } from "../../logica";
+import type { PaginaImportada } from "../../logica/tipus-importa";
+import type { CampsNous } from "../nucli/obertures";
+
+/** Imported titles are cut to this many UTF-16 code units: a runaway title would weigh on every screen that shows it. */
+export const TITOL_MAX = 300;
+
+/** The reader a text goes to. */
+export type Lector = "html" | "jsonld" | "text";
+
+const ADRECA_SOLA = /^https?:\/\/\S+$/i;
+const AMB_ESQUEMA = /^https?:\/\//i;
+// "<p" must end there ("<pre>" is no paragraph); a script tag counts only
+// when its own attributes name JSON-LD.
+const MARCATGE = /<html|<body|<div|<p(?![A-Za-z0-9_])|<script[^>]*ld\+json/i;
+const JSON_DAVANT = /^\s*[{[]/;
+
+/**
+ * The address and text the import works with, from the dialog's two fields:
+ * a text that is nothing but a web address becomes the address when the
+ * address field is empty, and an address without a scheme gets "https://".
+ */
+export function entrada(url: string, text: string): { adreca: string; text: string } {
+  let adreca = url.trim();
+  let t = text.trim();
+  if (!adreca && ADRECA_SOLA.test(t)) {
+    adreca = t;
+    t = "";
+  }
+  if (adreca && !AMB_ESQUEMA.test(adreca)) adreca = "https://" + adreca;
+  return { adreca, text: t };
+}
+
+/** A page's markup goes to the page reader, a JSON text to the structured-data reader, anything else is plain text. */
+export function triaLector(text: string): Lector {
+  if (MARCATGE.test(text)) return "html";
+  if (JSON_DAVANT.test(text)) return "jsonld";
+  return "text";
+}
+
+/** The recipe in a text by the reader it calls for; null when there is none. */
+export function llegeixRecepta(text: string): PaginaImportada | null {
+  switch (triaLector(text)) {
+    case "html":
+      return RL.importaHtml(text);
+    case "jsonld":
+      return RL.importaJsonLd(text);
+    case "text": {
+      const t = RL.importaText(text);
+      return { ...t, prep: 0, coccio: 0, imatgeUrl: "", categories: [] };
+    }
+  }
+}
+
+/** The photo's address resolved against the page's; as written when there is no page address or it cannot be resolved. */
+export function adrecaFoto(imatgeUrl: string, adreca: string): string {
+  if (!imatgeUrl || !adreca) return imatgeUrl;
+  try {
+    return new URL(imatgeUrl, adreca).href;
+  } catch {
+    return imatgeUrl;
+  }
+}
+
+/**
+ * True for an absolute web address. A photo address that is still relative
+ * (pasted data without a page address) would otherwise be fetched from the
+ * app's own site.
+ */
+export function esAdrecaWeb(adreca: string): boolean {
+  try {
+    const u = new URL(adreca);
+    return u.protocol === "http:" || u.protocol === "https:";
+  } catch {
+    return false;
+  }
+}
+
+/** The title cut to `TITOL_MAX`, never in the middle of a surrogate pair. */
+export function retallaTitol(titol: string): string {
+  if (titol.length <= TITOL_MAX) return titol;
+  const c = titol.charCodeAt(TITOL_MAX - 1);
+  return titol.slice(0, c >= 0xd800 && c <= 0xdbff ? TITOL_MAX - 1 : TITOL_MAX);
+}
+
+/** The editor's fields for an imported recipe; the source is the page address. */
+export function campsDe(r: PaginaImportada, adreca: string): CampsNous {
+  return {
+    titol: retallaTitol(r.titol),
+    categories: r.categories,
+    racions: r.racions,
+    prep: r.prep,
+    coccio: r.coccio,
+    ingredients: r.ingredients,
+    passos: r.passos,
+    notes: r.notes.join("\n"),
+    font: adreca,
+  };
+}
+
+/** True when the media type of a downloaded photo is an image's; none counts as JPEG. */
+export function esImatge(tipus: string): boolean {
+  return (tipus || "image/jpeg").toLowerCase().startsWith("image/");
+}

@@ -1,0 +1,164 @@
+// @vitest-environment happy-dom
+// The download's three roads against fake hosts: which road is taken, what
+// it is asked, and what comes back or how it fails.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type Baixada, baixaBytes, ESPERA_MAXIMA_MS, IDIOMES_PETICIO } from "./baixa";
+
+type W = Record<string, unknown>;
+const w = window as unknown as W;
+
+const bytes = (s: string) => new TextEncoder().encode(s);
+const b64 = (s: string) => btoa(s);
+
+let fetchFals: ReturnType<typeof vi.fn>;
+let pont: { baixa_b64: ReturnType<typeof vi.fn> };
+let http: { get: ReturnType<typeof vi.fn> };
+
+function ambPont(f: (url: string) => Promise<unknown>) {
+  pont = { baixa_b64: vi.fn(f) };
+  w.sorvelinEscriptori = pont;
+}
+function ambShell(resposta: unknown, plugins: Record<string, unknown> = {}) {
+  http = { get: vi.fn(async () => resposta) };
+  w.Capacitor = { isNativePlatform: () => true, Plugins: { CapacitorHttp: http, ...plugins } };
+}
+function ambGet(cos: string, init: ResponseInit = {}) {
+  fetchFals.mockImplementation(async () => new Response(cos, init));
+}
+
+beforeEach(() => {
+  fetchFals = vi.fn(async () => {
+    throw new TypeError("Failed to fetch");
+  });
+  vi.stubGlobal("fetch", fetchFals);
+});
+afterEach(() => {
+  delete w.sorvelinEscriptori;
+  delete w.Capacitor;
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+const text = (b: Baixada) => ({ text: new TextDecoder().decode(b.bytes), tipus: b.tipus });
+
+describe("baixaBytes", () => {
+  it.each<[string, () => void, { text: string; tipus: string }]>([
+    [
+      "the bridge first, its type unchanged, even inside the phone shell",
+      () => {
+        ambPont(async () => ({ b64: b64("pont"), tipus: "text/html; charset=utf-8" }));
+        ambShell({ status: 200, data: b64("shell") });
+      },
+      { text: "pont", tipus: "text/html; charset=utf-8" },
+    ],
+    [
+      "a bridge answer without a type gives an empty one",
+      () => ambPont(async () => ({ b64: b64("x") })),
+      { text: "x", tipus: "" },
+    ],
+    [
+      "the native client's base64 text, its header read in any case",
+      () => ambShell({ status: 200, data: b64("natiu"), headers: { "Content-Type": "image/PNG; q=1" } }),
+      { text: "natiu", tipus: "image/PNG" },
+    ],
+    [
+      "the native client's raw bytes",
+      () => ambShell({ status: 203, data: bytes("cru").buffer, headers: { "content-type": "text/plain" } }),
+      { text: "cru", tipus: "text/plain" },
+    ],
+    [
+      "a native answer without headers",
+      () => ambShell({ status: 200, data: bytes("b") }),
+      { text: "b", tipus: "" },
+    ],
+    [
+      "a phone shell without its HTTP plugin leaves it to the plain GET",
+      () => {
+        w.Capacitor = { isNativePlatform: () => true, Plugins: { Share: { share: () => null } } };
+        ambGet("web", { headers: { "content-type": "text/html;charset=utf-8" } });
+      },
+      { text: "web", tipus: "text/html" },
+    ],
+    [
+      "a plain GET without a content type",
+      () => ambGet("web", { headers: { "content-type": "" } }),
+      { text: "web", tipus: "" },
+    ],
+  ])("%s", async (_cas, prepara, esperat) => {
+    prepara();
+    expect(text(await baixaBytes("https://cuina.example/r"))).toEqual(esperat);
+  });
+
+  it("asks the native client for bytes with the app's languages, and nothing else of the hosts", async () => {
+    ambShell({ status: 200, data: "" });
+    await baixaBytes("https://cuina.example/r");
+    expect(http.get).toHaveBeenCalledWith({
+      url: "https://cuina.example/r",
+      headers: { "Accept-Language": IDIOMES_PETICIO },
+      responseType: "arraybuffer",
+    });
+    expect(fetchFals).not.toHaveBeenCalled();
+  });
+
+  it("uses the shell's request with GET where it has no get", async () => {
+    const request = vi.fn(async () => ({ status: 200, data: b64("r") }));
+    w.Capacitor = { isNativePlatform: () => true, Plugins: { CapacitorHttp: { request } } };
+    expect(text(await baixaBytes("https://a.example/")).text).toBe("r");
+    expect(request).toHaveBeenCalledWith(
+      expect.objectContaining({ method: "GET", responseType: "arraybuffer" }),
+    );
+  });
+
+  it("sends a plain GET with no extra headers", async () => {
+    ambGet("x");
+    await baixaBytes("https://a.example/");
+    const [url, opcions] = fetchFals.mock.calls[0] as [string, RequestInit];
+    expect(url).toBe("https://a.example/");
+    expect(opcions.headers).toBeUndefined();
+    expect(opcions.method ?? "GET").toBe("GET");
+  });
+
+  it.each<[string, () => void, string | RegExp]>([
+    [
+      "a failed bridge call, with no other road tried",
+      () => ambPont(async () => Promise.reject(new Error("adreca-prohibida"))),
+      "adreca-prohibida",
+    ],
+    ["a bridge answer without a body", () => ambPont(async () => ({ tipus: "text/html" })), /without a body/],
+    ["a bridge body that is not base64", () => ambPont(async () => ({ b64: "no és base64!" })), /./],
+    ["native 404", () => ambShell({ status: 404, data: b64("no") }), "HTTP 404"],
+    ["native 500", () => ambShell({ status: 500, data: "" }), "HTTP 500"],
+    ["a native body that is no bytes", () => ambShell({ status: 200, data: { a: 1 } }), /not bytes/],
+    ["plain GET 404", () => ambGet("no", { status: 404 }), "HTTP 404"],
+    ["plain GET 304, outside 200 to 299", () => ambGet("", { status: 304 }), "HTTP 304"],
+    ["plain GET refused by the network", () => undefined, "Failed to fetch"],
+  ])("fails on %s", async (_cas, prepara, error) => {
+    prepara();
+    await expect(baixaBytes("https://cuina.example/r")).rejects.toThrow(error);
+    if (w.sorvelinEscriptori || w.Capacitor) expect(fetchFals).not.toHaveBeenCalled();
+  });
+
+  it("asks for the bridge at every use: one attached after start-up is taken", async () => {
+    ambGet("web");
+    expect(text(await baixaBytes("https://a.example/")).text).toBe("web");
+    ambPont(async () => ({ b64: b64("pont"), tipus: "" }));
+    expect(text(await baixaBytes("https://a.example/")).text).toBe("pont");
+  });
+
+  it("a plain GET that stalls gives up after 30 s", async () => {
+    vi.useFakeTimers();
+    fetchFals.mockImplementation(
+      (_url: string, o: RequestInit) =>
+        new Promise((_resol, falla) => o.signal?.addEventListener("abort", () => falla(o.signal?.reason))),
+    );
+    const baixada = baixaBytes("https://lent.example/");
+    const resultat = baixada.then(
+      () => "acabada",
+      () => "abandonada",
+    );
+    await vi.advanceTimersByTimeAsync(ESPERA_MAXIMA_MS - 1);
+    expect(fetchFals.mock.calls[0]?.[1]?.signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await resultat).toBe("abandonada");
+  });
+});
