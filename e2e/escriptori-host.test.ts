@@ -156,7 +156,12 @@ test.describe("calls that do not come from the page", () => {
     expect(JSON.parse(JSON.parse(bona.cos).resultat)).toEqual(MANIFEST);
     for (const [cas, canvis, estat] of [
       ["no token", { "x-sorvelin-testimoni": undefined }, 403],
-      ["a wrong token", { "x-sorvelin-testimoni": `${testimoni.slice(0, -1)}A` }, 403],
+      // One character changed (never to itself).
+      [
+        "a wrong token",
+        { "x-sorvelin-testimoni": testimoni.slice(0, -1) + (testimoni.endsWith("A") ? "B" : "A") },
+        403,
+      ],
       ["a foreign origin", { origin: "http://recipes.example" }, 403],
       ["another port's origin", { origin: `http://127.0.0.1:${lloc.port}` }, 403],
       ["no origin", { origin: undefined }, 403],
