@@ -160,5 +160,5 @@ test("a timer asks once for notification permission and, ending while the progra
   expect((await notif()).avisos).toEqual([]);
   await page.evaluate(() => (window as unknown as { __amaga: (v: boolean) => void }).__amaga(true));
   await page.clock.runFor(10_000);
-  expect((await notif()).avisos).toEqual([["Temps!", "Truita · 20 s", "icons/icon-192.png"]]);
+  expect((await notif()).avisos).toEqual([["Temps!", "Truita · Pas 1 · 20 s", "icons/icon-192.png"]]);
 });

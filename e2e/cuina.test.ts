@@ -28,7 +28,26 @@ test.describe("timers", () => {
     await expect(page.locator("#avis")).toHaveText("Temporitzador de 10 minuts");
     await expect(page.locator("#r-passos li.fet")).toHaveCount(0);
     await obreCuina(page);
-    await expect(page.locator("#rellotges .rellotge")).toHaveText(["10 minuts10:00✕"]);
+    // Each timer names its time, its recipe and its step.
+    await expect(page.locator("#rellotges .rellotge .rellotge-nom")).toHaveText(["10 minutsTruita · Pas 2"]);
+  });
+
+  test("a timer started in a recipe view shows in a bar on every screen, stops from there, and has no twin", async ({
+    page,
+  }) => {
+    await obre(page);
+    await expect(page.locator("#barra-rellotges")).toBeHidden();
+    await page.locator("#r-passos .temps").click();
+    await page.locator("#r-passos .temps").click({ delay: 50 });
+    await expect(page.locator("#avis")).toHaveText("El temporitzador de 10 minuts ja corre");
+    await page.locator('#pestanyes [data-vista="v-pla"]').click();
+    const barra = page.locator("#barra-rellotges");
+    await expect(barra).toBeVisible();
+    await expect(barra.locator(".rellotge")).toHaveCount(1);
+    await expect(barra.locator(".rellotge-nom")).toHaveText(["10 minutsTruita · Pas 2"]);
+    await expect(barra.locator(".rellotge b")).toHaveText(/^\d+:\d\d$/);
+    await barra.locator("[data-treu-rellotge]").click();
+    await expect(barra).toBeHidden();
   });
 
   test("a 10 min timer rings at 10:00, again every 6 s until 54 s, then stays at 0:00 silent", async ({

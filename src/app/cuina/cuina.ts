@@ -141,9 +141,21 @@ function iniciaRellotge(enllac: HTMLElement): undefined {
   const segons = Number(enllac.dataset.temps);
   const nom = enllac.dataset.nom ?? enllac.textContent ?? "";
   if (!(segons > 0)) return undefined;
-  nouRellotge(segons, nom);
-  avisa(T_("Temporitzador de {t}", { t: nom }));
+  const r = enllac.closest("#cuina") ? cuinant : E.actual;
+  const { nou } = nouRellotge(segons, nom, {
+    recepta: r?.titol ?? "",
+    receptaId: r?.id ?? "",
+    pas: pasDe(enllac),
+  });
+  avisa(nou ? T_("Temporitzador de {t}", { t: nom }) : T_("El temporitzador de {t} ja corre", { t: nom }));
   return undefined;
+}
+
+/** The number of the step a time link belongs to: cook mode's current step, or the recipe view's line. */
+function pasDe(enllac: HTMLElement): number {
+  if (enllac.closest("#cuina")) return C.pas + 1;
+  const n = enllac.closest("li")?.querySelector<HTMLElement>(".recepta-num")?.dataset.n;
+  return Number(n) || 0;
 }
 
 /** A timer's "✕" removes it. */

@@ -4,7 +4,7 @@ import { TIC_MS, toca } from "./sona";
 
 /** Runs 500 ms ticks from `inici` for `durada` ms and lists the alarm times, in seconds since the end. */
 function alarmes(fi: number, inici: number, durada: number): number[] {
-  const r: Rellotge = { id: "a", fi, nom: "10 min", recepta: "", sonat: false };
+  const r: Rellotge = { id: "a", fi, nom: "10 min", recepta: "", receptaId: "", pas: 0, sonat: false };
   const sons: number[] = [];
   for (let t = inici; t <= inici + durada; t += TIC_MS) {
     const fet = toca(r, t);
@@ -24,13 +24,15 @@ describe("toca", () => {
   });
 
   it("a window without a tick gives no repeat", () => {
-    const r: Rellotge = { id: "a", fi: 0, nom: "", recepta: "", sonat: true };
+    const r: Rellotge = { id: "a", fi: 0, nom: "", recepta: "", receptaId: "", pas: 0, sonat: true };
     expect(toca(r, 5_900)).toBeNull();
     expect(toca(r, 6_600)).toBeNull();
     expect(toca(r, 60_000)).toBeNull();
   });
 
   it("stays silent before its end", () => {
-    expect(toca({ id: "a", fi: 1000, nom: "", recepta: "", sonat: false }, 999)).toBeNull();
+    expect(
+      toca({ id: "a", fi: 1000, nom: "", recepta: "", receptaId: "", pas: 0, sonat: false }, 999),
+    ).toBeNull();
   });
 });

@@ -132,6 +132,10 @@ export interface Rellotge {
   nom: string;
   /** Title of the recipe open when started, or "". */
   recepta: string;
+  /** Id of that recipe, or "": with `pas` and the time it tells a second tap on the same time from a new timer. */
+  receptaId: string;
+  /** Number of the step whose time started it, or 0 when not known. */
+  pas: number;
   /** Set once it has rung at its end. */
   sonat: boolean;
 }

@@ -15,6 +15,13 @@ export const FILES: readonly Fila[] = [
   ],
   ["Temps!", "¡Tiempo!", "C’est l’heure !", "Time's up!"],
   ["Atura", "Detener", "Arrêter", "Stop"],
+  ["Pas {n}", "Paso {n}", "Étape {n}", "Step {n}"],
+  [
+    "El temporitzador de {t} ja corre",
+    "El temporizador de {t} ya está en marcha",
+    "La minuterie de {t} tourne déjà",
+    "The {t} timer is already running",
+  ],
   ["Temporitzador de {t}", "Temporizador de {t}", "Minuterie de {t}", "{t} timer"],
   ["Bon profit!", "¡Buen provecho!", "Bon appétit !", "Enjoy your meal!"],
 ];
