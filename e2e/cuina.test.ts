@@ -19,6 +19,24 @@ async function obre(page: Page, r = TRUITA, altres: ReturnType<typeof recepta>[]
 const cuina = (page: Page) => page.locator("#cuina");
 const obreCuina = (page: Page) => page.locator('#recepta-cos [data-fes="cuina"]').click();
 
+test("cook mode is a modal: focus moves in, the page behind is inert, focus comes back on exit", async ({
+  page,
+}) => {
+  await obre(page);
+  const boto = page.locator('#recepta-cos [data-fes="cuina"]');
+  await boto.focus();
+  await page.keyboard.press("Enter");
+  await expect(page.locator("#cuina")).toBeVisible();
+  await expect(page.locator("#cuina-seg")).toBeFocused();
+  for (const id of ["vistes", "pestanyes", "capcalera"]) {
+    expect(await page.locator(`#${id}`).evaluate((e) => (e as HTMLElement).inert), id).toBe(true);
+  }
+  await page.keyboard.press("Escape");
+  await expect(page.locator("#cuina")).toBeHidden();
+  await expect(boto).toBeFocused();
+  expect(await page.locator("#vistes").evaluate((e) => (e as HTMLElement).inert)).toBe(false);
+});
+
 test.describe("timers", () => {
   test("a time link in a step starts a timer without ticking the step; cook mode lists it", async ({
     page,

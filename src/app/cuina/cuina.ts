@@ -16,6 +16,16 @@ import { nouRellotge, pintaRellotges, treuRellotgeId } from "./rellotges";
 
 // State of cook mode alone, private to this screen (the shared part is `C`).
 
+/** The element that had the focus when cook mode opened, to give it back on exit. */
+let focusAbans: HTMLElement | null = null;
+/** What lies behind cook mode, made inert while it is shown (it is a modal). */
+const DARRERE = ["capcalera", "vistes", "pestanyes", "barra-rellotges"];
+
+/** Makes the page behind cook mode inert, or lively again. */
+function posaInert(inert: boolean): void {
+  for (const id of DARRERE) cal(id).inert = inert;
+}
+
 /** The recipe being cooked, fixed when cook mode opens. */
 let cuinant: Recepta | null = null;
 /** Set while the finishing write runs, so a second press cannot count twice. */
@@ -72,24 +82,42 @@ function obreCuina(): void {
   const panell = cal("cuina-ingredients");
   panell.replaceChildren(...itemsIngredients(r, E.factor, I18N.llengua));
   panell.hidden = true;
+  focusAbans = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   cal("cuina").hidden = false;
+  posaInert(true);
   document.body.classList.add("sense-scroll");
   history.pushState({ v: "v-recepta", r: r.id, cuina: 1 }, "");
   pintaPas();
   pintaRellotges();
   demanaWake();
+  cal("cuina-seg").focus();
 }
 
 /** Closes cook mode; with a history step only when the current entry is cook mode's own. */
 export function tancaCuina(historia = true): void {
+  if (cal("cuina").hidden) return;
   cal("cuina").hidden = true;
+  posaInert(false);
   document.body.classList.remove("sense-scroll");
   const w = C.wake;
   C.wake = null;
   // A lock the system already dropped cannot be released again; nothing to do.
   w?.release().catch(() => undefined);
   const estat = history.state as { cuina?: number } | null;
-  if (historia && estat?.cuina) history.back();
+  if (historia && estat?.cuina) {
+    // The step back redraws the recipe view first; the focus goes back after it.
+    window.addEventListener("popstate", tornaFocus, { once: true });
+    history.back();
+  } else tornaFocus();
+}
+
+/** Focus goes back where the user was: the control that opened cook mode, or the recipe view's own. */
+function tornaFocus(): void {
+  const torna = focusAbans?.isConnected
+    ? focusAbans
+    : document.querySelector<HTMLElement>('#recepta-cos [data-fes="cuina"]');
+  focusAbans = null;
+  torna?.focus();
 }
 
 function pasAnt(): void {
