@@ -138,7 +138,8 @@ test("a recipe deleted in one tab never comes back from the other", async ({ pag
   await expect(b.locator("#f-notes")).toHaveValue("Una nota");
   expect(await llegeixStore(a, "rozuzoro")).toEqual([]);
 
-  // A recipe view left open elsewhere goes back to the list.
+  // Leaving the editor (its typed note is discarded on yes) goes back to the list: the recipe is gone.
+  b.once("dialog", (d) => void d.accept());
   await b.locator('#v-edita [data-fes="cancelaEdicio"]').click();
   await expect(b.locator("#v-rozuzoro")).toBeVisible();
   await expect(b.locator("#llista .llista-targeta")).toHaveCount(0);

@@ -23,7 +23,7 @@ test.describe("recipe editor", () => {
     await page.locator("#f-cats").fill(" Sopar, , Ous ,");
     await page.locator("#f-racions").fill("");
     await page.locator("#f-prep").fill("10");
-    await page.locator("#f-coccio").fill("12.5");
+    await page.locator("#f-coccio").fill("12");
     await page.locator("#f-ing").fill("4 ous\n\n  500 g de patates \n# Salsa");
     await page.locator("#f-passos").fill("1. Bat els ous\n2) Fregeix-ho 20 min");
     await page.locator("#f-notes").fill("  Amb ceba  ");
@@ -40,7 +40,7 @@ test.describe("recipe editor", () => {
       categories: ["Sopar", "Ous"],
       racions: 0,
       prep: 10,
-      coccio: 12.5,
+      coccio: 12,
       ingredients: ["4 ous", "500 g de patates", "# Salsa"],
       passos: ["Bat els ous", "Fregeix-ho 20 min"],
       notes: "Amb ceba",
@@ -205,7 +205,9 @@ test.describe("recipe editor", () => {
     await page.locator('[data-r="r1"]').click();
     await page.locator('#v-recepta [data-fes="edita"]').click();
     await page.locator("#f-titol").fill("Canviada");
+    const pregunta = respon(page, true);
     await page.locator('[data-fes="cancelaEdicio"]').click();
+    await pregunta;
     await expect(page.locator("#v-recepta")).toBeVisible();
     await expect(page.locator("#recepta-cos h1")).toHaveText("Sopa");
     expect((await receptaDesada(page, "r1"))?.titol).toBe("Sopa");
@@ -309,7 +311,9 @@ test.describe("photos", () => {
     await expect(page.locator("#e-foto")).toHaveAttribute("src", abans!);
     await page.locator("#f-foto").setInputFiles({ name: "a.jpg", mimeType: "image/jpeg", buffer: bytes });
     await expect(page.locator("#e-foto")).not.toHaveAttribute("src", abans!);
+    const pregunta = respon(page, true);
     await page.locator('[data-fes="cancelaEdicio"]').click();
+    await pregunta;
     await expect(page.locator("#v-recepta")).toBeVisible();
     expect(await fotoDesada(page, "r1")).toEqual({ tipus: "image/png", w: 1, h: 1 });
   });

@@ -2,7 +2,7 @@
 // editor and nothing is stored before "Desa"; what stays in the dialog, and
 // when.
 import { expect, test } from "@playwright/test";
-import { llegeixStore, obreApp } from "./ajuda";
+import { llegeixStore, obreApp, respon } from "./ajuda";
 import { COCA, campsCoca, desaIUnica, esperaEditor, importa, obreImporta } from "./importa-ajuda";
 
 const TEXT = [
@@ -146,7 +146,10 @@ test("an address without a scheme gets https:// and becomes the source; the past
   await expect(page.locator("#f-font")).toHaveValue("https://cuina.example/truita");
   expect(demanades.filter((u) => u.includes("cuina.example"))).toEqual([]);
   // Enter in the address field is "Continua" too, and no address check of the browser stands in the way.
+  // (Leaving the unsaved import asks first.)
+  const pregunta = respon(page, true);
   await page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
+  await pregunta;
   await obreImporta(page);
   await page.locator("#imp-text").fill("Sopa\n2 porros\n1. Bull-ho");
   await page.locator("#imp-url").fill("sopes.example/porros");

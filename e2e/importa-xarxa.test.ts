@@ -1,7 +1,7 @@
 // Importing from an address: a plain GET of a site on another loopback port
 // that lets other sites read it, the fake desktop bridge and the fake phone
 // shell; then every way a download can go wrong.
-import { cridesMobil, fotoDesada, llegeixStore, obreApp } from "./ajuda";
+import { cridesMobil, fotoDesada, llegeixStore, obreApp, respon } from "./ajuda";
 import {
   COCA,
   campsCoca,
@@ -248,8 +248,10 @@ test.describe("a photo that arrives late", () => {
     await obreImporta(page);
     await importa(page, { url: `${web.base}/coca.html${FOTO_LENTA}` });
     await expect(page.locator("#f-titol")).toHaveValue("Coca de recapte de l'àvia");
-    // Left the import's editor for an existing recipe's.
+    // Left the import's editor (which asks, as it holds unsaved work) for an existing recipe's.
+    const pregunta = respon(page, true);
     await page.locator('#v-edita [data-fes="cancelaEdicio"]').click();
+    await pregunta;
     await page.locator('[data-r="r1"]').click();
     await page.locator('#v-recepta [data-fes="edita"]').click();
     await expect(page.locator("#f-titol")).toHaveValue("Sopa");

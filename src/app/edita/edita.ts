@@ -28,10 +28,25 @@ let titolObert = "";
 let idNova = "";
 /** Set while a save's writes run, so a second tap on "Desa" cannot store a new recipe twice. */
 let desant = false;
+/** The form as it was opened (or last saved or discarded), to tell typed changes. */
+let comEraObert = "";
 /** Preview address of a newly chosen photo; ours to release, unlike the store's handles. */
 let previsualitzacio: string | null = null;
 
 const camp = <T extends HTMLInputElement | HTMLTextAreaElement = HTMLInputElement>(id: string) => cal<T>(id);
+
+/** The form's fields, in order. */
+const CAMPS_FORM = [
+  "f-titol",
+  "f-cats",
+  "f-racions",
+  "f-prep",
+  "f-coccio",
+  "f-ing",
+  "f-passos",
+  "f-notes",
+  "f-font",
+];
 
 function pintaEstrellesForm(): void {
   cal("e-estrelles").replaceChildren(...filaEstrelles(valoracioForm));
@@ -81,10 +96,30 @@ export function obreEdicio(r: Recepta | null): void {
   pintaFotoForm(fotoDe(r));
   pintaSuggeriments();
   cal("b-elimina").hidden = !(r && E.rozuzoro.some((x) => x.id === r.id));
+  comEraObert = estatForm();
   mostra("v-edita");
   // A field the user has already chosen keeps the focus, so nothing typed
   // lands in the title instead.
   if (!r) setTimeout(() => cal("v-edita").contains(document.activeElement) || camp("f-titol").focus(), 50);
+}
+
+/** Everything the form holds, as one text to compare. */
+function estatForm(): string {
+  const foto = E.fotoNova === null ? "" : E.fotoNova === "treu" ? "treu" : "nova";
+  return JSON.stringify([...CAMPS_FORM.map((id) => camp(id).value), valoracioForm, foto]);
+}
+
+/** True when the editor is shown with changes not saved yet. */
+function teCanvis(): boolean {
+  return !cal("v-edita").hidden && estatForm() !== comEraObert;
+}
+
+/** Leaving the editor: with typed changes the user is asked first; after a yes, nothing asks again. */
+function potSortir(): boolean {
+  if (!teCanvis()) return true;
+  if (!pregunta(T_("Vols descartar els canvis?"))) return false;
+  comEraObert = estatForm();
+  return true;
 }
 
 /** A star of the editor's row sets the form's rating, stored only on save. */
@@ -106,6 +141,23 @@ function numero(id: string): number {
   return camp(id).value.trim() && Number.isFinite(x) ? x : 0;
 }
 
+/** The number fields that must hold a whole number, 0 or more, when filled. */
+const CAMPS_ENTERS = ["f-racions", "f-prep", "f-coccio"];
+
+/** The first number field holding a negative, fractional or unreadable value, or null. */
+function campNoEnter(): HTMLInputElement | null {
+  for (const id of CAMPS_ENTERS) {
+    const c = camp(id);
+    // A number field gives "" for text it cannot read, which its validity tells apart from empty.
+    if (c.validity.badInput) return c;
+    const text = c.value.trim();
+    if (text === "") continue;
+    const x = Number(text);
+    if (!Number.isInteger(x) || x < 0) return c;
+  }
+  return null;
+}
+
 /** The lines of a text box that show something. */
 function linies(text: string, llegeix: (t: string) => string[]): string[] {
   return llegeix(text).filter((l) => !esBuit(l));
@@ -117,6 +169,12 @@ function campsDelForm(): Partial<Recepta> | null {
   if (esBuit(titol)) {
     avisa(T_("Posa-hi un títol"));
     camp("f-titol").focus();
+    return null;
+  }
+  const dolent = campNoEnter();
+  if (dolent) {
+    avisa(T_("Les racions i els minuts han de ser nombres enters, de 0 en amunt"));
+    dolent.focus();
     return null;
   }
   const camps: Partial<Recepta> = {
@@ -243,7 +301,9 @@ const accionsEdita: Accions = {
   edita: () => {
     if (E.actual) obreEdicio(E.actual);
   },
-  cancelaEdicio: () => history.back(),
+  cancelaEdicio: () => {
+    if (potSortir()) history.back();
+  },
   desa: desaEdicioForm,
   elimina,
 };
@@ -263,6 +323,10 @@ async function triaFoto(input: HTMLInputElement): Promise<void> {
 
 /** Wires the form, the photo chooser and "Treu la foto". */
 function iniciaEdita(): void {
+  // Closing or reloading the page with typed changes lets the browser ask first.
+  window.addEventListener("beforeunload", (ev) => {
+    if (teCanvis()) ev.preventDefault();
+  });
   // The fields sit in a form only for layout: Enter must not submit it.
   cal("f-edita").addEventListener("submit", (ev) => ev.preventDefault());
   const input = cal<HTMLInputElement>("f-foto");
@@ -281,4 +345,5 @@ export const EDITA: Pantalla = {
   accions: accionsEdita,
   regles: { estrellaEdita: { dins: "#v-edita [data-estrella]", fes: clicaEstrellaForm } },
   inicia: iniciaEdita,
+  potSortir,
 };

@@ -13,6 +13,13 @@ import { type EntradaHistoria, esVista, mostra, obreRecepta, pinta } from "./vis
  */
 export function alMoure(estat: unknown): void {
   if (pantalles().some((p) => p.enrere?.() === true)) return;
+  if (!potSortir()) {
+    // The user stays: an entry for where they are takes the place of the one left.
+    const torna: EntradaHistoria = { v: "v-edita" };
+    if (E.actual) torna.r = E.actual.id;
+    history.pushState(torna, "");
+    return;
+  }
   const entrada = (typeof estat === "object" && estat !== null ? estat : {}) as Partial<EntradaHistoria>;
   let v = typeof entrada.v === "string" ? entrada.v : "v-rozuzoro";
   if (v === "v-recepta" && entrada.r) {
@@ -27,10 +34,15 @@ export function alMoure(estat: unknown): void {
   mostra(v, false);
 }
 
+/** True unless the screen shown keeps the user (with their consent asked). */
+export function potSortir(): boolean {
+  return pantalles().every((p) => p.potSortir?.() ?? true);
+}
+
 /** Tab click: redraw the tab's view and show it with a new history entry. */
 function clicaTab(el: HTMLElement): undefined {
   const v = el.dataset.vista ?? "";
-  if (!esVista(v)) return undefined;
+  if (!esVista(v) || !potSortir()) return undefined;
   pinta(v);
   mostra(v);
   return undefined;

@@ -70,4 +70,9 @@ export interface Pantalla {
    * it took the move for itself (cook mode closes and nothing else happens).
    */
   enrere?: () => boolean;
+  /**
+   * Asked before the user leaves this screen by a tab or by Back: false keeps
+   * them here (the editor asks before discarding typed changes).
+   */
+  potSortir?: () => boolean;
 }

@@ -45,4 +45,17 @@ export const FILES: readonly Fila[] = [
   ["Recepta desada", "Receta guardada", "Recette enregistrée", "Recipe saved"],
   ["Recepta eliminada", "Receta eliminada", "Recette supprimée", "Recipe deleted"],
   ["Vols eliminar «{t}»?", "¿Quieres eliminar «{t}»?", "Supprimer « {t} » ?", "Delete “{t}”?"],
+  [
+    "Vols descartar els canvis?",
+    "¿Quieres descartar los cambios?",
+    "Abandonner les modifications\u202F?",
+    "Discard your changes?",
+  ],
+  [
+    "Les racions i els minuts han de ser nombres enters, de 0 en amunt",
+    "Las raciones y los minutos deben ser números enteros, de 0 en adelante",
+    "Les portions et les minutes doivent être des nombres entiers, à partir de 0",
+    "Servings and minutes must be whole numbers, 0 or more",
+  ],
+  ["Afegeix una foto", "Añade una foto", "Ajouter une photo", "Add a photo"],
 ];
