@@ -1,20 +1,58 @@
-// The one-line notice `avis` above the tab bar.
-import { $ } from "./dom";
+// The one-line notice `avis` above the tab bar, with an undo button after a
+// removal.
+import { T_ } from "../../i18n/i18n";
+import { $, el } from "./dom";
 
 /** How long a notice stays after it was last set. */
 export const DURADA_AVIS = 2600;
+/** How long a notice offering to undo a removal stays: long enough to read it and reach the button. */
+export const DURADA_DESFES = 6000;
 
+// The pending hide of the notice, and when it was last set; private to the notice.
 let amaga: ReturnType<typeof setTimeout> | null = null;
+let posat = 0;
 
-/** Shows an already translated text; a newer notice replaces the older one and restarts the wait. */
-export function avisa(text: string): void {
+/** A notice set this recently belongs to the change of screen it came with. */
+const MATEIX_GEST_MS = 500;
+
+/**
+ * Shows an already translated text; a newer notice replaces the older one
+ * and restarts the wait. With `desfes`, the notice carries a "Desfés" button
+ * that runs it once and hides the notice.
+ */
+export function avisa(text: string, desfes?: () => void | Promise<void>): void {
   const avis = $("avis");
   if (!avis) return;
-  avis.textContent = text;
+  avis.replaceChildren(text);
+  if (desfes) {
+    const boto = el("button", { type: "button", class: "avis-desfes" }, T_("Desfés"));
+    boto.addEventListener("click", () => {
+      amagaAvis();
+      void desfes();
+    });
+    avis.append(boto);
+  }
   avis.hidden = false;
+  posat = performance.now();
   if (amaga !== null) clearTimeout(amaga);
-  amaga = setTimeout(() => {
-    amaga = null;
-    avis.hidden = true;
-  }, DURADA_AVIS);
+  amaga = setTimeout(amagaAvis, desfes ? DURADA_DESFES : DURADA_AVIS);
+}
+
+/**
+ * The user moves to another screen: a notice of the screen they leave goes,
+ * but one set by the very action that moves them ("Recepta desada") stays.
+ */
+export function canviDePantalla(): void {
+  if (performance.now() - posat > MATEIX_GEST_MS) amagaAvis();
+}
+
+/** Hides the notice now: it belongs to the screen it was shown on, not to the next one. */
+export function amagaAvis(): void {
+  if (amaga !== null) clearTimeout(amaga);
+  amaga = null;
+  const avis = $("avis");
+  if (!avis) return;
+  avis.hidden = true;
+  // An undo is offered only while its notice shows.
+  avis.querySelector(".avis-desfes")?.remove();
 }

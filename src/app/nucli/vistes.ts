@@ -1,6 +1,7 @@
 // The view switcher: which view is shown, which tab is lit, the history entry
 // pushed for each change of screen, and redrawing a view by its id.
 import type { Recepta } from "../../logica/tipus";
+import { canviDePantalla } from "./avis";
 import { $ } from "./dom";
 import { E } from "./estat";
 import { pantallaDe } from "./registre";
@@ -25,6 +26,8 @@ function enceTab(id: string): void {
 
 /** Shows the view `id` alone; with history a new entry is pushed, even for the same view. */
 export function mostra(id: string, historia = true): void {
+  const abans = document.querySelector<HTMLElement>(".vista:not([hidden])")?.id;
+  if (abans !== id) canviDePantalla();
   for (const v of document.querySelectorAll<HTMLElement>(".vista")) v.hidden = v.id !== id;
   enceTab(id);
   if (historia) {
