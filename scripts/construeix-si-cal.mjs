@@ -14,6 +14,7 @@ const FONTS = [
   "scripts/construccio.ts",
   "package.json",
   "package-lock.json",
+  ".env",
 ];
 
 /** The newest modification time under a file or folder (0 when it does not exist). */
