@@ -470,8 +470,11 @@ async function comprova(manual = false, informa?: (text: string) => void): Promi
     if (informa) informa(t);
     else if (manual && t !== "" && t !== tx("buscant")) await avisa(t);
   };
-  if (!manual && Date.now() - llegeix("ultima", 0) < INTERVAL) return true;
-  escriu("ultima", Date.now());
+  // A time stamp in the future (a clock once set wrong) does not hold checks back.
+  const ara = Date.now();
+  const ultima = llegeix("ultima", 0);
+  if (!manual && ara >= ultima && ara - ultima < INTERVAL) return true;
+  escriu("ultima", ara);
   await diu(tx("buscant"));
   let codi: number;
   let fallida: string;
