@@ -56,6 +56,9 @@ function certificat(): { cert: string; key: string; spki: string } {
 
 const TLS = certificat();
 
+/** What Chromium is told so that it trusts the test certificate as if a known authority had signed it. */
+export const ARGS_CHROMIUM = [`--ignore-certificate-errors-spki-list=${TLS.spki}`];
+
 const TIPUS: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -202,10 +205,7 @@ export const test = base.extend<
   baseURL: async ({ servidorWorker }, use) => {
     await use(servidorWorker.base);
   },
-  launchOptions: [
-    { executablePath: camiChromium(), args: [`--ignore-certificate-errors-spki-list=${TLS.spki}`] },
-    { scope: "worker" },
-  ],
+  launchOptions: [{ executablePath: camiChromium(), args: ARGS_CHROMIUM }, { scope: "worker" }],
 });
 
 export { expect };
