@@ -202,8 +202,9 @@ export const test = base.extend<
     altreWorker.peticions.length = 0;
     await use(altreWorker);
   },
-  baseURL: async ({ servidorWorker }, use) => {
-    await use(servidorWorker.base);
+  // Through `servidor`, so that every test gets the server's fresh state.
+  baseURL: async ({ servidor }, use) => {
+    await use(servidor.base);
   },
   launchOptions: [{ executablePath: camiChromium(), args: ARGS_CHROMIUM }, { scope: "worker" }],
 });
