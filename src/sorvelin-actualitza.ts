@@ -293,6 +293,8 @@ function posaBotons(c: Capa, botons: readonly Boto[], tanca: (valor: string) => 
   primari?.focus();
 }
 
+let dialegs = 0;
+
 /**
  * A modal layer over the whole page with a card: title, text, a progress bar
  * hidden until a download starts, and the buttons. It stands in the page's
@@ -303,7 +305,7 @@ function posaBotons(c: Capa, botons: readonly Boto[], tanca: (valor: string) => 
 export function dialeg(titol: string, contingut: string, botons: readonly Boto[]): Promise<string> {
   posaEstil();
   const capa = nou("dialog", "sact-capa");
-  const id = `sact-titol-${Date.now().toString(36)}`;
+  const id = `sact-titol-${++dialegs}`;
   capa.setAttribute("aria-labelledby", id);
   const h = nou("h2", "sact-titol", titol);
   h.id = id;
