@@ -1,4 +1,4 @@
-// PLACEHOLDER: the example recipes are written under their own issue. Until
+// PLACEHOLDER: the example recipes are still to be written. Until
 // then every language has an empty list, so the build still emits
 // exemples.js, which the offline cache worker copies at install.
 import type { Llengua } from "./i18n/i18n";
