@@ -1,18 +1,29 @@
+import { resolve } from "node:path";
 import { defineConfig } from "vite";
+import { comprovaFitxers, FONT_DESTI, llicenciaFont, treballador } from "./scripts/construccio.ts";
 
 // The offline worker lists the app's files by name, so the build keeps each
 // module's own name without content hashes, every file at the root of dist/.
 // A group takes its dependencies along unless a group of higher priority
-// claimed them first, so the engine and the pure libraries come first.
+// claimed them first, so the engine and the recipe-text library come first.
 const GRUPS: { name: string; test: RegExp; priority: number }[] = [
   { name: "i18n", test: /src[\\/]i18n[\\/]i18n\.ts$/, priority: 3 },
   { name: "traduccions", test: /src[\\/]i18n[\\/](traduccions|taula[\\/])/, priority: 1 },
   { name: "logica", test: /src[\\/]logica[\\/]/, priority: 2 },
-  { name: "menu-auto", test: /src[\\/]menu-auto[\\/]/, priority: 1 },
 ];
+
+// Modules with a file of their own even when the page does not import them
+// (yet): the worker copies each of them at install. Their exports stay, so
+// the page can import from them later without a second copy of their code.
+const MODULS: Record<string, string> = {
+  "menu-auto": "src/menu-auto/index.ts",
+  exemples: "src/exemples.ts",
+  "sorvelin-actualitza": "src/sorvelin-actualitza.ts",
+};
 
 export default defineConfig({
   base: "./",
+  plugins: [llicenciaFont(), treballador(resolve("src/sw.ts")), comprovaFitxers()],
   build: {
     target: "es2022",
     outDir: "dist",
@@ -21,11 +32,19 @@ export default defineConfig({
     cssCodeSplit: false,
     modulePreload: { polyfill: false },
     rolldownOptions: {
+      input: {
+        app: resolve("index.html"),
+        ...Object.fromEntries(Object.entries(MODULS).map(([nom, f]) => [nom, resolve(f)])),
+      },
+      preserveEntrySignatures: "allow-extension",
       output: {
-        entryFileNames: "app.js",
+        entryFileNames: (c) => (Object.hasOwn(MODULS, c.name) ? "[name].js" : "app.js"),
         chunkFileNames: "[name].js",
-        assetFileNames: (info) =>
-          info.names.some((n) => n.endsWith(".css")) ? "style.css" : "[name][extname]",
+        assetFileNames: (info) => {
+          if (info.names.some((n) => n.endsWith(".css"))) return "style.css";
+          if (info.names.some((n) => n.endsWith(".ttf"))) return FONT_DESTI;
+          return "[name][extname]";
+        },
         codeSplitting: { groups: GRUPS },
       },
     },

@@ -405,3 +405,106 @@ export function respon(page: Page, si: boolean): Promise<string> {
     });
   });
 }
+
+/** One call the fake update plugin recorded. */
+export type CridaActualitza = { op: string; arg?: unknown };
+
+/** The fake native update plugin `SorvelinActualitza` of the Android shell. */
+export interface OpcionsActualitza {
+  /** What `info` answers; default `{ apkCodi: 10 }`. */
+  info?: { apkCodi?: number; fallida?: string };
+  /** Operations that fail (`baixa` fails after its progress events). */
+  falla?: readonly ("confirma" | "info" | "baixa" | "aplica" | "obre")[];
+  /** The `progres` events `baixa` sends before it ends. */
+  progres?: { bytes: number; total: number }[];
+  /** `baixa` waits after its events until the test calls `window.__sact.deixa()`. */
+  atura?: boolean;
+  /** `aplica` reloads the page, as the real plugin does. */
+  recarrega?: boolean;
+}
+
+/**
+ * Puts the fake update plugin into the fake phone shell (`obreApp` with
+ * `mobil`); every call is recorded in `window.__sact.crides`. Call before
+ * `obreApp`.
+ */
+export async function pluginActualitza(page: Page, o: OpcionsActualitza = {}): Promise<void> {
+  await page.addInitScript((o) => {
+    const crides: { op: string; arg?: unknown }[] = [];
+    const escoltes: ((p: unknown) => void)[] = [];
+    let deixa = () => {};
+    const espera = new Promise<void>((r) => {
+      deixa = r;
+    });
+    const falla = (op: string) => (o.falla ?? []).includes(op as never);
+    const crida = async (op: string, arg: unknown, fes: () => unknown) => {
+      crides.push(arg === undefined ? { op } : { op, arg });
+      const r = await fes();
+      if (falla(op)) throw new Error(`${op} failed`);
+      return r;
+    };
+    const fals = {
+      confirma: () => crida("confirma", undefined, () => ({})),
+      info: () => crida("info", undefined, () => o.info ?? { apkCodi: 10 }),
+      baixa: (a: unknown) =>
+        crida("baixa", a, async () => {
+          for (const p of o.progres ?? []) for (const f of [...escoltes]) f(p);
+          if (o.atura) await espera;
+          return { cami: "/data/sact/web.zip" };
+        }),
+      aplica: (a: unknown) =>
+        crida("aplica", a, () => {
+          if (o.recarrega && !falla("aplica")) setTimeout(() => location.reload(), 50);
+          return {};
+        }),
+      obre: (a: unknown) => crida("obre", a, () => ({})),
+      addListener: async (event: string, f: (p: unknown) => void) => {
+        crides.push({ op: "addListener", arg: event });
+        escoltes.push(f);
+        return {
+          remove: async () => {
+            crides.push({ op: "remove" });
+            escoltes.splice(escoltes.indexOf(f), 1);
+          },
+        };
+      },
+    };
+    (window as unknown as { __sact: unknown }).__sact = { crides, deixa: () => deixa() };
+    let shell: { Plugins?: Record<string, unknown> } | undefined;
+    Object.defineProperty(window, "Capacitor", {
+      configurable: true,
+      get: () => shell,
+      set: (v: typeof shell) => {
+        shell = v;
+        if (v?.Plugins) v.Plugins.SorvelinActualitza = fals;
+      },
+    });
+  }, o);
+}
+
+/** The calls the fake update plugin has recorded so far. */
+export function cridesActualitza(page: Page): Promise<CridaActualitza[]> {
+  return page.evaluate(() => (window as unknown as { __sact: { crides: CridaActualitza[] } }).__sact.crides);
+}
+
+/** The fake update server's answer for the version manifest: a manifest, or a status and body. */
+export type RespostaManifest = object | { estat: number; cos: string };
+
+/**
+ * Serves the version manifest of the app id "rozuzoro" from a fake update
+ * server, whatever its host; the addresses asked are noted in the returned list.
+ */
+export async function servidorManifest(page: Page, resposta: RespostaManifest): Promise<string[]> {
+  const vistes: string[] = [];
+  await page.route("**/versions/rozuzoro/versio.json*", (route) => {
+    vistes.push(route.request().url());
+    const r = resposta as { estat?: number; cos?: string };
+    return route.fulfill({
+      status: typeof r.estat === "number" ? r.estat : 200,
+      contentType: "application/json",
+      headers: { "access-control-allow-origin": "*" },
+      body: typeof r.cos === "string" ? r.cos : JSON.stringify(resposta),
+    });
+  });
+  return vistes;
+}

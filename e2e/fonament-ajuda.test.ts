@@ -2,20 +2,26 @@
 import { expect, test } from "@playwright/test";
 import { canariXss, comprovaCanari, llegeixStore, obreApp } from "./ajuda";
 
-test("the XSS canary catches script that runs", async ({ page }) => {
-  await canariXss(page);
-  await obreApp(page);
-  await comprovaCanari(page);
-  await page.evaluate(() => {
-    const img = document.createElement("img");
-    img.setAttribute("onerror", "alert(1)");
-    img.src = "data:,x";
-    document.body.append(img);
+test.describe("with the page's content policy set aside", () => {
+  // The policy refuses inline handlers outright; this checks the trap that
+  // would catch one should the policy ever be missing.
+  test.use({ bypassCSP: true });
+
+  test("the XSS canary catches script that runs", async ({ page }) => {
+    await canariXss(page);
+    await obreApp(page);
+    await comprovaCanari(page);
+    await page.evaluate(() => {
+      const img = document.createElement("img");
+      img.setAttribute("onerror", "alert(1)");
+      img.src = "data:,x";
+      document.body.append(img);
+    });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __canari: string[] }).__canari))
+      .toEqual(["alert(1)"]);
+    await expect(comprovaCanari(page)).rejects.toThrow();
   });
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __canari: string[] }).__canari))
-    .toEqual(["alert(1)"]);
-  await expect(comprovaCanari(page)).rejects.toThrow();
 });
 
 test("the fake desktop bridge and phone shell are there before the app starts", async ({ page }) => {

@@ -6,7 +6,16 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const ARREL = fileURLToPath(new URL("../", import.meta.url));
-const FONTS = ["index.html", "src", "public", "vite.config.ts", "package.json", "package-lock.json"];
+const FONTS = [
+  "index.html",
+  "src",
+  "public",
+  "vite.config.ts",
+  "scripts/construccio.ts",
+  "package.json",
+  "package-lock.json",
+  ".env",
+];
 
 /** The newest modification time under a file or folder (0 when it does not exist). */
 function mesNou(cami) {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { esUnitat, I18N, posaTaula, T_ } from "./i18n";
+import { esUnitat, I18N, posaTaula, T_, validaMarcatge } from "./i18n";
 import type { Fila } from "./taula/tipus";
 import { construeixTR, TR } from "./traduccions";
 
@@ -140,5 +140,38 @@ describe("tradueix and falten", () => {
   it("lists every key for Catalan, which has no dictionary", () => {
     const p = pagina('<p>Títol</p><button aria-label="Tanca">✕</button>');
     expect(I18N.falten(p, "ca")).toEqual(["Títol", "Tanca"]);
+  });
+});
+
+describe("markup of a translation unit", () => {
+  it.each([
+    "Do it <b>right</b> now",
+    "One<br>two<br/>three",
+    "<EM>Very</EM> <strong>nice</strong> <span>text</span> <i>here</i> <a>there</a>",
+    "Salt &amp; pepper, 5 &gt; 3 & more",
+  ])("takes text and inline tags without attributes: %s", (html) => {
+    expect(validaMarcatge(html)).toBe(html);
+  });
+
+  it.each([
+    '<img src=x onerror="alert(1)">',
+    "<script>alert(1)</script>",
+    '<b onclick="alert(1)">x</b>',
+    '<a href="javascript:alert(1)">x</a>',
+    '<span style="position:fixed">x</span>',
+    "<svg><animate onbegin=alert(1)>",
+    "<b",
+    "a < b",
+    "<!-- x -->",
+  ])("refuses anything else: %s", (html) => {
+    expect(() => validaMarcatge(html)).toThrow(TypeError);
+  });
+
+  it("a refused translation leaves the unit's Catalan text and adds no element", () => {
+    posaTaula(construeixTR([["Títol", '<img src=x onerror="alert(1)">Title', "", ""]]));
+    document.body.innerHTML = "<p>Títol</p><h2>Títol</h2>";
+    I18N.posa("es");
+    I18N.tradueix(document.body);
+    expect(document.body.innerHTML).toBe("<p>Títol</p><h2>Títol</h2>");
   });
 });

@@ -86,6 +86,66 @@ export function esUnitat(e: Element): boolean {
   return true;
 }
 
+/** The one Trusted Types policy of the app: the name the page's content policy allows. */
+export const POLITICA_MARCATGE = "sorvelin-marcatge";
+
+// Text and the inline tags of INLINE with no attributes: all a translation of
+// a unit may hold. Character references only ever make text; no attribute
+// means no event handler, no address and no style can ride in on a
+// translation.
+const MARCATGE_PERMES = /^(?:[^<]|<\/?(?:b|i|br|em|strong|span|a)\s*\/?>)*$/i;
+
+/** `html` unchanged when it is markup a unit may hold; anything else throws. */
+export function validaMarcatge(html: string): string {
+  if (!MARCATGE_PERMES.test(html)) throw new TypeError("Markup refused: only inline tags without attributes");
+  return html;
+}
+
+// Trusted Types as far as this module uses them (TypeScript's DOM library
+// does not describe them yet). A policy's result is a TrustedHTML object where
+// the browser has them, the same text where it has not.
+interface PoliticaMarcatge {
+  createHTML(html: string): unknown;
+}
+interface FabricaPolitiques {
+  createPolicy(nom: string, regles: { createHTML(html: string): string }): PoliticaMarcatge;
+}
+let politica: PoliticaMarcatge | null = null;
+
+/**
+ * The policy, made on first use. Where the browser has no Trusted Types the
+ * same check runs as a plain function, so every browser refuses the same.
+ */
+function politicaMarcatge(): PoliticaMarcatge {
+  const fabrica = (globalThis as { trustedTypes?: FabricaPolitiques }).trustedTypes;
+  politica ??= fabrica?.createPolicy(POLITICA_MARCATGE, { createHTML: validaMarcatge }) ?? {
+    createHTML: validaMarcatge,
+  };
+  return politica;
+}
+
+/**
+ * Puts a unit's translation in place. Plain text goes in as text; only a
+ * translation with markup takes the markup road, through the one policy.
+ * Markup the policy refuses leaves the Catalan text standing: the table is
+ * our own and a test checks that it holds none, so a refusal means someone
+ * forced foreign markup in.
+ */
+function posaMarcatge(e: Element, tr: string): void {
+  if (!/[<&]/.test(tr)) {
+    e.textContent = tr;
+    return;
+  }
+  let segur: unknown;
+  try {
+    segur = politicaMarcatge().createHTML(tr);
+  } catch {
+    return;
+  }
+  // The sink takes the policy's TrustedHTML; TypeScript knows it only as text.
+  e.innerHTML = segur as string;
+}
+
 /** Reports each translatable piece under `arrel`, in document order, with a way to apply its translation. */
 export function recorre(
   arrel: Element,
@@ -106,10 +166,7 @@ export function recorre(
     if (valor !== null && valor.trim() !== "") visita(norm(valor), (tr) => arrel.setAttribute(nom, tr));
   }
   if (esUnitat(arrel)) {
-    visita(norm(arrel.innerHTML), (tr) => {
-      // Our own static markup and the table's inline units only, never user text.
-      arrel.innerHTML = tr;
-    });
+    visita(norm(arrel.innerHTML), (tr) => posaMarcatge(arrel, tr));
     return;
   }
   for (const n of [...arrel.childNodes]) {

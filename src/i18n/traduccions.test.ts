@@ -4,7 +4,7 @@
 // test of the interface layer.
 
 import { afterEach, describe, expect, it } from "vitest";
-import { I18N, norm, posaTaula } from "./i18n";
+import { I18N, norm, posaTaula, validaMarcatge } from "./i18n";
 import { construeixTR, F, TR } from "./traduccions";
 
 const marques = (t: string) => [...t.matchAll(/\{[^}]*\}/g)].map((m) => m[0]).sort();
@@ -37,6 +37,11 @@ describe("the rows", () => {
   it("give every translation exactly the placeholders of its key", () => {
     for (const [ca, ...trs] of F)
       for (const t of trs) expect(marques(t), `${ca} → ${t}`).toEqual(marques(ca));
+  });
+
+  it("hold no markup that the one markup policy would refuse", () => {
+    for (const [ca, ...trs] of F)
+      for (const t of trs) expect(() => validaMarcatge(t), `${ca} → ${t}`).not.toThrow();
   });
 
   it("follow each language's punctuation", () => {

@@ -1,5 +1,6 @@
-// Settings screen `v-ajustos`: the language card, the version labels and
-// erase-all. The other cards' actions live with their own screens.
+// Settings screen `v-ajustos`: the language card, the updates card, the
+// version labels and erase-all. The other cards' actions live with their own
+// screens.
 import { T_ } from "../../i18n/i18n";
 import { cal, pregunta } from "../nucli/dom";
 import { E } from "../nucli/estat";
@@ -7,6 +8,7 @@ import { avisaNoDesat } from "../nucli/fallades";
 import { canviaKv, esborraTot } from "../nucli/memoria";
 import { escriuPref } from "../nucli/preferencies";
 import type { Pantalla } from "../nucli/tipus";
+import { buscaActualitzacio } from "./actualitzacions";
 import { iniciaActualitzador, programaComprovacio, VERSIO } from "./versio";
 
 /** The exact question before erasing everything. */
@@ -41,7 +43,10 @@ export async function canviaIdioma(valor: string): Promise<void> {
 
 export const AJUSTOS: Pantalla = {
   vista: "v-ajustos",
-  accions: { esborraTot: esborraTotIReinicia },
+  accions: {
+    esborraTot: esborraTotIReinicia,
+    buscaActualitzacio: () => buscaActualitzacio(true),
+  },
   inicia: () => {
     const tria = cal<HTMLSelectElement>("idioma");
     tria.addEventListener("change", () => {
@@ -58,6 +63,6 @@ export const AJUSTOS: Pantalla = {
     cal<HTMLSelectElement>("idioma").value = E.ajustos.idioma;
     for (const id of ["versio-act", "versio-quant"]) cal(id).textContent = VERSIO;
     iniciaActualitzador();
-    programaComprovacio();
+    programaComprovacio(() => buscaActualitzacio(false));
   },
 };

@@ -1,28 +1,41 @@
-// The app's version and the seams of the update start-ups.
-import { EVENT_ESCRIPTORI, escriptori } from "../nucli/amfitrio";
+// The app's version, its id on the update server, and the start-up steps of
+// the two update roads: the Android updater and the desktop version check.
+import { version } from "../../../package.json";
+import { actualitzador, EVENT_ESCRIPTORI, escriptori, pluginAndroid } from "../nucli/amfitrio";
 
-/** The app's own version text, shown in settings and used by the update checks. */
-export const VERSIO = "1.6";
+/**
+ * The app's own version text, shown in settings and used by the update
+ * checks: the package's version, without its patch number when that is 0
+ * ("1.6.0" is "1.6").
+ */
+export const VERSIO: string = version.replace(/^(\d+\.\d+)\.0$/, "$1");
 /** The app id the updaters and the version manifest use. */
 export const APP_ID = "rozuzoro";
+/** The version manifest on the maker's update server, whose address is a setting of the build (.env). */
+export const URL_VERSIO = `${String(import.meta.env.VITE_SERVIDOR_ACTUALITZACIONS ?? "").replace(/\/?$/, "/")}versions/${APP_ID}/versio.json`;
 /** Wait after the desktop bridge is there before the automatic version check. */
 export const ESPERA_COMPROVACIO = 4000;
+/** The name of the Android shell's update plugin. */
+export const PLUGIN_ACTUALITZA = "SorvelinActualitza";
 
 /**
  * Start-up step for the Android web-part updater: starts it with APP_ID and
- * VERSIO when it is present. The updater module fills this in; until then
- * there is no updater, so nothing happens.
+ * VERSIO and hands it the shell's update plugin, which only the host layer
+ * looks up. Outside the Android shell there is no plugin, and the updater
+ * only notes the id and version.
  */
-export function iniciaActualitzador(): void {}
+export function iniciaActualitzador(): void {
+  const sact = actualitzador();
+  if (!sact) return;
+  try {
+    sact.inicia({ app: APP_ID, versio: VERSIO, plugin: pluginAndroid(PLUGIN_ACTUALITZA) });
+  } catch {
+    // The updater's start is silent: a failure leaves the app running as it is.
+  }
+}
 
-/**
- * The automatic desktop version check. The version-check module fills this
- * in; until then it checks nothing.
- */
-export async function comprovaVersioAuto(): Promise<void> {}
-
-/** Runs the automatic check 4000 ms after the desktop bridge is there, or after its one readiness event. */
-export function programaComprovacio(comprova: () => Promise<void> = comprovaVersioAuto): void {
+/** Runs `comprova` 4000 ms after the desktop bridge is there, or after its one readiness event. */
+export function programaComprovacio(comprova: () => Promise<void>): void {
   const tard = () => {
     setTimeout(() => {
       // A failing automatic check stays silent: the user did not ask for it.

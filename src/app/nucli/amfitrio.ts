@@ -2,6 +2,7 @@
 // host's bridge, the phone shell and its plugins, and the plain web page.
 // Callers ask at every use, since a host may attach after start-up; nothing
 // else of the app reaches for the hosts' globals.
+import type { Actualitzador } from "../../sorvelin-actualitza";
 
 /** The desktop host bridge's four operations. */
 export interface PontEscriptori {
@@ -157,4 +158,20 @@ export function fitxersNatius(): SistemaFitxers | null {
 export async function desaAlCau(fs: SistemaFitxers, nom: string, text: string): Promise<string> {
   const r = await fs.writeFile({ path: nom, data: text, directory: DIR_CAU, encoding: CODIFICACIO_UTF8 });
   return r.uri;
+}
+
+/** A plugin of the phone shell, only when the shell reports the Android platform. */
+export function pluginAndroid<T = unknown>(nom: string): T | null {
+  const c = natiu();
+  try {
+    if (c?.getPlatform?.() !== "android") return null;
+  } catch {
+    return null; // a shell that cannot name its platform counts as no Android shell
+  }
+  return plugin<T>(nom);
+}
+
+/** The Android web-part updater the page publishes (`SActualitza`), or null when it is not loaded. */
+export function actualitzador(): Actualitzador | null {
+  return (window as unknown as { SActualitza?: Actualitzador }).SActualitza ?? null;
 }

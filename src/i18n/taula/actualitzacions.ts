@@ -1,13 +1,17 @@
 import type { Fila } from "./tipus";
 
+// French puts a narrow no-break space (U+202F) before ; : ? ! so that the
+// mark never wraps alone. The reports the Android updater also gives (the
+// searching, up-to-date and failure lines) read the same as its own texts.
+
 /** The rows of updates. */
 export const FILES: readonly Fila[] = [
   ["Actualitzacions", "Actualizaciones", "Mises à jour", "Updates"],
-  ["Versió instal·lada:", "Versión instalada:", "Version installée :", "Installed version:"],
+  ["Versió instal·lada:", "Versión instalada:", "Version installée\u202f:", "Installed version:"],
   [
     "L'app ho mira sola un cop al dia; també ho pots mirar ara.",
     "La app lo comprueba sola una vez al día; también puedes comprobarlo ahora.",
-    "L’app vérifie d’elle-même une fois par jour ; vous pouvez aussi vérifier maintenant.",
+    "L’app vérifie d’elle-même une fois par jour\u202f; vous pouvez aussi vérifier maintenant.",
     "The app checks by itself once a day; you can also check now.",
   ],
   [
@@ -31,8 +35,8 @@ export const FILES: readonly Fila[] = [
   [
     "No s'ha pogut comprovar. Tens connexió a Internet?",
     "No se ha podido comprobar. ¿Tienes conexión a Internet?",
-    "Vérification impossible. Avez-vous une connexion à Internet ?",
-    "Could not check. Are you connected to the Internet?",
+    "Impossible de vérifier. Êtes-vous connecté à Internet\u202f?",
+    "Couldn't check. Are you connected to the Internet?",
   ],
   [
     "Ja tens la darrera versió ({v}).",
@@ -42,14 +46,14 @@ export const FILES: readonly Fila[] = [
   ],
   [
     "Hi ha la versió {v} (tu tens la {a}).",
-    "Hay la versión {v} (tú tienes la {a}).",
+    "Está disponible la versión {v} (tienes la {a}).",
     "La version {v} est disponible (vous avez la {a}).",
     "Version {v} is available (you have {a}).",
   ],
   [
     "Hi ha la versió {v} de Sorvelin Rozuzoro (tu tens la {a}). Vols baixar l'instal·lador? Instal·la'l per sobre: no es perd cap recepta.",
-    "Hay la versión {v} de Sorvelin Rozuzoro (tú tienes la {a}). ¿Quieres descargar el instalador? Instálalo encima: no se pierde ninguna receta.",
-    "La version {v} de Sorvelin Rozuzoro est disponible (vous avez la {a}). Télécharger l’installateur ? Installez-le par-dessus : aucune recette n’est perdue.",
-    "Version {v} of Sorvelin Rozuzoro is available (you have {a}). Download the installer? Install it over this one: no recipe is lost.",
+    "Está disponible la versión {v} de Sorvelin Rozuzoro (tienes la {a}). ¿Quieres descargar el instalador? Instálala encima de la actual: no perderás ninguna receta.",
+    "La version {v} de Sorvelin Rozuzoro est disponible (vous avez la {a}). Télécharger l’installateur\u202f? Installez-le par-dessus\u202f: aucune recette n’est perdue.",
+    "Version {v} of Sorvelin Rozuzoro is available (you have {a}). Download the installer? Install it over the current version: you won't lose any recipes.",
   ],
 ];

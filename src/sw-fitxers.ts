@@ -1,0 +1,47 @@
+// What the offline cache worker keeps: its cache name and the app's files it
+// copies at install. The build checks every address against dist/, because a
+// single missing file fails the install and the app never works offline.
+
+/** The cache's name; raise the number whenever any cached file changes, so a new worker copies everything afresh. */
+export const CACHE = "sorvelin-receptes-v7";
+
+/** The files copied at install, relative to the worker's own folder. */
+export const FITXERS: readonly string[] = [
+  "./",
+  "index.html",
+  "style.css",
+  "i18n.js",
+  "traduccions.js",
+  "logica.js",
+  "exemples.js",
+  "menu-auto.js",
+  "sorvelin-actualitza.js",
+  "app.js",
+  "capacitor.js",
+  "dades/productes.json",
+  "dades/preus.json",
+  "dades/preus-esclat.json",
+  "dades/preus-carrefour.json",
+  "dades/preus-aldi.json",
+  "dades/preus-bonarea.json",
+  "manifest.webmanifest",
+  "fonts/Montserrat-ExtraBold.ttf",
+  "icons/simbol.png",
+  "icons/favicon.png",
+  "icons/icon-192.png",
+  "icons/icon-512.png",
+];
+
+/** The file of the built folder an address names: the folder's own address is its start page. */
+export function fitxerDe(adreca: string): string {
+  const cami = adreca.replace(/^\.\//, "");
+  return cami === "" || cami.endsWith("/") ? `${cami}index.html` : cami;
+}
+
+/** The addresses of `fitxers` whose file `existeix` does not find, in list order. */
+export function fitxersQueFalten(
+  fitxers: readonly string[],
+  existeix: (fitxer: string) => boolean,
+): string[] {
+  return fitxers.filter((a) => !existeix(fitxerDe(a)));
+}
