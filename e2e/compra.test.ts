@@ -108,7 +108,10 @@ test.describe("shopping list", () => {
     });
     await vesA(page, "v-compra");
     await page.locator('[data-fes="treuComprats"]').click();
-    expect(await textos(page, ".compra-article")).toEqual(["sal", "oli"]);
+    await expect(page.locator("#compra-llista .compra-article .compra-text")).toHaveText(["sal", "oli"]);
+    // It says how many it removed, and no bought item is left to remove.
+    await expect(page.locator("#avis")).toContainText("1 comprat tret");
+    await expect(page.locator('[data-fes="treuComprats"]')).toBeHidden();
 
     const refusada = respon(page, false);
     await page.locator('[data-fes="buidaCompra"]').click();
@@ -121,15 +124,9 @@ test.describe("shopping list", () => {
     await expect(page.locator("#compra-llista [data-c]")).toHaveCount(0);
     await expect(page.locator("#compra-buida")).toBeVisible();
 
-    // An empty list asks nothing.
-    let preguntat = false;
-    page.on("dialog", (d) => {
-      preguntat = true;
-      void d.dismiss();
-    });
-    await page.locator('[data-fes="buidaCompra"]').click();
-    await expect(page.locator("#compra-buida")).toBeVisible();
-    expect(preguntat).toBe(false);
+    // An empty list offers neither sharing nor emptying.
+    await expect(page.locator('#v-compra [data-fes="buidaCompra"]')).toBeHidden();
+    await expect(page.locator('#v-compra [data-fes="comparteixCompra"]')).toBeHidden();
   });
 
   test("every change survives a reload", async ({ page }) => {

@@ -10,6 +10,7 @@ import { cal, el, pregunta } from "../nucli/dom";
 import { E } from "../nucli/estat";
 import { avisaNoDesat } from "../nucli/fallades";
 import { canviaKv } from "../nucli/memoria";
+import { pluralT } from "../nucli/plural";
 import { escurca } from "../nucli/text";
 import type { Accions, Pantalla } from "../nucli/tipus";
 import { unCop } from "../nucli/un-cop";
@@ -68,6 +69,10 @@ function pintaCompra(): void {
   }
   cal("compra-llista").replaceChildren(...nodes);
   cal("compra-buida").hidden = E.compra.length > 0;
+  // Buttons that would do nothing are not offered.
+  for (const b of document.querySelectorAll<HTMLElement>("#v-compra .compra-botons [data-fes]")) {
+    b.hidden = b.dataset.fes === "treuComprats" ? fets.length === 0 : E.compra.length === 0;
+  }
   const insignia = cal("compra-n");
   insignia.textContent = String(pendents.length);
   insignia.hidden = pendents.length === 0;
@@ -114,13 +119,36 @@ async function afegeix(camp: HTMLInputElement): Promise<void> {
   if (!(await canvia((llista) => [...alDavant, ...llista])) && camp.value === "") camp.value = text;
 }
 
+/**
+ * Removes the stored items `cal` picks, then offers to undo: "Desfés" puts
+ * each back at its place, unless it is back already.
+ */
+async function treu(cal: (a: ArticleCompra) => boolean, diu: (n: number) => string): Promise<void> {
+  let trets: { a: ArticleCompra; i: number }[] = [];
+  const fet = await canvia((l) => {
+    trets = l.flatMap((a, i) => (cal(a) ? [{ a, i }] : []));
+    return l.filter((a) => !cal(a));
+  });
+  if (!fet || !trets.length) return;
+  avisa(diu(trets.length), () =>
+    canvia((l) => {
+      for (const { a, i } of trets) if (!l.some((x) => x.id === a.id)) l.splice(Math.min(i, l.length), 0, a);
+      return l;
+    }).then(() => undefined),
+  );
+}
+
 /** "✕" removes the item, the tick box sets it to the other state, the rest of the row does nothing. */
 function clicaArticle(fila: HTMLElement, ev: MouseEvent): undefined | Promise<void> {
   const id = fila.dataset.c ?? "";
   const a = E.compra.find((x) => x.id === id);
   const t = ev.target instanceof Element ? ev.target : null;
   if (!a || !t) return undefined;
-  if (t.closest(".compra-treu")) return canvia((l) => l.filter((x) => x.id !== id)).then(() => undefined);
+  if (t.closest(".compra-treu"))
+    return treu(
+      (x) => x.id === id,
+      () => T_("Article tret"),
+    );
   if (!t.closest(".compra-marca")) return undefined;
   // The state asked for is the other one from what the user sees.
   const fet = !a.fet;
@@ -137,9 +165,12 @@ const accionsCompra: Accions = {
     if (text === null) avisa(T_("La llista és buida"));
     else void comparteixText(T_("Llista de la compra"), text);
   },
-  treuComprats: unCop(async () => {
-    await canvia((l) => l.filter((a) => !a.fet));
-  }),
+  treuComprats: unCop(() =>
+    treu(
+      (a) => a.fet,
+      (n) => pluralT(n, "{n} comprat tret", "{n} comprats trets"),
+    ),
+  ),
   buidaCompra: unCop(async () => {
     if (E.compra.length === 0 || !pregunta(T_("Vols buidar tota la llista?"))) return;
     await canvia(() => []);

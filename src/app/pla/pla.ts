@@ -3,8 +3,9 @@
 import { I18N, T_ } from "../../i18n/i18n";
 import { RL } from "../../logica";
 import { avisa } from "../nucli/avis";
+import { jaALaLlista } from "../nucli/compra-feta";
 import { cal, pregunta } from "../nucli/dom";
-import { APATS, type Apat, E } from "../nucli/estat";
+import { APATS, type Apat, E, type Entrada } from "../nucli/estat";
 import { avisaNoDesat } from "../nucli/fallades";
 import { canviaKv } from "../nucli/memoria";
 import { escurca, MAX_TITOL } from "../nucli/text";
@@ -36,6 +37,9 @@ function pintaSetmana(): void {
   const actual = E.setmana === dillunsActual();
   cal("pla-titol").textContent = actual ? T_("Aquesta setmana") : rang;
   cal("pla-sub").textContent = actual ? rang : "";
+  // "Aquesta setmana" would go nowhere from this week.
+  const botoAvui = document.querySelector<HTMLElement>('#v-pla [data-fes="avui"]');
+  if (botoAvui) botoAvui.hidden = actual;
   const cartes = diesMostrats().map((clau) => {
     const data = deClau(clau);
     return targetaDia({
@@ -91,13 +95,21 @@ async function setmanaACompra(): Promise<void> {
       }),
     ),
   );
+  const titols = receptes.map((r) => escurca(r.titol ?? "", MAX_TITOL));
+  if (
+    receptes.length &&
+    jaALaLlista(titols) &&
+    !pregunta(T_("Els ingredients d'aquesta setmana ja són a la llista. Vols afegir-los un altre cop?"))
+  ) {
+    return;
+  }
   if (receptes.length) {
     const ll = I18N.llengua;
     try {
       await canviaKv("compra", (llista) => {
-        for (const r of receptes) {
-          RL.afegeixALlista(llista, r.ingredients ?? [], 1, escurca(r.titol ?? "", MAX_TITOL), ll);
-        }
+        receptes.forEach((r, i) => {
+          RL.afegeixALlista(llista, r.ingredients ?? [], 1, titols[i] ?? "", ll);
+        });
         return llista;
       });
     } catch (e) {
@@ -137,6 +149,7 @@ async function buidaDia(el: HTMLElement): Promise<void> {
 async function treuPlat(el: HTMLElement): Promise<void> {
   const { dia: clau = "", apat = "", pos = "", entrada = "" } = el.dataset;
   if (!(APATS as readonly string[]).includes(apat)) return;
+  let tret: { on: number; e: Entrada } | null = null;
   try {
     await canviaKv("menu", (menu) => {
       const llista = Object.hasOwn(menu, clau) ? menu[clau]?.[apat as Apat] : undefined;
@@ -144,11 +157,31 @@ async function treuPlat(el: HTMLElement): Promise<void> {
       const i = Number(pos);
       const aqui = Number.isInteger(i) && llista[i] && clauEntrada(llista[i]) === entrada ? i : -1;
       const on = aqui >= 0 ? aqui : llista.findIndex((e) => clauEntrada(e) === entrada);
-      if (on >= 0) llista.splice(on, 1);
+      const e = on >= 0 ? llista.splice(on, 1)[0] : undefined;
+      if (e) tret = { on, e };
       return menu;
     });
   } catch (e) {
     avisaNoDesat(e);
+  }
+  pintaSetmana();
+  const desfer = tret as { on: number; e: Entrada } | null;
+  if (desfer) avisa(T_("Plat tret"), () => tornaPlat(clau, apat as Apat, desfer.on, desfer.e));
+}
+
+/** Undoing a removal: the entry goes back to its place in that day's meal. */
+async function tornaPlat(clau: string, apat: Apat, on: number, e: Entrada): Promise<void> {
+  try {
+    await canviaKv("menu", (menu) => {
+      const dia = menu[clau] ?? {};
+      menu[clau] = dia;
+      const llista = dia[apat] ?? [];
+      dia[apat] = llista;
+      llista.splice(Math.min(on, llista.length), 0, e);
+      return menu;
+    });
+  } catch (err) {
+    avisaNoDesat(err);
   }
   pintaSetmana();
 }

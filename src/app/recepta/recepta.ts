@@ -5,8 +5,9 @@ import { RL } from "../../logica";
 import type { Recepta } from "../../logica/tipus";
 import { avisa } from "../nucli/avis";
 import { comparteixText } from "../nucli/comparteix";
+import { jaALaLlista } from "../nucli/compra-feta";
 import { itemsIngredients, itemsPassos } from "../nucli/cos-recepta";
-import { cal, el } from "../nucli/dom";
+import { cal, el, pregunta } from "../nucli/dom";
 import { E } from "../nucli/estat";
 import { filaEstrelles, novaValoracio } from "../nucli/estrelles";
 import { avisaNoDesat } from "../nucli/fallades";
@@ -162,6 +163,14 @@ async function aCompra(): Promise<void> {
   const { factor } = E;
   // A huge stored title would travel on every item it adds to.
   const titol = escurca(r.titol ?? "", MAX_TITOL);
+  // A second press would double every quantity: ask first.
+  if (
+    jaALaLlista([titol]) &&
+    !pregunta(
+      T_("«{t}» ja és a la llista de la compra. Vols afegir-ne els ingredients un altre cop?", { t: titol }),
+    )
+  )
+    return;
   try {
     await canviaKv("compra", (llista) => {
       RL.afegeixALlista(llista, r.ingredients ?? [], factor, titol, I18N.llengua);

@@ -26,4 +26,16 @@ export const FILES: readonly Fila[] = [
     "Vider toute la liste ?",
     "Empty the whole list?",
   ],
+  [
+    "«{t}» ja és a la llista de la compra. Vols afegir-ne els ingredients un altre cop?",
+    "«{t}» ya está en la lista de la compra. ¿Quieres añadir sus ingredientes otra vez?",
+    "«\u202F{t}\u202F» est déjà sur la liste de courses. Ajouter ses ingrédients une nouvelle fois\u202F?",
+    "“{t}” is already on the shopping list. Add its ingredients again?",
+  ],
+  [
+    "Els ingredients d'aquesta setmana ja són a la llista. Vols afegir-los un altre cop?",
+    "Los ingredientes de esta semana ya están en la lista. ¿Quieres añadirlos otra vez?",
+    "Les ingrédients de cette semaine sont déjà sur la liste. Les ajouter une nouvelle fois\u202F?",
+    "This week's ingredients are already on the list. Add them again?",
+  ],
 ];

@@ -1,6 +1,6 @@
 import type { Fila } from "./tipus";
 
-/** The rows of keeping the book: writes that did not happen, a recipe changed or gone elsewhere. */
+/** The rows of keeping the book: writes that did not happen, a recipe changed or gone elsewhere, undoing a removal. */
 export const FILES: readonly Fila[] = [
   ["No s'ha pogut desar", "No se ha podido guardar", "Impossible d’enregistrer", "Couldn't save"],
   [
@@ -35,4 +35,9 @@ export const FILES: readonly Fila[] = [
     "Impossible de lire la photo",
     "Couldn't read the photo",
   ],
+  ["Desfés", "Deshacer", "Annuler", "Undo"],
+  ["Article tret", "Artículo quitado", "Article retiré", "Item removed"],
+  ["Plat tret", "Plato quitado", "Plat retiré", "Dish removed"],
+  ["{n} comprat tret", "{n} comprado quitado", "{n} acheté retiré", "{n} bought item removed"],
+  ["{n} comprats trets", "{n} comprados quitados", "{n} achetés retirés", "{n} bought items removed"],
 ];
