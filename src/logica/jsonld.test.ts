@@ -63,8 +63,9 @@ describe("importaJsonLd: the fields", () => {
         }),
       ),
     )!;
-    expect(r.titol).toBe("Truita de patates &amp; ceba");
-    expect(r.ingredients).toEqual(["2 <b>ous", "", "3"]);
+    // Texts still holding references or tags once cleaned were encoded twice: cleaned once more.
+    expect(r.titol).toBe("Truita de patates & ceba");
+    expect(r.ingredients).toEqual(["2 ous", "", "3"]);
     expect(r.notes).toEqual(["Bona"]);
   });
 
