@@ -54,6 +54,8 @@ describe("real pages", () => {
     ["dishnz.html", "Tikka Masala Lamb Meatball Curry | dish", 13, 13, 0, "400 grams lamb mince"],
     ["afghankitchenrecipes.html", "Mantu (Beef Dumplings) | Afghan Kitchen Recipes", 18, 0, 0, "2 cups of Onions"],
     ["velocidadcuchara_4.html", "Salsa cremosa de calabaza y curry | Velocidad Cuchara", 5, 8, 0, "40 ml de aceite de oliva virgen extra"],
+    // its only JSON-LD recipe has raw line feeds inside strings: read after the repair
+    ["atelierdeschefs.html", "Crêpe savoyarde", 12, 19, 0, "Lait 1/2 écrémé : 25 cl"],
   ])("%s", (fitxer, titol, ingredients, passos, racions, primer) => {
     const r = llegeix(join(FIXTURES, fitxer))!;
     forma(r);
@@ -77,8 +79,6 @@ describe("real pages", () => {
   });
 
   it.each([
-    // its only JSON-LD recipe has a raw line feed inside a string, and the page text has no ingredients line
-    ["atelierdeschefs.html"],
     // no Recipe data and an ingredients heading the text rules do not know ("Ingrediënten")
     ["fifteengram.html"],
   ])("%s holds no recipe the rules can read", (fitxer) => {
