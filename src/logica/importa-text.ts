@@ -1,7 +1,7 @@
 // Pasted plain text to a recipe: a title, servings, ingredients, steps and
 // notes, by section headings in four languages or, without them, by shape.
 
-import { valorDigits } from "./nombres";
+import { MAX_RACIONS, valorDigits } from "./nombres";
 import { alternativa, hiHaParaula } from "./paraules";
 import { separaQuantitat } from "./quantitats";
 import { esDigit, partLinies, saltaDigits, saltaEspais } from "./regles";
@@ -87,6 +87,11 @@ function treuAlmoadilles(linia: string): string {
   return i === 0 ? linia : linia.slice(saltaEspais(linia, i));
 }
 
+function esNomesAlmoadilles(linia: string): boolean {
+  for (let i = 0; i < linia.length; i++) if (linia.charCodeAt(i) !== 35 /* # */) return false;
+  return true;
+}
+
 function seccioDe(linia: string): Seccio | null {
   const sense = treuAlmoadilles(linia);
   for (const [seccio, re] of SECCIONS) if (re.test(sense)) return seccio;
@@ -96,6 +101,7 @@ function seccioDe(linia: string): Seccio | null {
 /**
  * Servings by `RACIONS_RE`, searched anywhere; null without a match. Only a
  * whole run of digits can be followed by the word, so each run is tried once.
+ * A count above `MAX_RACIONS` is no match, and the search goes on.
  */
 export function racionsDavant(linia: string): number | null {
   let i = 0;
@@ -107,7 +113,9 @@ export function racionsDavant(linia: string): number | null {
     const inici = i;
     i = saltaDigits(linia, i);
     const j = saltaEspais(linia, i);
-    if (RACIONS_RE.some((p) => hiHaParaula(linia, j, p))) return valorDigits(linia, inici, i);
+    if (!RACIONS_RE.some((p) => hiHaParaula(linia, j, p))) continue;
+    const n = valorDigits(linia, inici, i);
+    if (n <= MAX_RACIONS) return n;
   }
   return null;
 }
@@ -115,7 +123,7 @@ export function racionsDavant(linia: string): number | null {
 /**
  * Servings after one of `paraules`, searched anywhere with no word
  * boundaries: white space, a ":" (required when `ambDosPunts`), white space,
- * then digits; null without a match.
+ * then digits; null without a match. A count above `MAX_RACIONS` is no match.
  */
 export function racionsDespresDe(
   linia: string,
@@ -129,7 +137,9 @@ export function racionsDespresDe(
       if (linia.charCodeAt(j) === 58 /* : */) j = saltaEspais(linia, j + 1);
       else if (ambDosPunts) continue;
       const fi = saltaDigits(linia, j);
-      if (fi > j) return valorDigits(linia, j, fi);
+      if (fi === j) continue;
+      const n = valorDigits(linia, j, fi);
+      if (n <= MAX_RACIONS) return n;
     }
   }
   return null;
@@ -187,6 +197,8 @@ export function importaText(text?: string | null): TextImportat {
     const linia = crua.trim();
     if (linia === "") continue;
     if (!teTitol) {
+      // A line of "#" signs alone is a bare heading mark, not a title.
+      if (esNomesAlmoadilles(linia)) continue;
       r.titol = treuAlmoadilles(linia);
       teTitol = true;
       continue;

@@ -151,7 +151,10 @@ describe("the line rules", () => {
     ["1.5 KG de patatas", null],
     ["1-2 L de llet", null],
     ["1.5 Gr de sal", null],
-    ["1-2 gotes", "2 gotes"],
+    // a range is an ingredient's quantity
+    ["1-2 gotes", null],
+    ["2 - 3 huevos", null],
+    ["1–2 EL Weizenmehl", null],
     ["1.", null],
   ])("numbered step of ‘%s’ is %s", (l, t) => {
     expect(pasNumerat(l)).toBe(t);

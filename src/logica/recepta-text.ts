@@ -113,7 +113,7 @@ export function titolGrup(linia: string): string | null {
   return titol;
 }
 
-/** The step text of a numbered line (one or two digits, ".", ")", "-" or "º"), or null. */
+/** The step text of a numbered line (one or two digits, ".", ")", "-" or "º"), or null; a range is none. */
 export function pasNumerat(linia: string): string | null {
   let i = 0;
   while (i < 2 && esDigit(linia.charCodeAt(i))) i++;
@@ -122,7 +122,10 @@ export function pasNumerat(linia: string): string | null {
   if (!"-.)º".includes(linia[i] ?? "x")) return null;
   i = saltaEspais(linia, i + 1);
   if (i >= linia.length) return null;
-  const resta = separaQuantitat(linia).resta.trim();
+  const quantitat = separaQuantitat(linia);
+  // A range (‘1-2 dientes de ajo’) is the quantity of an ingredient, never a step number.
+  if (quantitat.q2 !== null) return null;
+  const resta = quantitat.resta.trim();
   // Units match in any case, as every keyword: ‘1.5 KG de patatas’ is no step either.
   if (UNITATS_PES.some((u) => hiHaParaula(resta, 0, u) && acabaParaula(resta, u.length))) return null;
   return linia.slice(i);
