@@ -1,7 +1,7 @@
 // A page as lines of visible text.
 
 import { entitats } from "./entitats";
-import { nomA, reescriuEtiquetes, treuElements, treuEtiquetes } from "./etiquetes";
+import { nomA, reescriuEtiquetes, treuComentaris, treuElements, treuEtiquetes } from "./etiquetes";
 
 /** Elements whose whole content is never recipe text. */
 const AMAGATS = [
@@ -43,23 +43,6 @@ const TANCA_LINIA = [
 const OBRE_LINIA = ["br", "hr", "h1", "h2", "h3", "h4", "h5", "h6"] as const;
 
 const ITEM = ["li"] as const;
-
-/** Removes every comment, "<!--" to the next "-->", replacing it by a space. */
-function treuComentaris(s: string): string {
-  const trossos: string[] = [];
-  let ultim = 0;
-  for (;;) {
-    const obre = s.indexOf("<!--", ultim);
-    if (obre < 0) break;
-    const fi = s.indexOf("-->", obre + 4);
-    if (fi < 0) break;
-    trossos.push(s.slice(ultim, obre), " ");
-    ultim = fi + 3;
-  }
-  if (ultim === 0) return s;
-  trossos.push(s.slice(ultim));
-  return trossos.join("");
-}
 
 /** The line break a tag stands for, or null when it stands for none. */
 function salt(min: string, i: number): string | null {

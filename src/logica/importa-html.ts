@@ -6,6 +6,7 @@ import { CercaTanca, minAscii } from "./etiquetes";
 import { htmlAText } from "./html-text";
 import { treuMarca } from "./importa-text";
 import { importaJsonLd } from "./jsonld";
+import { importaMicrodades } from "./microdades";
 import { receptaDeText } from "./recepta-text";
 import { acabaParaula } from "./regles";
 import { textNet } from "./text-net";
@@ -93,7 +94,8 @@ function neteja(llista: readonly string[]): string[] {
 /** The recipe of a web page, or null when the page holds none. */
 export function importaHtml(pagina: string): PaginaImportada | null {
   const html = typeof pagina === "string" ? pagina : "";
-  const dades = importaJsonLd(html);
+  // Microdata stand in for the structured data only on a page without a JSON-LD recipe.
+  const dades = importaJsonLd(html) ?? importaMicrodades(html);
   const text = receptaDeText(htmlAText(html));
   const ingredientsDades = neteja(dades?.ingredients ?? []);
   const passosDades = neteja(dades?.passos ?? []);

@@ -123,7 +123,7 @@ export function passosDe(valor: unknown): string[] {
 }
 
 /** Servings read from the start of a value: white space skipped, then ASCII digits; 0 above `MAX_RACIONS`. */
-function enterInicial(valor: unknown): number {
+export function racionsInicials(valor: unknown): number {
   const s = comText(valor);
   const inici = saltaEspais(s, 0);
   const n = valorDigits(s, inici, saltaDigits(s, inici));
@@ -172,7 +172,7 @@ function llegeixRecepta(r: Objecte): PaginaImportada {
     ingredients: ingredientsDe(r.recipeIngredient),
     passos: passosDe(r.recipeInstructions),
     notes: descripcio === "" ? [] : [descripcio],
-    racions: enterInicial(rendiment),
+    racions: racionsInicials(rendiment),
     prep: minutsDurada(r.prepTime),
     coccio: minutsDurada(r.cookTime),
     imatgeUrl: imatge(r.image),

@@ -46,14 +46,16 @@ describe("real pages", () => {
     ["foodandwine_1.html", "Kwame's Pepper Shrimp", 9, 1, 0, "1/2 cup unsalted butter (4 ounces)"],
     // references inside the data, Spanish
     ["directoalpaladar_1.html", "Receta de salmorejo cordobés con Thermomix", 6, 3, 4, "1kg Tomate"],
-    ["archanaskitchen_1.html", "Roasted Peppers And Mushroom Tortilla Pizza Recipe", 8, 0, 0, "2 Tortillas , (wheat/regular)"],
     // windows-1252 bytes
     ["directoalpaladar_2_cp1252.html", "Rocas de chocolate, turrón y nueces con escamas de sal, receta fácil y rápida para una sobremesa navideña", 4, 3, 25, "180g Chocolate negro"],
-    // no Recipe data: the page text alone, its group titles at the head of both lists
-    ["heatherchristo.html", "Creamy Basil Mint Pesto Pasta (Vegan and gluten-free) - Heather Christo", 13, 26, 4, "2 cloves garlic"],
+    // no JSON-LD recipe but microdata
+    ["archanaskitchen_1.html", "Roasted Peppers And Mushroom Tortilla Pizza Recipe", 9, 8, 0, "2 Tortillas , (wheat/regular)"],
+    ["heatherchristo.html", "Creamy Basil Mint Pesto Pasta (Vegan and gluten-free)", 9, 5, 4, "2 cloves garlic"],
+    ["afghankitchenrecipes.html", "Mantu (Beef Dumplings)", 18, 0, 0, "2 cups of Onions"],
+    ["velocidadcuchara_4.html", "Salsa cremosa de calabaza y curry", 7, 4, 4, "40 ml de aceite de oliva virgen extra"],
+    ["fifteengram.html", "Mac 'n cheese met gehakt en pompoen", 9, 8, 2, "400 gr pompoenblokjes"],
+    // no Recipe data at all: the page text alone
     ["dishnz.html", "Tikka Masala Lamb Meatball Curry | dish", 13, 13, 0, "400 grams lamb mince"],
-    ["afghankitchenrecipes.html", "Mantu (Beef Dumplings) | Afghan Kitchen Recipes", 18, 0, 0, "2 cups of Onions"],
-    ["velocidadcuchara_4.html", "Salsa cremosa de calabaza y curry | Velocidad Cuchara", 5, 8, 0, "40 ml de aceite de oliva virgen extra"],
     // its only JSON-LD recipe has raw line feeds inside strings: read after the repair
     ["atelierdeschefs.html", "Crêpe savoyarde", 12, 19, 0, "Lait 1/2 écrémé : 25 cl"],
   ])("%s", (fitxer, titol, ingredients, passos, racions, primer) => {
@@ -69,20 +71,13 @@ describe("real pages", () => {
     expect(r.passos.filter((p) => p.startsWith("# "))).toEqual(["# For the Dough:", "# For the Frosting:"]);
   });
 
-  it("puts a page-text group title at the head of the steps", () => {
-    expect(llegeix(join(FIXTURES, "heatherchristo.html"))!.passos[0]).toBe("# Creamy Basil-Mint Pesto");
+  it("keeps a microdata section name among the steps, as a heading", () => {
+    expect(llegeix(join(FIXTURES, "heatherchristo.html"))!.passos[0]).toBe("Creamy Basil-Mint Pesto:");
   });
 
   it("reads the accents of a windows-1252 page", () => {
     const r = llegeix(join(FIXTURES, "directoalpaladar_2_cp1252.html"))!;
     expect(r.ingredients).toContain("125g Turrón de Jijona");
-  });
-
-  it.each([
-    // no Recipe data and an ingredients heading the text rules do not know ("Ingrediënten")
-    ["fifteengram.html"],
-  ])("%s holds no recipe the rules can read", (fitxer) => {
-    expect(llegeix(join(FIXTURES, fitxer))).toBeNull();
   });
 });
 
