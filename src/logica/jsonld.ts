@@ -96,30 +96,59 @@ function ingredientsDe(valor: unknown): string[] {
   return ingredients;
 }
 
-/** Steps from "recipeInstructions": texts split at line feeds, lists, sections as "# " headings, step objects. */
+/** Steps from "recipeInstructions": texts split at line breaks, lists, sections as "# " headings, step objects. */
 export function passosDe(valor: unknown): string[] {
   const passos: string[] = [];
+  // For each step, the name its step object gives beside its text, or "".
+  const noms: string[] = [];
+  const afegeix = (pas: string, nom = "") => {
+    passos.push(pas);
+    noms.push(nom);
+  };
   const pila: unknown[] = [valor];
   while (pila.length > 0) {
     const v = pila.pop();
     if (buit(v)) continue;
     if (typeof v === "string") {
-      for (const tros of trossos(v)) passos.push(textDades(tros));
+      for (const tros of trossos(v)) afegeix(textDades(tros));
     } else if (Array.isArray(v)) {
       for (let k = v.length - 1; k >= 0; k--) pila.push(v[k]);
     } else if (esObjecte(v)) {
       if (v["@type"] === "HowToSection") {
         const nom = textDades(v.name);
-        if (nom !== "") passos.push("# " + nom);
+        if (nom !== "") afegeix("# " + nom);
         pila.push(v.itemListElement);
       } else if (!buit(v.text)) {
-        passos.push(textDades(v.text));
+        afegeix(textDades(v.text), buit(v.name) ? "" : textDades(v.name));
       } else if (!buit(v.name)) {
-        passos.push(textDades(v.name));
+        afegeix(textDades(v.name));
       }
     }
   }
-  return passos;
+  return ambTitolsDePas(passos, noms);
+}
+
+/** A step's name that is only a counter (‘Step 2’, ‘stap 3’, ‘step1’, ‘4’). */
+const COMPTADOR = /^[\p{L}]*\s*[0-9]+\s*[.:)]?$/u;
+
+/**
+ * The steps with each step's own title before it as a group heading: the
+ * name a step object gives beside its text when it says something the text
+ * does not (‘Make the marinade’), is no counter, and no other step has it.
+ */
+function ambTitolsDePas(passos: string[], noms: string[]): string[] {
+  const vegades = new Map<string, number>();
+  for (const n of noms) if (n !== "") vegades.set(n, (vegades.get(n) ?? 0) + 1);
+  if (vegades.size === 0) return passos;
+  const res: string[] = [];
+  passos.forEach((pas, k) => {
+    const nom = noms[k]!;
+    const inici = nom.replace(/[.…]+$/, "").toLowerCase();
+    if (nom !== "" && vegades.get(nom) === 1 && !COMPTADOR.test(nom) && !pas.toLowerCase().startsWith(inici))
+      res.push("# " + nom);
+    res.push(pas);
+  });
+  return res;
 }
 
 /** Servings read from the start of a value: white space skipped, then ASCII digits; 0 above `MAX_RACIONS`. */

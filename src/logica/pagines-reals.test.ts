@@ -41,7 +41,7 @@ describe("real pages", () => {
     ["petitchef_1.html", "Skyr cake with chocolate chips: the healthy dessert solution!", 5, 5, 8, "16 oz skyr"],
     ["garnishandglaze_1.html", "Maple Donuts", 17, 9, 16, "3 1/4 cups all-purpose flour"],
     ["samsungfood_1.html", "5 Minute lemon and blueberry cake", 9, 6, 10, "Zest from 2 fresh lemons"],
-    ["cookomix_sections.html", "Galette des rois à la frangipane au thermomix", 14, 43, 6, "Farine - 185 grammes"],
+    ["cookomix_sections.html", "Galette des rois à la frangipane au thermomix", 14, 47, 6, "Farine - 185 grammes"],
     // a list of types
     ["foodandwine_1.html", "Kwame's Pepper Shrimp", 9, 1, 0, "1/2 cup unsalted butter (4 ounces)"],
     // references inside the data, Spanish
