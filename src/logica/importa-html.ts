@@ -5,8 +5,9 @@ import { entitats } from "./entitats";
 import { CercaTanca, minAscii } from "./etiquetes";
 import { htmlAText } from "./html-text";
 import { treuMarca } from "./importa-text";
-import { importaJsonLd } from "./jsonld";
-import { importaMicrodades } from "./microdades";
+import { dadesJsonLd } from "./jsonld";
+import { dadesMicrodades } from "./microdades";
+import { racionsDeLinies, racionsDeRendiment } from "./racions-pagina";
 import { receptaDeText } from "./recepta-text";
 import { acabaParaula } from "./regles";
 import { textNet } from "./text-net";
@@ -95,8 +96,10 @@ function neteja(llista: readonly string[]): string[] {
 export function importaHtml(pagina: string): PaginaImportada | null {
   const html = typeof pagina === "string" ? pagina : "";
   // Microdata stand in for the structured data only on a page without a JSON-LD recipe.
-  const dades = importaJsonLd(html) ?? importaMicrodades(html);
-  const text = receptaDeText(htmlAText(html));
+  const estructurades = dadesJsonLd(html) ?? dadesMicrodades(html);
+  const dades = estructurades?.recepta;
+  const linies = htmlAText(html);
+  const text = receptaDeText(linies);
   const ingredientsDades = neteja(dades?.ingredients ?? []);
   const passosDades = neteja(dades?.passos ?? []);
   const r: PaginaImportada = {
@@ -104,7 +107,12 @@ export function importaHtml(pagina: string): PaginaImportada | null {
     ingredients: ingredientsDades.length >= 2 ? ingredientsDades : neteja(text.ingredients),
     passos: passosDades.length >= 1 ? passosDades : neteja(text.passos),
     notes: [...neteja(dades?.notes ?? []), ...neteja(text.notes)],
-    racions: dades?.racions || text.racions || 0,
+    // Where neither gives servings: a yield in words, then a servings line anywhere in the page.
+    racions:
+      dades?.racions ||
+      text.racions ||
+      racionsDeRendiment(estructurades?.rendiment ?? "") ||
+      racionsDeLinies(linies),
     prep: dades?.prep ?? 0,
     coccio: dades?.coccio ?? 0,
     imatgeUrl: dades?.imatgeUrl || metaPropietat(html, "og:image"),

@@ -7,7 +7,7 @@ import { llegeixJson } from "./json-reparat";
 import { MAX_RACIONS, valorDigits } from "./nombres";
 import { acabaParaula, saltaDigits, saltaEspais } from "./regles";
 import { comText, textNet } from "./text-net";
-import type { PaginaImportada } from "./tipus-importa";
+import type { DadesEstructurades, PaginaImportada } from "./tipus-importa";
 
 type Objecte = Record<string, unknown>;
 
@@ -189,14 +189,14 @@ export function adrecaDecodificada(adreca: string): string {
   return adreca.indexOf("&") < 0 ? adreca : entitats(adreca).replace(/&(?:amp;)+/g, "&");
 }
 
-/** The imported record of a schema.org Recipe object. */
-function llegeixRecepta(r: Objecte): PaginaImportada {
+/** The imported record of a schema.org Recipe object, with its yield text. */
+function llegeixRecepta(r: Objecte): DadesEstructurades {
   const rendiment = Array.isArray(r.recipeYield) ? r.recipeYield[0] : r.recipeYield;
   const descripcio = textDades(r.description);
   const categories = [...comLlista(r.recipeCategory), ...comLlista(r.recipeCuisine)]
     .map(textDades)
     .filter((c) => c !== "");
-  return {
+  const recepta: PaginaImportada = {
     titol: textDades(r.name),
     ingredients: ingredientsDe(r.recipeIngredient),
     passos: passosDe(r.recipeInstructions),
@@ -207,10 +207,16 @@ function llegeixRecepta(r: Objecte): PaginaImportada {
     imatgeUrl: imatge(r.image),
     categories,
   };
+  return { recepta, rendiment: comText(rendiment) };
 }
 
 /** The first schema.org Recipe of a page's JSON-LD blocks, or of a JSON text; null when there is none. */
 export function importaJsonLd(pagina: string): PaginaImportada | null {
+  return dadesJsonLd(pagina)?.recepta ?? null;
+}
+
+/** `importaJsonLd` with the recipe's yield text beside it. */
+export function dadesJsonLd(pagina: string): DadesEstructurades | null {
   const text = typeof pagina === "string" ? pagina : "";
   let blocs = blocsJsonLd(text);
   if (blocs.length === 0 && semblaJson(text)) blocs = [text];

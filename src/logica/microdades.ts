@@ -9,7 +9,7 @@ import { treuMarca } from "./importa-text";
 import { adrecaDecodificada, minutsDurada, racionsInicials } from "./jsonld";
 import { esEspai } from "./regles";
 import { textNet } from "./text-net";
-import type { PaginaImportada } from "./tipus-importa";
+import type { DadesEstructurades, PaginaImportada } from "./tipus-importa";
 
 /** Elements whose text is never data. */
 const AMAGATS = ["script", "style", "noscript", "template"] as const;
@@ -281,13 +281,18 @@ function propietatsRecepta(pagina: string): Propietats | null {
 
 /** The recipe written as microdata in the page, as structured data is read; null without a Recipe item. */
 export function importaMicrodades(pagina: string): PaginaImportada | null {
+  return dadesMicrodades(pagina)?.recepta ?? null;
+}
+
+/** `importaMicrodades` with the recipe's yield text beside it. */
+export function dadesMicrodades(pagina: string): DadesEstructurades | null {
   const html = treuComentaris(treuElements(typeof pagina === "string" ? pagina : "", AMAGATS));
   const props = propietatsRecepta(html);
   if (!props) return null;
   const linies = (p: string) => (props.get(p) ?? []).flat();
   const primer = (p: string) => (props.get(p)?.[0] ?? []).join(" ");
   const descripcio = primer("description");
-  return {
+  const recepta: PaginaImportada = {
     titol: primer("name"),
     ingredients: [...linies("recipeIngredient"), ...linies("ingredients")],
     passos: linies("recipeInstructions"),
@@ -298,4 +303,5 @@ export function importaMicrodades(pagina: string): PaginaImportada | null {
     imatgeUrl: adrecaDecodificada(primer("image")),
     categories: [...linies("recipeCategory"), ...linies("recipeCuisine")],
   };
+  return { recepta, rendiment: primer("recipeYield") };
 }

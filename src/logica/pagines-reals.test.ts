@@ -43,19 +43,19 @@ describe("real pages", () => {
     ["samsungfood_1.html", "5 Minute lemon and blueberry cake", 9, 6, 10, "Zest from 2 fresh lemons"],
     ["cookomix_sections.html", "Galette des rois à la frangipane au thermomix", 14, 47, 6, "Farine - 185 grammes"],
     // a list of types
-    ["foodandwine_1.html", "Kwame's Pepper Shrimp", 9, 1, 0, "1/2 cup unsalted butter (4 ounces)"],
+    ["foodandwine_1.html", "Kwame's Pepper Shrimp", 9, 1, 4, "1/2 cup unsalted butter (4 ounces)"],
     // references inside the data, Spanish
     ["directoalpaladar_1.html", "Receta de salmorejo cordobés con Thermomix", 6, 3, 4, "1kg Tomate"],
     // windows-1252 bytes
     ["directoalpaladar_2_cp1252.html", "Rocas de chocolate, turrón y nueces con escamas de sal, receta fácil y rápida para una sobremesa navideña", 4, 3, 25, "180g Chocolate negro"],
     // no JSON-LD recipe but microdata
-    ["archanaskitchen_1.html", "Roasted Peppers And Mushroom Tortilla Pizza Recipe", 9, 8, 0, "2 Tortillas , (wheat/regular)"],
+    ["archanaskitchen_1.html", "Roasted Peppers And Mushroom Tortilla Pizza Recipe", 9, 8, 2, "2 Tortillas , (wheat/regular)"],
     ["heatherchristo.html", "Creamy Basil Mint Pesto Pasta (Vegan and gluten-free)", 9, 5, 4, "2 cloves garlic"],
-    ["afghankitchenrecipes.html", "Mantu (Beef Dumplings)", 18, 0, 0, "2 cups of Onions"],
+    ["afghankitchenrecipes.html", "Mantu (Beef Dumplings)", 18, 0, 4, "2 cups of Onions"],
     ["velocidadcuchara_4.html", "Salsa cremosa de calabaza y curry", 7, 4, 4, "40 ml de aceite de oliva virgen extra"],
     ["fifteengram.html", "Mac 'n cheese met gehakt en pompoen", 9, 8, 2, "400 gr pompoenblokjes"],
     // no Recipe data at all: the page text alone
-    ["dishnz.html", "Tikka Masala Lamb Meatball Curry | dish", 13, 13, 0, "400 grams lamb mince"],
+    ["dishnz.html", "Tikka Masala Lamb Meatball Curry | dish", 13, 13, 4, "400 grams lamb mince"],
     // its only JSON-LD recipe has raw line feeds inside strings: read after the repair
     ["atelierdeschefs.html", "Crêpe savoyarde", 12, 19, 0, "Lait 1/2 écrémé : 25 cl"],
   ])("%s", (fitxer, titol, ingredients, passos, racions, primer) => {

@@ -37,3 +37,10 @@ export interface TextPagina {
   /** 0 when not found. */
   racions: number;
 }
+
+/** A recipe read from structured data, with the yield as the data write it. */
+export interface DadesEstructurades {
+  recepta: PaginaImportada;
+  /** The first yield value as text, "" when none. */
+  rendiment: string;
+}
