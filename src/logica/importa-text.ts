@@ -5,6 +5,7 @@ import { MAX_RACIONS, valorDigits } from "./nombres";
 import { alternativa, hiHaParaula } from "./paraules";
 import { separaQuantitat } from "./quantitats";
 import { esDigit, partLinies, saltaDigits, saltaEspais } from "./regles";
+import { ING_LLENGUES, PAS_LLENGUES } from "./seccions-llengues";
 import type { TextImportat } from "./tipus-importa";
 
 /** Words of an ingredients heading. */
@@ -74,10 +75,13 @@ export function capcalera(paraules: readonly string[]): RegExp {
 
 type Seccio = "ing" | "pas" | "not";
 
+// The app's own words first; the other languages' words only for a line none of them is.
 const SECCIONS: readonly [Seccio, RegExp][] = [
   ["ing", capcalera(SEC_ING)],
   ["pas", capcalera(SEC_PAS)],
   ["not", capcalera(SEC_NOT)],
+  ["ing", capcalera(ING_LLENGUES)],
+  ["pas", capcalera(PAS_LLENGUES)],
 ];
 
 /** The line without its leading "#" signs and the white space after them. */
