@@ -54,25 +54,63 @@ function salt(min: string, i: number): string | null {
   return null;
 }
 
-/** Turns list items, line breaks, rules and block ends into line feeds. */
-function marcaLinies(s: string): string {
+/** Marks an ordered list's item while the lines are made; never left in a line. */
+const MARCA_ORDENAT = "\ue000";
+
+const LLISTES = ["ol", "ul"] as const;
+
+/**
+ * Turns list items, line breaks, rules and block ends into line feeds; with
+ * `marcaOrdenats`, the items of ordered lists also carry `MARCA_ORDENAT`.
+ */
+function marcaLinies(s: string, marcaOrdenats: boolean): string {
+  // The lists open around the current tag, innermost last: true for an ordered one.
+  const llistes: boolean[] = [];
   return reescriuEtiquetes(s, (min, lt, gt) => {
-    const text = salt(min, lt + 1);
-    return text === null ? null : { text, fi: gt + 1 };
+    if (marcaOrdenats) {
+      const tanca = min.charCodeAt(lt + 1) === 47; /* / */
+      const nom = nomA(min, tanca ? lt + 2 : lt + 1, LLISTES);
+      if (nom !== "" && tanca) llistes.pop();
+      else if (nom !== "") llistes.push(nom === "ol");
+    }
+    let text = salt(min, lt + 1);
+    if (text === null) return null;
+    if (marcaOrdenats && text === "\n• " && llistes[llistes.length - 1] === true) text += MARCA_ORDENAT;
+    return { text, fi: gt + 1 };
   });
+}
+
+/** A page's lines, and which of them begin an item of an ordered list. */
+export interface LiniesPagina {
+  linies: string[];
+  ordenades: ReadonlySet<number>;
+}
+
+/**
+ * `htmlAText`, also telling which lines begin an item of an ordered list. A
+ * page that holds the mark character itself gets no ordered lines.
+ */
+export function liniesPagina(pagina?: string | null): LiniesPagina {
+  let s = typeof pagina === "string" ? pagina : "";
+  const marca = s.indexOf(MARCA_ORDENAT) < 0;
+  s = treuElements(s, AMAGATS);
+  s = treuComentaris(s);
+  s = marcaLinies(s, marca);
+  s = entitats(treuEtiquetes(s));
+  const linies: string[] = [];
+  const ordenades = new Set<number>();
+  for (let l of s.split("\n")) {
+    const ordenada = marca && l.startsWith("• " + MARCA_ORDENAT);
+    if (ordenada) l = "• " + l.slice(3);
+    const neta = l.replace(/[ \t\u00a0]+/g, " ").trim();
+    if (neta === "" || neta === "•") continue;
+    if (ordenada) ordenades.add(linies.length);
+    linies.push(neta);
+  }
+  return { linies, ordenades };
 }
 
 /** The visible text of a page as non-empty, single-spaced lines; list items begin with "• ". */
 export function htmlAText(pagina?: string | null): string[] {
-  let s = typeof pagina === "string" ? pagina : "";
-  s = treuElements(s, AMAGATS);
-  s = treuComentaris(s);
-  s = marcaLinies(s);
-  s = entitats(treuEtiquetes(s));
-  const linies: string[] = [];
-  for (const l of s.split("\n")) {
-    const neta = l.replace(/[ \t\u00a0]+/g, " ").trim();
-    if (neta !== "" && neta !== "•") linies.push(neta);
-  }
-  return linies;
+  return liniesPagina(pagina).linies;
 }

@@ -3,12 +3,12 @@
 
 import { entitats } from "./entitats";
 import { CercaTanca, minAscii } from "./etiquetes";
-import { htmlAText } from "./html-text";
+import { liniesPagina } from "./html-text";
 import { treuMarca } from "./importa-text";
 import { dadesJsonLd } from "./jsonld";
 import { dadesMicrodades } from "./microdades";
 import { racionsDeLinies, racionsDeRendiment } from "./racions-pagina";
-import { receptaDeText } from "./recepta-text";
+import { receptaDeLinies } from "./recepta-text";
 import { acabaParaula } from "./regles";
 import { textNet } from "./text-net";
 import type { PaginaImportada } from "./tipus-importa";
@@ -98,8 +98,8 @@ export function importaHtml(pagina: string): PaginaImportada | null {
   // Microdata stand in for the structured data only on a page without a JSON-LD recipe.
   const estructurades = dadesJsonLd(html) ?? dadesMicrodades(html);
   const dades = estructurades?.recepta;
-  const linies = htmlAText(html);
-  const text = receptaDeText(linies);
+  const { linies, ordenades } = liniesPagina(html);
+  const text = receptaDeLinies(linies, ordenades);
   const ingredientsDades = neteja(dades?.ingredients ?? []);
   const passosDades = neteja(dades?.passos ?? []);
   const r: PaginaImportada = {
