@@ -6,6 +6,7 @@ import { alternativa, hiHaParaula } from "./paraules";
 import { separaQuantitat } from "./quantitats";
 import { esDigit, partLinies, saltaDigits, saltaEspais } from "./regles";
 import { ING_LLENGUES, PAS_LLENGUES } from "./seccions-llengues";
+import { liniaEtiquetada, llegeixCompartit } from "./text-compartit";
 import type { TextImportat } from "./tipus-importa";
 
 /** Words of an ingredients heading. */
@@ -192,12 +193,29 @@ function classificaPerForma(r: TextImportat): void {
   r.notes = [];
 }
 
-/** Splits pasted text into a title, servings, ingredients, steps and notes. */
+/**
+ * Before any section, a labelled line of a shared recipe (‘Cocció: 1 h’,
+ * ‘Servings: 4’) whose field is still empty fills it and is used up.
+ */
+function llegeixEtiquetada(r: TextImportat, linia: string): boolean {
+  const e = liniaEtiquetada(linia);
+  if (!e || r[e.camp]) return false;
+  r[e.camp] = e.valor;
+  return true;
+}
+
+/**
+ * Splits pasted text into a title, servings, ingredients, steps and notes. A
+ * recipe this app shared as text comes back whole, minutes and source too.
+ */
 export function importaText(text?: string | null): TextImportat {
+  const crues = partLinies(typeof text === "string" ? text : "");
+  const compartit = llegeixCompartit(crues);
+  if (compartit) return compartit;
   const r: TextImportat = { titol: "", ingredients: [], passos: [], notes: [], racions: 0 };
   let seccio: Seccio | null = null;
   let teTitol = false;
-  for (const crua of partLinies(typeof text === "string" ? text : "")) {
+  for (const crua of crues) {
     const linia = crua.trim();
     if (linia === "") continue;
     if (!teTitol) {
@@ -219,6 +237,7 @@ export function importaText(text?: string | null): TextImportat {
         if (seccio === null) continue; // before any section the servings line is used up
       }
     }
+    if (seccio === null && llegeixEtiquetada(r, linia)) continue;
     afegeixASeccio(r, seccio, linia);
   }
   if (r.ingredients.length === 0 && r.passos.length === 0 && r.notes.length > 0) classificaPerForma(r);
