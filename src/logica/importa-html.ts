@@ -10,7 +10,7 @@ import { dadesMicrodades } from "./microdades";
 import { racionsDeLinies, racionsDeRendiment } from "./racions-pagina";
 import { receptaDeLinies } from "./recepta-text";
 import { acabaParaula } from "./regles";
-import { textNet } from "./text-net";
+import { retallaTitol, textNet } from "./text-net";
 import type { PaginaImportada } from "./tipus-importa";
 
 /** Value of a quoted attribute `nom=` in a lower-cased tag, at or after `des`, with where it ends; null without one. */
@@ -103,7 +103,7 @@ export function importaHtml(pagina: string): PaginaImportada | null {
   const ingredientsDades = neteja(dades?.ingredients ?? []);
   const passosDades = neteja(dades?.passos ?? []);
   const r: PaginaImportada = {
-    titol: dades?.titol || titolPagina(html),
+    titol: retallaTitol(dades?.titol || titolPagina(html)),
     ingredients: ingredientsDades.length >= 2 ? ingredientsDades : neteja(text.ingredients),
     passos: passosDades.length >= 1 ? passosDades : neteja(text.passos),
     notes: [...neteja(dades?.notes ?? []), ...neteja(text.notes)],

@@ -215,3 +215,10 @@ describe("importaText: mends", () => {
     expect(importaText("T\nServes 1000").racions).toBe(1000);
   });
 });
+
+describe("importaText: the title", () => {
+  it("is kept to 300 code units, never cut through a pair", () => {
+    expect(importaText("x".repeat(400) + "\nIngredients\n2 ous").titol).toBe("x".repeat(300));
+    expect(importaText("x".repeat(299) + "🍅🍅").titol).toBe("x".repeat(299));
+  });
+});

@@ -7,6 +7,7 @@ import { separaQuantitat } from "./quantitats";
 import { esDigit, partLinies, saltaDigits, saltaEspais } from "./regles";
 import { ING_LLENGUES, PAS_LLENGUES } from "./seccions-llengues";
 import { liniaEtiquetada, llegeixCompartit } from "./text-compartit";
+import { retallaTitol } from "./text-net";
 import type { TextImportat } from "./tipus-importa";
 
 /** Words of an ingredients heading. */
@@ -211,7 +212,7 @@ function llegeixEtiquetada(r: TextImportat, linia: string): boolean {
 export function importaText(text?: string | null): TextImportat {
   const crues = partLinies(typeof text === "string" ? text : "");
   const compartit = llegeixCompartit(crues);
-  if (compartit) return compartit;
+  if (compartit) return { ...compartit, titol: retallaTitol(compartit.titol) };
   const r: TextImportat = { titol: "", ingredients: [], passos: [], notes: [], racions: 0 };
   let seccio: Seccio | null = null;
   let teTitol = false;
@@ -221,7 +222,7 @@ export function importaText(text?: string | null): TextImportat {
     if (!teTitol) {
       // A line of "#" signs alone is a bare heading mark, not a title.
       if (esNomesAlmoadilles(linia)) continue;
-      r.titol = treuAlmoadilles(linia);
+      r.titol = retallaTitol(treuAlmoadilles(linia));
       teTitol = true;
       continue;
     }

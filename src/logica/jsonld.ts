@@ -6,7 +6,7 @@ import { CercaTanca, minAscii, nomA, reescriuEtiquetes, semblaJson, treuEtiquete
 import { llegeixJson } from "./json-reparat";
 import { MAX_RACIONS, valorDigits } from "./nombres";
 import { acabaParaula, saltaDigits, saltaEspais } from "./regles";
-import { comText, textNet } from "./text-net";
+import { comText, retallaTitol, textNet } from "./text-net";
 import type { DadesEstructurades, PaginaImportada } from "./tipus-importa";
 
 type Objecte = Record<string, unknown>;
@@ -197,7 +197,7 @@ function llegeixRecepta(r: Objecte): DadesEstructurades {
     .map(textDades)
     .filter((c) => c !== "");
   const recepta: PaginaImportada = {
-    titol: textDades(r.name),
+    titol: retallaTitol(textDades(r.name)),
     ingredients: ingredientsDe(r.recipeIngredient),
     passos: passosDe(r.recipeInstructions),
     notes: descripcio === "" ? [] : [descripcio],
