@@ -36,7 +36,7 @@ export function passosOrdenats(
   des: number,
 ): string[] {
   let k = des + 1;
-  while (k < linies.length && ordenades.has(k)) k++;
+  if (ordenades.has(des)) while (k < linies.length && ordenades.has(k)) k++;
   while (k < linies.length && !ordenades.has(k)) k++;
   const passos: string[] = [];
   for (; k < linies.length && ordenades.has(k); k++) passos.push(treuMarca(linies[k]!, "•"));

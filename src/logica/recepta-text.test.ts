@@ -75,6 +75,15 @@ describe("receptaDeLinies: a page without headings", () => {
     );
   });
 
+  it.each([
+    ["an ordered list right after the run", new Set([3, 4]), ["Bat-los.", "Cou-los."]],
+    ["the run itself in an ordered list", new Set([0, 1, 2, 3, 4]), []],
+    ["no ordered list", new Set<number>(), []],
+  ])("takes its steps from %s", (_cas, ordenades, passos) => {
+    const r = receptaDeLinies(["• 1 ou", "• 2 ous", "• 3 ous", "• Bat-los.", "• Cou-los."], ordenades);
+    expect(r.passos).toEqual(passos);
+  });
+
   it("is not tried where a heading starts the recipe", () => {
     const r = receptaDeLinies(["• 1 ou", "• 2 ous", "• 3 ous", "Ingredients", "- Sal"], new Set([0]));
     expect(r.ingredients).toEqual(["Sal"]);
