@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { decodifica } from "./decodifica";
 import { importaHtml } from "./importa-html";
+import { llistaEsperada, normalitza, partTrobada, primerEnter } from "./proves/puntuacio";
 import type { PaginaImportada } from "./tipus-importa";
 
 const FIXTURES = fileURLToPath(new URL("./fixtures/pagines/", import.meta.url));
@@ -96,11 +97,58 @@ describe.skipIf(!HI_HA_COMPARTIDES)(NOM_COMPARTIDES, () => {
     forma(llegeix(join(COMPARTIDES, pagina)));
   });
 
+  // Each page read once, for the measures below.
+  let llegides: (PaginaImportada | null)[] | undefined;
+  const totes = () => {
+    llegides ??= pagines.map((p) => llegeix(join(COMPARTIDES, p)));
+    return llegides;
+  };
+
   it("gives most pages a title, ingredients and steps", () => {
-    const resultats = pagines.map((p) => llegeix(join(COMPARTIDES, p)));
+    const resultats = totes();
     const amb = (f: (r: PaginaImportada) => boolean) => resultats.filter((r) => r !== null && f(r)).length;
     expect(amb((r) => r.titol !== "")).toBeGreaterThan(pagines.length * 0.9);
     expect(amb((r) => r.ingredients.length > 0)).toBeGreaterThan(pagines.length * 0.85);
     expect(amb((r) => r.passos.length > 0)).toBeGreaterThan(pagines.length * 0.85);
+  });
+
+  it("finds the recipe, its title, ingredients, steps and servings the pages' expected values give", () => {
+    const trobades: number[] = [];
+    const titols: number[] = [];
+    const ingredients: number[] = [];
+    const passos: number[] = [];
+    const racions: number[] = [];
+    totes().forEach((r, i) => {
+      const esperat = JSON.parse(
+        readFileSync(join(COMPARTIDES, pagines[i]!.replace(/\.html$/, ".json")), "utf8"),
+      );
+      trobades.push(r === null ? 0 : 1);
+      titols.push(r !== null && normalitza(r.titol) === normalitza(String(esperat.title ?? "")) ? 1 : 0);
+      const ing = llistaEsperada(esperat.ingredients);
+      if (ing.length > 0) ingredients.push(partTrobada(ing, r?.ingredients ?? []));
+      const pas = llistaEsperada(esperat.instructions_list);
+      if (pas.length > 0) passos.push(partTrobada(pas, r?.passos ?? []));
+      const n = primerEnter(esperat.yields);
+      if (n !== null) racions.push(r?.racions === n ? 1 : 0);
+    });
+    const mitjana = (l: number[]) => l.reduce((a, b) => a + b, 0) / l.length;
+    const mesures = {
+      trobades: mitjana(trobades),
+      titols: mitjana(titols),
+      ingredients: mitjana(ingredients),
+      passos: mitjana(passos),
+      racions: mitjana(racions),
+    };
+    console.info(
+      "shared pages:",
+      Object.entries(mesures)
+        .map(([k, v]) => `${k} ${(100 * v).toFixed(1)}%`)
+        .join(", "),
+    );
+    expect(mesures.trobades).toBeGreaterThanOrEqual(0.98);
+    expect(mesures.titols).toBeGreaterThanOrEqual(0.9);
+    expect(mesures.ingredients).toBeGreaterThanOrEqual(0.87);
+    expect(mesures.passos).toBeGreaterThanOrEqual(0.88);
+    expect(mesures.racions).toBeGreaterThanOrEqual(0.85);
   });
 });
