@@ -68,6 +68,10 @@ const CASOS: Cas[] = [
     { titol: "Mac 'n cheese met gehakt en pompoen", racions: 2, coccio: 30,
       ingredients: ["400 gr pompoenblokjes", "1 teentje knoflook"],
       passos: ["Breng een ruime pot gezouten water aan de kook voor de pasta."] }],
+  ["a steps heading closed by a full stop", "pagina",
+    "<h1>Arroz cremoso</h1><p>Ingredientes</p><p>1-2 dientes de ajo</p><p>Preparación.</p><p>Fumet:</p>" +
+    "<p>200 gr las cabezas y las cáscaras y crudas de los gambones o langostinos</p>",
+    { passos: ["# Fumet", "200 gr las cabezas y las cáscaras y crudas de los gambones o langostinos"] }],
   ["heading words of another language", "pagina",
     "<h1>Kugeln</h1><h2>Zutaten für 6 Kugeln</h2><ul><li>200 g Mehl</li><li>1 Ei</li></ul><h2>Zubereitung:</h2>" +
     "<p>Alle Zutaten zu einem glatten Teig verkneten.</p>",

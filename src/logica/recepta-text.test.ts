@@ -38,6 +38,8 @@ describe("receptaDeText: headings of other languages, where the app's own are mi
     [["Ingredienser", "• 200 g mjöl", "- Salt", "Gör så här", "Blanda mjöl och salt."]],
     [["Ingredientes", "• 200 g farinha", "- Sal", "Modo de preparo", "Misture a farinha e o sal."]],
     [["Ingredientes", "• 200 g de harina", "- Sal", "Pasos a seguir", "Mezcla la harina y la sal."]],
+    [["Ingredientes", "• 200 g de harina", "- Sal", "Preparación.", "Mezcla la harina y la sal."]],
+    [["Zutaten", "• 200 g Mehl", "- Salz", "* Zubereitung.", "Mehl und Salz mischen."]],
   ])("%j", (linies) => {
     const r = receptaDeText(linies);
     expect(r.ingredients).toEqual([linies[1]!.slice(2), linies[2]!.slice(2)]);

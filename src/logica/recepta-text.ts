@@ -85,6 +85,17 @@ const ING_MES = new RegExp(`^[*•-]?\\s*(?:${alternativa(ING_LLENGUES)})${FI}`,
 /** A steps heading of the other languages (‘Zubereitung’). */
 const PASSOS_MES = capcalera(PAS_LLENGUES);
 
+/**
+ * A steps heading: the app's words, else the other languages' words; either
+ * also closed by a full stop (‘Preparación.’), as some pages write headings.
+ */
+function esCapcaleraPassos(linia: string): boolean {
+  if (RE_PASSOS.test(linia) || PASSOS_MES.test(linia)) return true;
+  if (!linia.endsWith(".")) return false;
+  const sensePunt = linia.slice(0, -1);
+  return RE_PASSOS.test(sensePunt) || PASSOS_MES.test(sensePunt);
+}
+
 /** Units after which a numbered line is a quantity, not a step: ‘1.5 kg de patatas’. */
 const UNITATS_PES = ["kg", "gr", "ml", "g", "l"] as const;
 
@@ -212,8 +223,7 @@ function llegeixDes(linies: readonly string[], primera: number, r: TextPagina): 
       l = treuClau(l, clau);
       if (l === "") continue;
     }
-    const senseEstels = senseAsteriscs(l);
-    if (RE_PASSOS.test(senseEstels) || PASSOS_MES.test(senseEstels)) {
+    if (esCapcaleraPassos(senseAsteriscs(l))) {
       seccio = "pas";
       continue;
     }
