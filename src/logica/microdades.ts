@@ -155,7 +155,7 @@ function esTipusRecepta(tipus: string): boolean {
 /** The values found, by property name, in page order. */
 type Propietats = Map<string, string[][]>;
 
-/** Properties read from a Recipe item, and which are read as lists of lines. */
+/** The properties read from a Recipe item: those structured data give a recipe, and the older "ingredients". */
 const LLEGITS = [
   "name",
   "recipeIngredient",
@@ -191,7 +191,8 @@ function passosItem(pagina: string, min: string, tags: Etiqueta[], k: number): s
   const item = tags[k]!;
   const passos: string[] = [];
   // The items open around the current tag: where each ends, and whether it is a section.
-  const oberts: { fi: number; seccio: boolean }[] = [{ fi: item.fi, seccio: esSeccio(pagina, item) }];
+  const atributsItem = atributs(pagina.slice(item.lt, item.gt));
+  const oberts: { fi: number; seccio: boolean }[] = [{ fi: item.fi, seccio: esSeccio(atributsItem) }];
   let salta = 0;
   let algunText = false;
   for (let j = k + 1; j < tags.length; j++) {
@@ -209,13 +210,14 @@ function passosItem(pagina: string, min: string, tags: Etiqueta[], k: number): s
       const nom = valor(pagina, e, attrs).join(" ");
       if (nom !== "") passos.push("# " + nom);
     }
-    if (attrs.has("itemscope")) oberts.push({ fi: e.fi, seccio: esSeccio(pagina, e) });
+    if (attrs.has("itemscope")) oberts.push({ fi: e.fi, seccio: esSeccio(attrs) });
   }
-  return algunText ? passos : valor(pagina, item, atributs(pagina.slice(item.lt, item.gt)));
+  return algunText ? passos : valor(pagina, item, atributsItem);
 }
 
-function esSeccio(pagina: string, e: Etiqueta): boolean {
-  return /HowToSection\/?$/.test(atributs(pagina.slice(e.lt, e.gt)).get("itemtype") ?? "");
+/** True for the attributes of a section item. */
+function esSeccio(attrs: Map<string, string>): boolean {
+  return /HowToSection\/?$/.test(attrs.get("itemtype") ?? "");
 }
 
 /** The properties of the item whose tag is `tags[inici]`, read up to the position `fins`. */
