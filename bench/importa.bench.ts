@@ -5,15 +5,16 @@ import { readFileSync } from "node:fs";
 import { RL } from "../src/logica/index";
 
 const MB = 1024 * 1024;
-const pagina = readFileSync(
-  new URL("../src/logica/fixtures/pagines/garnishandglaze_1.html", import.meta.url),
-  "utf8",
-);
+const llegeixPagina = (nom: string) =>
+  readFileSync(new URL(`../src/logica/fixtures/pagines/${nom}`, import.meta.url), "utf8");
+const pagina = llegeixPagina("garnishandglaze_1.html");
+// Microdata and no JSON-LD recipe: the microdata reader and the page text both read it whole.
+const paginaMicrodades = llegeixPagina("heatherchristo.html");
 
-/** The real page with its body repeated up to `mida` code units, its JSON-LD kept once at the head. */
-function paginaGran(mida: number): string {
-  const cos = pagina.slice(pagina.indexOf("<body"));
-  let s = pagina;
+/** The real page with its body repeated up to `mida` code units, its head (and JSON-LD) kept once. */
+function paginaGran(mida: number, real = pagina): string {
+  const cos = real.slice(real.indexOf("<body"));
+  let s = real;
   while (s.length < mida) s += cos;
   return s.slice(0, mida);
 }
@@ -40,6 +41,55 @@ const CASOS: { nom: string; text: string; limit: number; lector?: (t: string) =>
     limit: 300,
   },
   { nom: "1 MB of <", text: "<".repeat(MB), limit: 300 },
+  { nom: "2 MB microdata page", text: paginaGran(2 * MB, paginaMicrodades), limit: 100 },
+  {
+    nom: "1 MB of nested step sections",
+    text:
+      '<div itemscope itemtype="http://schema.org/Recipe">' +
+      omple(
+        '<ol itemprop="recipeInstructions" itemscope itemtype="http://schema.org/HowToSection"><meta itemprop="name" content="x">',
+        MB,
+      ),
+    limit: 300,
+  },
+  {
+    nom: "1 MB of unclosed microdata items",
+    text:
+      '<div itemscope itemtype="http://schema.org/Recipe">' +
+      omple('<li itemprop="recipeIngredient">1 ou ', MB),
+    limit: 300,
+  },
+  {
+    nom: "1 MB of Recipe items without lists",
+    text: omple('<div itemscope itemtype="http://schema.org/Recipe"><b itemprop="name">x</b>', MB),
+    limit: 300,
+  },
+  {
+    nom: "10,000 JSON-LD blocks to repair",
+    text: omple('<script type="application/ld+json"><!-- {"a":"x\n\\q",],} --></script>', 10_000 * 70),
+    limit: 300,
+  },
+  {
+    nom: "1 MB JSON-LD string to repair",
+    text: '<script type="application/ld+json">{"a":"' + omple("\\q\n\t,]", MB) + '",}</script>',
+    limit: 300,
+  },
+  { nom: "1 MB of long references", text: omple("&CounterClockwiseContourIntegral;&xcirc;", MB), limit: 300 },
+  {
+    nom: "1 MB of list items with quantities",
+    text: omple("<ul><li>2 ous</li>", MB / 2) + omple("<ol><li>Bat-los</li>", MB / 2),
+    limit: 300,
+  },
+  {
+    nom: "1 MB shared recipe text",
+    text:
+      "Truita\n\nRacions: 4\n\nIngredients\n" +
+      omple("- 2 ous\n", MB / 2) +
+      "\nPreparació\n" +
+      omple("1. Bat\n", MB / 2),
+    limit: 300,
+    lector: RL.importaText,
+  },
   { nom: "1 MB of unclosed <script", text: omple("<script ", MB), limit: 300 },
   {
     nom: "1 MB of <a href= for links",

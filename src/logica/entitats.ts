@@ -1,5 +1,7 @@
 // HTML character references, replaced in one left-to-right pass.
 
+import { ENT_HTML } from "./entitats-html";
+
 /** Named references, compared with case. */
 export const ENT: Readonly<Record<string, string>> = {
   nbsp: " ",
@@ -58,6 +60,8 @@ function substitut(ref: string, nom: string): string {
   if (Object.hasOwn(ENT, nom)) return ENT[nom]!;
   const sufix = nom.slice(1);
   if (Object.hasOwn(ACC, sufix)) return (nom[0]! + ACC[sufix]!).normalize("NFC");
+  // The rest of the standard's names, where the short table and the accent rule know none.
+  if (Object.hasOwn(ENT_HTML, nom)) return ENT_HTML[nom]!;
   return ref;
 }
 

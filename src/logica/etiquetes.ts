@@ -95,6 +95,23 @@ export function treuElements(html: string, noms: readonly string[]): string {
   });
 }
 
+/** Removes every comment, "<!--" to the next "-->", replacing it by a space. */
+export function treuComentaris(s: string): string {
+  const trossos: string[] = [];
+  let ultim = 0;
+  for (;;) {
+    const obre = s.indexOf("<!--", ultim);
+    if (obre < 0) break;
+    const fi = s.indexOf("-->", obre + 4);
+    if (fi < 0) break;
+    trossos.push(s.slice(ultim, obre), " ");
+    ultim = fi + 3;
+  }
+  if (ultim === 0) return s;
+  trossos.push(s.slice(ultim));
+  return trossos.join("");
+}
+
 /** Removes every tag, from "<" to the next ">". */
 export function treuEtiquetes(s: string): string {
   if (s.indexOf("<") < 0) return s;

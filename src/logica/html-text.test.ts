@@ -1,5 +1,6 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { htmlAText } from "./html-text";
+import { htmlAText, liniesPagina } from "./html-text";
 
 describe("htmlAText", () => {
   it("gives nothing for a missing page", () => {
@@ -46,5 +47,38 @@ describe("htmlAText", () => {
   it("keeps a stray less-than sign with no tag end after it", () => {
     expect(htmlAText("3 < 4 <li>x")).toEqual(["3 < 4", "• x"]);
     expect(htmlAText("3 < 4 <b>x")).toEqual(["3 x"]);
+  });
+});
+
+describe("liniesPagina", () => {
+  it("tells the lines that begin an item of an ordered list", () => {
+    const pagina =
+      "<ul><li>1 ou</li></ul><ol><li>Bat<br>fort</li><li><ul><li>dins</li></ul>Cou</li></ol><li>Fora";
+    const { linies, ordenades } = liniesPagina(pagina);
+    expect(linies).toEqual(["• 1 ou", "• Bat", "fort", "• dins", "Cou", "• Fora"]);
+    expect([...ordenades].map((i) => linies[i])).toEqual(["• Bat"]);
+  });
+
+  it("gives the lines of htmlAText whatever the page", () => {
+    const peca = fc.constantFrom(
+      "<ol>",
+      "</ol>",
+      "<ul>",
+      "</ul>",
+      "<li>",
+      "</li>",
+      "<p>",
+      "2 ous",
+      " ",
+      "\ue000",
+      "•",
+    );
+    fc.assert(
+      fc.property(fc.array(fc.oneof(peca, fc.string()), { maxLength: 30 }), (p) => {
+        const pagina = p.join("");
+        // The mark character anywhere in a page turns the marking off.
+        expect(liniesPagina(pagina).linies).toEqual(liniesPagina(pagina + "<!--\ue000-->").linies);
+      }),
+    );
   });
 });

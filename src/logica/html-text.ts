@@ -1,7 +1,7 @@
 // A page as lines of visible text.
 
 import { entitats } from "./entitats";
-import { nomA, reescriuEtiquetes, treuElements, treuEtiquetes } from "./etiquetes";
+import { nomA, reescriuEtiquetes, treuComentaris, treuElements, treuEtiquetes } from "./etiquetes";
 
 /** Elements whose whole content is never recipe text. */
 const AMAGATS = [
@@ -44,23 +44,6 @@ const OBRE_LINIA = ["br", "hr", "h1", "h2", "h3", "h4", "h5", "h6"] as const;
 
 const ITEM = ["li"] as const;
 
-/** Removes every comment, "<!--" to the next "-->", replacing it by a space. */
-function treuComentaris(s: string): string {
-  const trossos: string[] = [];
-  let ultim = 0;
-  for (;;) {
-    const obre = s.indexOf("<!--", ultim);
-    if (obre < 0) break;
-    const fi = s.indexOf("-->", obre + 4);
-    if (fi < 0) break;
-    trossos.push(s.slice(ultim, obre), " ");
-    ultim = fi + 3;
-  }
-  if (ultim === 0) return s;
-  trossos.push(s.slice(ultim));
-  return trossos.join("");
-}
-
 /** The line break a tag stands for, or null when it stands for none. */
 function salt(min: string, i: number): string | null {
   const c = min.charCodeAt(i);
@@ -71,25 +54,63 @@ function salt(min: string, i: number): string | null {
   return null;
 }
 
-/** Turns list items, line breaks, rules and block ends into line feeds. */
-function marcaLinies(s: string): string {
+/** Marks an ordered list's item while the lines are made; never left in a line. */
+const MARCA_ORDENAT = "\ue000";
+
+const LLISTES = ["ol", "ul"] as const;
+
+/**
+ * Turns list items, line breaks, rules and block ends into line feeds; with
+ * `marcaOrdenats`, the items of ordered lists also carry `MARCA_ORDENAT`.
+ */
+function marcaLinies(s: string, marcaOrdenats: boolean): string {
+  // The lists open around the current tag, innermost last: true for an ordered one.
+  const llistes: boolean[] = [];
   return reescriuEtiquetes(s, (min, lt, gt) => {
-    const text = salt(min, lt + 1);
-    return text === null ? null : { text, fi: gt + 1 };
+    if (marcaOrdenats) {
+      const tanca = min.charCodeAt(lt + 1) === 47; /* / */
+      const nom = nomA(min, tanca ? lt + 2 : lt + 1, LLISTES);
+      if (nom !== "" && tanca) llistes.pop();
+      else if (nom !== "") llistes.push(nom === "ol");
+    }
+    let text = salt(min, lt + 1);
+    if (text === null) return null;
+    if (marcaOrdenats && text === "\n• " && llistes[llistes.length - 1] === true) text += MARCA_ORDENAT;
+    return { text, fi: gt + 1 };
   });
+}
+
+/** A page's lines, and which of them begin an item of an ordered list. */
+export interface LiniesPagina {
+  linies: string[];
+  ordenades: ReadonlySet<number>;
+}
+
+/**
+ * `htmlAText`, also telling which lines begin an item of an ordered list. A
+ * page that holds the mark character itself gets no ordered lines.
+ */
+export function liniesPagina(pagina?: string | null): LiniesPagina {
+  let s = typeof pagina === "string" ? pagina : "";
+  const marca = s.indexOf(MARCA_ORDENAT) < 0;
+  s = treuElements(s, AMAGATS);
+  s = treuComentaris(s);
+  s = marcaLinies(s, marca);
+  s = entitats(treuEtiquetes(s));
+  const linies: string[] = [];
+  const ordenades = new Set<number>();
+  for (let l of s.split("\n")) {
+    const ordenada = marca && l.startsWith("• " + MARCA_ORDENAT);
+    if (ordenada) l = "• " + l.slice(3);
+    const neta = l.replace(/[ \t\u00a0]+/g, " ").trim();
+    if (neta === "" || neta === "•") continue;
+    if (ordenada) ordenades.add(linies.length);
+    linies.push(neta);
+  }
+  return { linies, ordenades };
 }
 
 /** The visible text of a page as non-empty, single-spaced lines; list items begin with "• ". */
 export function htmlAText(pagina?: string | null): string[] {
-  let s = typeof pagina === "string" ? pagina : "";
-  s = treuElements(s, AMAGATS);
-  s = treuComentaris(s);
-  s = marcaLinies(s);
-  s = entitats(treuEtiquetes(s));
-  const linies: string[] = [];
-  for (const l of s.split("\n")) {
-    const neta = l.replace(/[ \t\u00a0]+/g, " ").trim();
-    if (neta !== "" && neta !== "•") linies.push(neta);
-  }
-  return linies;
+  return liniesPagina(pagina).linies;
 }

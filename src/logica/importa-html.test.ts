@@ -78,10 +78,16 @@ describe("importaHtml", () => {
 
   it("returns plain text: markup in the data is no markup in the result", () => {
     const r = importaHtml(
-      ld(recepta({ name: "&lt;img src=x onerror=alert(1)&gt;", recipeInstructions: "<b>Bull</b>" })),
+      ld(
+        recepta({
+          name: "Truita &lt;img src=x onerror=alert(1)&gt;",
+          recipeInstructions: "<b>Bull</b> &lt; 5 min",
+        }),
+      ),
     )!;
-    expect(r.titol).toBe("<img src=x onerror=alert(1)>");
-    expect(r.passos).toEqual(["Bull"]);
+    // Markup encoded twice is still markup, and goes; a lone "<" is text.
+    expect(r.titol).toBe("Truita");
+    expect(r.passos).toEqual(["Bull < 5 min"]);
   });
 });
 

@@ -3,12 +3,14 @@
 
 import { entitats } from "./entitats";
 import { CercaTanca, minAscii } from "./etiquetes";
-import { htmlAText } from "./html-text";
+import { liniesPagina } from "./html-text";
 import { treuMarca } from "./importa-text";
-import { importaJsonLd } from "./jsonld";
-import { receptaDeText } from "./recepta-text";
+import { dadesJsonLd } from "./jsonld";
+import { dadesMicrodades } from "./microdades";
+import { racionsDeLinies, racionsDeRendiment } from "./racions-pagina";
+import { receptaDeLinies } from "./recepta-text";
 import { acabaParaula } from "./regles";
-import { textNet } from "./text-net";
+import { retallaTitol, textNet } from "./text-net";
 import type { PaginaImportada } from "./tipus-importa";
 
 /** Value of a quoted attribute `nom=` in a lower-cased tag, at or after `des`, with where it ends; null without one. */
@@ -93,16 +95,24 @@ function neteja(llista: readonly string[]): string[] {
 /** The recipe of a web page, or null when the page holds none. */
 export function importaHtml(pagina: string): PaginaImportada | null {
   const html = typeof pagina === "string" ? pagina : "";
-  const dades = importaJsonLd(html);
-  const text = receptaDeText(htmlAText(html));
+  // Microdata stand in for the structured data only on a page without a JSON-LD recipe.
+  const estructurades = dadesJsonLd(html) ?? dadesMicrodades(html);
+  const dades = estructurades?.recepta;
+  const { linies, ordenades } = liniesPagina(html);
+  const text = receptaDeLinies(linies, ordenades);
   const ingredientsDades = neteja(dades?.ingredients ?? []);
   const passosDades = neteja(dades?.passos ?? []);
   const r: PaginaImportada = {
-    titol: dades?.titol || titolPagina(html),
+    titol: retallaTitol(dades?.titol || titolPagina(html)),
     ingredients: ingredientsDades.length >= 2 ? ingredientsDades : neteja(text.ingredients),
     passos: passosDades.length >= 1 ? passosDades : neteja(text.passos),
     notes: [...neteja(dades?.notes ?? []), ...neteja(text.notes)],
-    racions: dades?.racions || text.racions || 0,
+    // Where neither gives servings: a yield in words, then a servings line anywhere in the page.
+    racions:
+      dades?.racions ||
+      text.racions ||
+      racionsDeRendiment(estructurades?.rendiment ?? "") ||
+      racionsDeLinies(linies),
     prep: dades?.prep ?? 0,
     coccio: dades?.coccio ?? 0,
     imatgeUrl: dades?.imatgeUrl || metaPropietat(html, "og:image"),

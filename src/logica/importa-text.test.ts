@@ -179,3 +179,46 @@ describe("importaText: empty and short texts", () => {
     });
   });
 });
+
+describe("importaText: headings of other languages", () => {
+  it.each([
+    [
+      "Käsespätzle\nZutaten\n400 g Spätzle\nZubereitung\nSpätzle kochen.",
+      ["400 g Spätzle"],
+      ["Spätzle kochen."],
+    ],
+    [
+      "Stamppot\nIngrediënten:\n- 1 kg aardappelen\nBereidingswijze\n1. Kook de aardappelen.",
+      ["1 kg aardappelen"],
+      ["Kook de aardappelen."],
+    ],
+    [
+      "Risotto\nIngredienti\n320 g di riso\nProcedimento\nTostare il riso.",
+      ["320 g di riso"],
+      ["Tostare il riso."],
+    ],
+  ])("%j", (text, ingredients, passos) => {
+    const r = importaText(text);
+    expect([r.ingredients, r.passos, r.notes]).toEqual([ingredients, passos, []]);
+  });
+});
+
+describe("importaText: mends", () => {
+  it("takes no line of only '#' as the title", () => {
+    expect(importaText("#\n\n## \n# Truita\nIngredients\n2 ous").titol).toBe("Truita");
+    expect(importaText("###").titol).toBe("");
+  });
+
+  it("reads no servings above 1000 and goes on searching", () => {
+    expect(importaText("T\n" + "9".repeat(400) + " persones\nPer a 4 persones").racions).toBe(4);
+    expect(importaText("T\nServes 1001").racions).toBe(0);
+    expect(importaText("T\nServes 1000").racions).toBe(1000);
+  });
+});
+
+describe("importaText: the title", () => {
+  it("is kept to 300 code units, never cut through a pair", () => {
+    expect(importaText("x".repeat(400) + "\nIngredients\n2 ous").titol).toBe("x".repeat(300));
+    expect(importaText("x".repeat(299) + "🍅🍅").titol).toBe("x".repeat(299));
+  });
+});

@@ -1,10 +1,13 @@
 // Pasted plain text to a recipe: a title, servings, ingredients, steps and
 // notes, by section headings in four languages or, without them, by shape.
 
-import { valorDigits } from "./nombres";
+import { MAX_RACIONS, valorDigits } from "./nombres";
 import { alternativa, hiHaParaula } from "./paraules";
 import { separaQuantitat } from "./quantitats";
 import { esDigit, partLinies, saltaDigits, saltaEspais } from "./regles";
+import { ING_LLENGUES, PAS_LLENGUES } from "./seccions-llengues";
+import { liniaEtiquetada, llegeixCompartit } from "./text-compartit";
+import { retallaTitol } from "./text-net";
 import type { TextImportat } from "./tipus-importa";
 
 /** Words of an ingredients heading. */
@@ -74,10 +77,13 @@ export function capcalera(paraules: readonly string[]): RegExp {
 
 type Seccio = "ing" | "pas" | "not";
 
+// The app's own words first; the other languages' words only for a line none of them is.
 const SECCIONS: readonly [Seccio, RegExp][] = [
   ["ing", capcalera(SEC_ING)],
   ["pas", capcalera(SEC_PAS)],
   ["not", capcalera(SEC_NOT)],
+  ["ing", capcalera(ING_LLENGUES)],
+  ["pas", capcalera(PAS_LLENGUES)],
 ];
 
 /** The line without its leading "#" signs and the white space after them. */
@@ -85,6 +91,11 @@ function treuAlmoadilles(linia: string): string {
   let i = 0;
   while (linia.charCodeAt(i) === 35 /* # */) i++;
   return i === 0 ? linia : linia.slice(saltaEspais(linia, i));
+}
+
+function esNomesAlmoadilles(linia: string): boolean {
+  for (let i = 0; i < linia.length; i++) if (linia.charCodeAt(i) !== 35 /* # */) return false;
+  return true;
 }
 
 function seccioDe(linia: string): Seccio | null {
@@ -96,6 +107,7 @@ function seccioDe(linia: string): Seccio | null {
 /**
  * Servings by `RACIONS_RE`, searched anywhere; null without a match. Only a
  * whole run of digits can be followed by the word, so each run is tried once.
+ * A count above `MAX_RACIONS` is no match, and the search goes on.
  */
 export function racionsDavant(linia: string): number | null {
   let i = 0;
@@ -107,7 +119,9 @@ export function racionsDavant(linia: string): number | null {
     const inici = i;
     i = saltaDigits(linia, i);
     const j = saltaEspais(linia, i);
-    if (RACIONS_RE.some((p) => hiHaParaula(linia, j, p))) return valorDigits(linia, inici, i);
+    if (!RACIONS_RE.some((p) => hiHaParaula(linia, j, p))) continue;
+    const n = valorDigits(linia, inici, i);
+    if (n <= MAX_RACIONS) return n;
   }
   return null;
 }
@@ -115,7 +129,7 @@ export function racionsDavant(linia: string): number | null {
 /**
  * Servings after one of `paraules`, searched anywhere with no word
  * boundaries: white space, a ":" (required when `ambDosPunts`), white space,
- * then digits; null without a match.
+ * then digits; null without a match. A count above `MAX_RACIONS` is no match.
  */
 export function racionsDespresDe(
   linia: string,
@@ -129,7 +143,9 @@ export function racionsDespresDe(
       if (linia.charCodeAt(j) === 58 /* : */) j = saltaEspais(linia, j + 1);
       else if (ambDosPunts) continue;
       const fi = saltaDigits(linia, j);
-      if (fi > j) return valorDigits(linia, j, fi);
+      if (fi === j) continue;
+      const n = valorDigits(linia, j, fi);
+      if (n <= MAX_RACIONS) return n;
     }
   }
   return null;
@@ -178,16 +194,35 @@ function classificaPerForma(r: TextImportat): void {
   r.notes = [];
 }
 
-/** Splits pasted text into a title, servings, ingredients, steps and notes. */
+/**
+ * Before any section, a labelled line of a shared recipe (‘Cocció: 1 h’,
+ * ‘Servings: 4’) whose field is still empty fills it and is used up.
+ */
+function llegeixEtiquetada(r: TextImportat, linia: string): boolean {
+  const e = liniaEtiquetada(linia);
+  if (!e || r[e.camp]) return false;
+  r[e.camp] = e.valor;
+  return true;
+}
+
+/**
+ * Splits pasted text into a title, servings, ingredients, steps and notes. A
+ * recipe this app shared as text comes back whole, minutes and source too.
+ */
 export function importaText(text?: string | null): TextImportat {
+  const crues = partLinies(typeof text === "string" ? text : "");
+  const compartit = llegeixCompartit(crues);
+  if (compartit) return { ...compartit, titol: retallaTitol(compartit.titol) };
   const r: TextImportat = { titol: "", ingredients: [], passos: [], notes: [], racions: 0 };
   let seccio: Seccio | null = null;
   let teTitol = false;
-  for (const crua of partLinies(typeof text === "string" ? text : "")) {
+  for (const crua of crues) {
     const linia = crua.trim();
     if (linia === "") continue;
     if (!teTitol) {
-      r.titol = treuAlmoadilles(linia);
+      // A line of "#" signs alone is a bare heading mark, not a title.
+      if (esNomesAlmoadilles(linia)) continue;
+      r.titol = retallaTitol(treuAlmoadilles(linia));
       teTitol = true;
       continue;
     }
@@ -203,6 +238,7 @@ export function importaText(text?: string | null): TextImportat {
         if (seccio === null) continue; // before any section the servings line is used up
       }
     }
+    if (seccio === null && llegeixEtiquetada(r, linia)) continue;
     afegeixASeccio(r, seccio, linia);
   }
   if (r.ingredients.length === 0 && r.passos.length === 0 && r.notes.length > 0) classificaPerForma(r);

@@ -6,6 +6,7 @@ import { coincideix, pla } from "./cerca";
 import { dilluns, iso, sumaDies } from "./dates";
 import { decodifica } from "./decodifica";
 import { ACC, ENT, entitats } from "./entitats";
+import { ENT_HTML } from "./entitats-html";
 import { afegeixALlista, nomBase } from "./fusio-compra";
 import { htmlAText } from "./html-text";
 import { nouId } from "./ids";
@@ -14,10 +15,13 @@ import { importaText, RACIONS_RE, RACIONS_RE2, SEC_ING, SEC_NOT, SEC_PAS } from 
 import { importaJsonLd } from "./jsonld";
 import { esCapcalera, linies, passos, textCapcalera } from "./linies";
 import { candidatsRozuzoro, categoriaLlista, enllacos, NO_RECEPTA, paginesLlista } from "./llistes";
+import { importaMicrodades } from "./microdades";
 import { BONIQUES, escalaLinia, FRAC, formataNum, llegeixNum, separaQuantitat } from "./quantitats";
 import { FI_RECEPTA, ING, RACIONS_CAMP, receptaDeText, SOROLL } from "./recepta-text";
+import { SECCIONS_LLENGUES } from "./seccions-llengues";
 import { temporitzadors } from "./temporitzadors";
 import { formataMinuts, formataTemps } from "./temps";
+import { ETIQUETES_COMPARTIT } from "./text-compartit";
 import { UNITATS } from "./unitats";
 
 /** The recipe-text library. */
@@ -54,6 +58,7 @@ export const RL = {
   // pasted text, web pages, list pages, downloaded bytes
   importaText,
   importaJsonLd,
+  importaMicrodades,
   entitats,
   htmlAText,
   receptaDeText,
@@ -70,6 +75,9 @@ export const RL = {
   RACIONS_RE2,
   ENT,
   ACC,
+  ENT_HTML,
+  SECCIONS_LLENGUES,
+  ETIQUETES_COMPARTIT,
   FI_RECEPTA,
   SOROLL,
   RACIONS_CAMP,

@@ -63,8 +63,9 @@ describe("importaJsonLd: the fields", () => {
         }),
       ),
     )!;
-    expect(r.titol).toBe("Truita de patates &amp; ceba");
-    expect(r.ingredients).toEqual(["2 <b>ous", "", "3"]);
+    // Texts still holding references or tags once cleaned were encoded twice: cleaned once more.
+    expect(r.titol).toBe("Truita de patates & ceba");
+    expect(r.ingredients).toEqual(["2 ous", "", "3"]);
     expect(r.notes).toEqual(["Bona"]);
   });
 
@@ -151,6 +152,29 @@ describe("passosDe", () => {
       42,
     ];
     expect(passosDe(v)).toEqual(["# Salsa", "Sofregeix.", "Tritura.", "Serveix.", "Gaudeix."]);
+  });
+
+  it("puts a step's own title before it as a heading, unless the text says it or it is a counter or shared", () => {
+    const pas = (name: string, text: string) => ({ "@type": "HowToStep", name, text });
+    const v = [
+      pas("Make the marinade", "Whisk the oil and the lemon."),
+      pas("Preheat the oven…", "Preheat the oven to 200 °C."),
+      pas("Bake", "Bake for 20 minutes."),
+      pas("Step 4", "Rest."),
+      pas("stap5", "Serve."),
+      pas("Add", "Salt."),
+      pas("Add", "Pepper."),
+    ];
+    expect(passosDe(v)).toEqual([
+      "# Make the marinade",
+      "Whisk the oil and the lemon.",
+      "Preheat the oven to 200 °C.",
+      "Bake for 20 minutes.",
+      "Rest.",
+      "Serve.",
+      "Salt.",
+      "Pepper.",
+    ]);
   });
 
   it("gives nothing for a missing or empty value", () => {

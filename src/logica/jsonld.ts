@@ -1,11 +1,13 @@
 // Structured recipe data: schema.org Recipe objects in JSON-LD script blocks,
 // or a pasted JSON text.
 
-import { CercaTanca, minAscii, semblaJson } from "./etiquetes";
-import { valorDigits } from "./nombres";
+import { entitats } from "./entitats";
+import { CercaTanca, minAscii, nomA, reescriuEtiquetes, semblaJson, treuEtiquetes } from "./etiquetes";
+import { llegeixJson } from "./json-reparat";
+import { MAX_RACIONS, valorDigits } from "./nombres";
 import { acabaParaula, saltaDigits, saltaEspais } from "./regles";
-import { comText, textNet } from "./text-net";
-import type { PaginaImportada } from "./tipus-importa";
+import { comText, retallaTitol, textNet } from "./text-net";
+import type { DadesEstructurades, PaginaImportada } from "./tipus-importa";
 
 type Objecte = Record<string, unknown>;
 
@@ -65,37 +67,96 @@ function buit(v: unknown): boolean {
   return v === undefined || v === null || v === "";
 }
 
-/** Steps from "recipeInstructions": texts split at line feeds, lists, sections as "# " headings, step objects. */
+/** Clean text, cleaned once more when it still holds references or tags: sites encode some texts twice. */
+export function textDades(valor: unknown): string {
+  const t = textNet(valor);
+  return entitats(t) !== t || treuEtiquetes(t) !== t ? textNet(t) : t;
+}
+
+/** Tags that end a line of a text given as markup: breaks, paragraphs, list items and other blocks. */
+const TALLS = ["br", "p", "li", "div", "ol", "ul", "tr", "h1", "h2", "h3", "h4", "h5", "h6"] as const;
+
+/** The non-blank pieces of a text between line breaks, written as characters or as markup. */
+export function trossos(text: string): string[] {
+  const ambSalts = reescriuEtiquetes(text, (min, lt, gt) => {
+    const i = min.charCodeAt(lt + 1) === 47 /* / */ ? lt + 2 : lt + 1;
+    return nomA(min, i, TALLS) === "" ? null : { text: "\n", fi: gt + 1 };
+  });
+  return ambSalts.split(/[\r\n]+/).filter((t) => t.trim() !== "");
+}
+
+/** Ingredients from "recipeIngredient": a list (or one value), a text with line breaks split at them. */
+function ingredientsDe(valor: unknown): string[] {
+  const ingredients: string[] = [];
+  for (const e of comLlista(valor)) {
+    const parts = typeof e === "string" ? trossos(e) : [];
+    if (parts.length > 1) for (const t of parts) ingredients.push(textDades(t));
+    else ingredients.push(textDades(e));
+  }
+  return ingredients;
+}
+
+/** Steps from "recipeInstructions": texts split at line breaks, lists, sections as "# " headings, step objects. */
 export function passosDe(valor: unknown): string[] {
   const passos: string[] = [];
+  // For each step, the name its step object gives beside its text, or "".
+  const noms: string[] = [];
+  const afegeix = (pas: string, nom = "") => {
+    passos.push(pas);
+    noms.push(nom);
+  };
   const pila: unknown[] = [valor];
   while (pila.length > 0) {
     const v = pila.pop();
     if (buit(v)) continue;
     if (typeof v === "string") {
-      for (const tros of v.split(/\n+/)) if (tros.trim() !== "") passos.push(textNet(tros));
+      for (const tros of trossos(v)) afegeix(textDades(tros));
     } else if (Array.isArray(v)) {
       for (let k = v.length - 1; k >= 0; k--) pila.push(v[k]);
     } else if (esObjecte(v)) {
       if (v["@type"] === "HowToSection") {
-        const nom = textNet(v.name);
-        if (nom !== "") passos.push("# " + nom);
+        const nom = textDades(v.name);
+        if (nom !== "") afegeix("# " + nom);
         pila.push(v.itemListElement);
       } else if (!buit(v.text)) {
-        passos.push(textNet(v.text));
+        afegeix(textDades(v.text), buit(v.name) ? "" : textDades(v.name));
       } else if (!buit(v.name)) {
-        passos.push(textNet(v.name));
+        afegeix(textDades(v.name));
       }
     }
   }
-  return passos;
+  return ambTitolsDePas(passos, noms);
 }
 
-/** A whole number read from the start of a value: white space skipped, then ASCII digits. */
-function enterInicial(valor: unknown): number {
+/** A step's name that is only a counter (‘Step 2’, ‘stap 3’, ‘step1’, ‘4’). */
+const COMPTADOR = /^[\p{L}]*\s*[0-9]+\s*[.:)]?$/u;
+
+/**
+ * The steps with each step's own title before it as a group heading: the
+ * name a step object gives beside its text when it says something the text
+ * does not (‘Make the marinade’), is no counter, and no other step has it.
+ */
+function ambTitolsDePas(passos: string[], noms: string[]): string[] {
+  const vegades = new Map<string, number>();
+  for (const n of noms) if (n !== "") vegades.set(n, (vegades.get(n) ?? 0) + 1);
+  if (vegades.size === 0) return passos;
+  const res: string[] = [];
+  passos.forEach((pas, k) => {
+    const nom = noms[k]!;
+    const inici = nom.replace(/[.…]+$/, "").toLowerCase();
+    if (nom !== "" && vegades.get(nom) === 1 && !COMPTADOR.test(nom) && !pas.toLowerCase().startsWith(inici))
+      res.push("# " + nom);
+    res.push(pas);
+  });
+  return res;
+}
+
+/** Servings read from the start of a value: white space skipped, then ASCII digits; 0 above `MAX_RACIONS`. */
+export function racionsInicials(valor: unknown): number {
   const s = comText(valor);
   const inici = saltaEspais(s, 0);
-  return valorDigits(s, inici, saltaDigits(s, inici));
+  const n = valorDigits(s, inici, saltaDigits(s, inici));
+  return n > MAX_RACIONS ? 0 : n;
 }
 
 /** Minutes of an ISO 8601 duration: hours and minutes after the first "P"; days, seconds and fractions ignored. */
@@ -120,42 +181,47 @@ export function minutsDurada(valor: unknown): number {
 function imatge(valor: unknown): string {
   let v = Array.isArray(valor) ? valor[0] : valor;
   if (esObjecte(v)) v = v.url;
-  return typeof v === "string" ? v : "";
+  return typeof v === "string" ? adrecaDecodificada(v) : "";
 }
 
-/** The imported record of a schema.org Recipe object. */
-function llegeixRecepta(r: Objecte): PaginaImportada {
+/** An address with its references replaced, and never an "&amp;" left however often it was encoded. */
+export function adrecaDecodificada(adreca: string): string {
+  return adreca.indexOf("&") < 0 ? adreca : entitats(adreca).replace(/&(?:amp;)+/g, "&");
+}
+
+/** The imported record of a schema.org Recipe object, with its yield text. */
+function llegeixRecepta(r: Objecte): DadesEstructurades {
   const rendiment = Array.isArray(r.recipeYield) ? r.recipeYield[0] : r.recipeYield;
-  const descripcio = textNet(r.description);
+  const descripcio = textDades(r.description);
   const categories = [...comLlista(r.recipeCategory), ...comLlista(r.recipeCuisine)]
-    .map(textNet)
+    .map(textDades)
     .filter((c) => c !== "");
-  return {
-    titol: textNet(r.name),
-    ingredients: comLlista(r.recipeIngredient).map(textNet),
+  const recepta: PaginaImportada = {
+    titol: retallaTitol(textDades(r.name)),
+    ingredients: ingredientsDe(r.recipeIngredient),
     passos: passosDe(r.recipeInstructions),
     notes: descripcio === "" ? [] : [descripcio],
-    racions: enterInicial(rendiment),
+    racions: racionsInicials(rendiment),
     prep: minutsDurada(r.prepTime),
     coccio: minutsDurada(r.cookTime),
     imatgeUrl: imatge(r.image),
     categories,
   };
+  return { recepta, rendiment: comText(rendiment) };
 }
 
 /** The first schema.org Recipe of a page's JSON-LD blocks, or of a JSON text; null when there is none. */
 export function importaJsonLd(pagina: string): PaginaImportada | null {
+  return dadesJsonLd(pagina)?.recepta ?? null;
+}
+
+/** `importaJsonLd` with the recipe's yield text beside it. */
+export function dadesJsonLd(pagina: string): DadesEstructurades | null {
   const text = typeof pagina === "string" ? pagina : "";
   let blocs = blocsJsonLd(text);
   if (blocs.length === 0 && semblaJson(text)) blocs = [text];
   for (const bloc of blocs) {
-    let dades: unknown;
-    try {
-      dades = JSON.parse(bloc.trim());
-    } catch {
-      continue; // not valid JSON: the block is skipped
-    }
-    const recepta = cercaRecepta(dades);
+    const recepta = cercaRecepta(llegeixJson(bloc));
     if (recepta) return llegeixRecepta(recepta);
   }
   return null;

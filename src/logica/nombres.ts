@@ -27,3 +27,6 @@ export function valorDecimal(s: string, i: number, marca: number, fi: number): n
   for (let k = i; k < fi; k++) if (k !== marca) v = v * 10 + (s.charCodeAt(k) - 48);
   return v / POTENCIES[fi - marca - 1]!;
 }
+
+/** More servings than this come from a run of digits that is no count: they read as none. */
+export const MAX_RACIONS = 1000;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { campRacions, pasNumerat, receptaDeText, titolGrup } from "./recepta-text";
+import { campRacions, pasNumerat, receptaDeLinies, receptaDeText, titolGrup } from "./recepta-text";
 
 const sense = (n: number) => Array.from({ length: n }, (_, i) => `Publicitat ${i}`);
 
@@ -27,6 +27,68 @@ describe("receptaDeText: where the recipe begins", () => {
   it("goes on with the rest of a keyword line after its colon", () => {
     expect(receptaDeText(["Ingredientes: 2 huevos", "Sal"]).ingredients).toEqual(["2 huevos"]);
     expect(receptaDeText(["* Ingredients (4 persones)", "2 ous"]).ingredients).toEqual(["2 ous"]);
+  });
+});
+
+describe("receptaDeText: headings of other languages, where the app's own are missing", () => {
+  it.each([
+    [["Zutaten für 4 Personen", "• 200 g Mehl", "- Salz", "Zubereitung", "Mehl und Salz mischen."]],
+    [["Ingrediënten", "• 200 g bloem", "- Zout", "BEREIDING", "Meng de bloem en het zout."]],
+    [["Ingredienti", "• 200 g farina", "- Sale", "Preparazione:", "Mescolare farina e sale."]],
+    [["Ingredienser", "• 200 g mjöl", "- Salt", "Gör så här", "Blanda mjöl och salt."]],
+    [["Ingredientes", "• 200 g farinha", "- Sal", "Modo de preparo", "Misture a farinha e o sal."]],
+    [["Ingredientes", "• 200 g de harina", "- Sal", "Pasos a seguir", "Mezcla la harina y la sal."]],
+    [["Ingredientes", "• 200 g de harina", "- Sal", "Preparación.", "Mezcla la harina y la sal."]],
+    [["Zutaten", "• 200 g Mehl", "- Salz", "* Zubereitung.", "Mehl und Salz mischen."]],
+  ])("%j", (linies) => {
+    const r = receptaDeText(linies);
+    expect(r.ingredients).toEqual([linies[1]!.slice(2), linies[2]!.slice(2)]);
+    expect(r.passos).toEqual([linies[4]]);
+  });
+
+  it("never takes a word that only begins like one (‘Tillagningstid’)", () => {
+    expect(
+      receptaDeText(["Ingredienser", "- 1 ägg", "Tillagningstid", "Blanda allt väl i en skål."]).passos,
+    ).toEqual([]);
+  });
+});
+
+describe("receptaDeLinies: a page without headings", () => {
+  const linies = [
+    "Amanida",
+    "• 6 tasses de pollastre",
+    "• 3 tasses de raïm",
+    "• ½ tassa de formatge",
+    "• Sal",
+    "Publicitat",
+    "• Barreja-ho tot.",
+    "• Serveix-ho fred.",
+  ];
+
+  it("starts at three list items in a row that begin with a quantity, and takes the steps of the first ordered list after them", () => {
+    const r = receptaDeLinies(linies, new Set([6, 7]));
+    expect(r.ingredients).toEqual(["6 tasses de pollastre", "3 tasses de raïm", "½ tassa de formatge"]);
+    expect(r.passos).toEqual(["Barreja-ho tot.", "Serveix-ho fred."]);
+  });
+
+  it("needs three such items in a row", () => {
+    expect(receptaDeLinies(["• 1 ou", "• Sal", "• 2 pebrots", "• 1 ceba"], new Set()).ingredients).toEqual(
+      [],
+    );
+  });
+
+  it.each([
+    ["an ordered list right after the run", new Set([3, 4]), ["Bat-los.", "Cou-los."]],
+    ["the run itself in an ordered list", new Set([0, 1, 2, 3, 4]), []],
+    ["no ordered list", new Set<number>(), []],
+  ])("takes its steps from %s", (_cas, ordenades, passos) => {
+    const r = receptaDeLinies(["• 1 ou", "• 2 ous", "• 3 ous", "• Bat-los.", "• Cou-los."], ordenades);
+    expect(r.passos).toEqual(passos);
+  });
+
+  it("is not tried where a heading starts the recipe", () => {
+    const r = receptaDeLinies(["• 1 ou", "• 2 ous", "• 3 ous", "Ingredients", "- Sal"], new Set([0]));
+    expect(r.ingredients).toEqual(["Sal"]);
   });
 });
 
@@ -151,7 +213,10 @@ describe("the line rules", () => {
     ["1.5 KG de patatas", null],
     ["1-2 L de llet", null],
     ["1.5 Gr de sal", null],
-    ["1-2 gotes", "2 gotes"],
+    // a range is an ingredient's quantity
+    ["1-2 gotes", null],
+    ["2 - 3 huevos", null],
+    ["1–2 EL Weizenmehl", null],
     ["1.", null],
   ])("numbered step of ‘%s’ is %s", (l, t) => {
     expect(pasNumerat(l)).toBe(t);

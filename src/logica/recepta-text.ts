@@ -3,9 +3,11 @@
 // recipe ends.
 
 import { capcalera, racionsDavant, racionsDespresDe, SEC_PAS, treuMarca } from "./importa-text";
+import { iniciTira, passosOrdenats } from "./llista-quantitats";
 import { alternativa, hiHaParaula } from "./paraules";
 import { separaQuantitat } from "./quantitats";
 import { acabaParaula, esDigit, FI, saltaEspais } from "./regles";
+import { ING_LLENGUES, PAS_LLENGUES } from "./seccions-llengues";
 import type { TextPagina } from "./tipus-importa";
 
 /** Lines that end a recipe: comments, related recipes, sharing. */
@@ -77,6 +79,23 @@ export const ING = new RegExp(`^[*•-]?\\s*(?:ingredientes|ingredients|ingrédi
 
 const RE_PASSOS = capcalera(SEC_PAS);
 
+/** The ingredients keyword of the other languages (‘Zutaten für 4 Personen’), as `ING`. */
+const ING_MES = new RegExp(`^[*•-]?\\s*(?:${alternativa(ING_LLENGUES)})${FI}`, "i");
+
+/** A steps heading of the other languages (‘Zubereitung’). */
+const PASSOS_MES = capcalera(PAS_LLENGUES);
+
+/**
+ * A steps heading: the app's words, else the other languages' words; either
+ * also closed by a full stop (‘Preparación.’), as some pages write headings.
+ */
+function esCapcaleraPassos(linia: string): boolean {
+  if (RE_PASSOS.test(linia) || PASSOS_MES.test(linia)) return true;
+  if (!linia.endsWith(".")) return false;
+  const sensePunt = linia.slice(0, -1);
+  return RE_PASSOS.test(sensePunt) || PASSOS_MES.test(sensePunt);
+}
+
 /** Units after which a numbered line is a quantity, not a step: ‘1.5 kg de patatas’. */
 const UNITATS_PES = ["kg", "gr", "ml", "g", "l"] as const;
 
@@ -89,7 +108,11 @@ function comencaAmbGuio(l: string): boolean {
   return (l[0] === "-" || l[0] === "–") && saltaEspais(l, 1) < l.length;
 }
 
-/** The first line of the recipe: an ingredients keyword line, else the first of three dashed lines. */
+/**
+ * The first line of the recipe: an ingredients keyword line, else the first
+ * of three dashed lines; where neither is, an ingredients keyword of the
+ * other languages.
+ */
 function inici(linies: readonly string[]): number {
   const ambClau = linies.findIndex((l) => l.length < 80 && ING.test(l));
   if (ambClau >= 0) return ambClau;
@@ -97,7 +120,7 @@ function inici(linies: readonly string[]): number {
     if (comencaAmbGuio(linies[i]!) && comencaAmbGuio(linies[i + 1]!) && comencaAmbGuio(linies[i + 2]!))
       return i;
   }
-  return -1;
+  return linies.findIndex((l) => l.length < 80 && ING_MES.test(l));
 }
 
 /** A group title ‘Para la masa:’ (optionally within "*"), or null. */
@@ -113,7 +136,7 @@ export function titolGrup(linia: string): string | null {
   return titol;
 }
 
-/** The step text of a numbered line (one or two digits, ".", ")", "-" or "º"), or null. */
+/** The step text of a numbered line (one or two digits, ".", ")", "-" or "º"), or null; a range is none. */
 export function pasNumerat(linia: string): string | null {
   let i = 0;
   while (i < 2 && esDigit(linia.charCodeAt(i))) i++;
@@ -122,7 +145,10 @@ export function pasNumerat(linia: string): string | null {
   if (!"-.)º".includes(linia[i] ?? "x")) return null;
   i = saltaEspais(linia, i + 1);
   if (i >= linia.length) return null;
-  const resta = separaQuantitat(linia).resta.trim();
+  const quantitat = separaQuantitat(linia);
+  // A range (‘1-2 dientes de ajo’) is the quantity of an ingredient, never a step number.
+  if (quantitat.q2 !== null) return null;
+  const resta = quantitat.resta.trim();
   // Units match in any case, as every keyword: ‘1.5 KG de patatas’ is no step either.
   if (UNITATS_PES.some((u) => hiHaParaula(resta, 0, u) && acabaParaula(resta, u.length))) return null;
   return linia.slice(i);
@@ -149,10 +175,29 @@ function treuClau(linia: string, m: RegExpExecArray): string {
 
 /** The recipe in a page's lines: ingredients, steps, notes and servings, empty when none is found. */
 export function receptaDeText(linies: readonly string[]): TextPagina {
+  return receptaDeLinies(linies, new Set());
+}
+
+/**
+ * `receptaDeText`, told which lines begin an item of an ordered list. Where
+ * no heading starts the recipe, a run of list items with quantities does;
+ * then, when the rules find no step, the first ordered list after the run
+ * gives the steps.
+ */
+export function receptaDeLinies(linies: readonly string[], ordenades: ReadonlySet<number>): TextPagina {
   const r: TextPagina = { ingredients: [], passos: [], notes: [], racions: 0 };
   if (!Array.isArray(linies)) return r;
-  const primera = inici(linies);
+  let primera = inici(linies);
+  const perTira = primera < 0;
+  if (perTira) primera = iniciTira(linies);
   if (primera < 0) return r;
+  llegeixDes(linies, primera, r);
+  if (perTira && r.passos.length === 0) r.passos = passosOrdenats(linies, ordenades, primera + 2);
+  return r;
+}
+
+/** Reads the recipe's lines from the line `primera` on into `r`, by the line rules. */
+function llegeixDes(linies: readonly string[], primera: number, r: TextPagina): void {
   let seccio: "ing" | "pas" = "ing";
   let sensClasse = 0;
   const pendent = { ing: "", pas: "" };
@@ -172,13 +217,13 @@ export function receptaDeText(linies: readonly string[]): TextPagina {
       continue;
     }
     if (r.racions === 0) r.racions = campRacions(l) ?? 0;
-    const clau = ING.exec(l);
+    const clau = ING.exec(l) ?? ING_MES.exec(l);
     if (clau) {
       seccio = "ing";
       l = treuClau(l, clau);
       if (l === "") continue;
     }
-    if (RE_PASSOS.test(senseAsteriscs(l))) {
+    if (esCapcaleraPassos(senseAsteriscs(l))) {
       seccio = "pas";
       continue;
     }
@@ -225,5 +270,4 @@ export function receptaDeText(linies: readonly string[]): TextPagina {
     sensClasse++;
     if (sensClasse > 12 && teAlgun()) break;
   }
-  return r;
 }

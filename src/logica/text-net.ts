@@ -18,3 +18,14 @@ export function comText(valor: unknown): string {
 export function textNet(valor: unknown): string {
   return espaisSimples(entitats(treuEtiquetes(comText(valor))));
 }
+
+/** Titles are kept to this many code units on import. */
+export const MAX_TITOL = 300;
+
+/** A title cut to `MAX_TITOL` code units, never through a surrogate pair, trimmed at its new end. */
+export function retallaTitol(titol: string): string {
+  if (titol.length <= MAX_TITOL) return titol;
+  const c = titol.charCodeAt(MAX_TITOL - 1);
+  const fi = c >= 0xd800 && c <= 0xdbff ? MAX_TITOL - 1 : MAX_TITOL;
+  return titol.slice(0, fi).trimEnd();
+}

@@ -9,6 +9,12 @@ export interface TextImportat {
   notes: string[];
   /** Servings; 0 when none was found. */
   racions: number;
+  /** Preparation minutes, when a labelled line gave them. */
+  prep?: number;
+  /** Cooking minutes, when a labelled line gave them. */
+  coccio?: number;
+  /** The source line of a recipe shared as text by this app, when it had one. */
+  font?: string;
 }
 
 /** A recipe read from a web page or from JSON-LD data. */
@@ -36,4 +42,11 @@ export interface TextPagina {
   notes: string[];
   /** 0 when not found. */
   racions: number;
+}
+
+/** A recipe read from structured data, with the yield as the data write it. */
+export interface DadesEstructurades {
+  recepta: PaginaImportada;
+  /** The first yield value as text, "" when none. */
+  rendiment: string;
 }
