@@ -42,15 +42,23 @@ export function triaLector(text: string): Lector {
 }
 
 /** The recipe in a text by the reader it calls for; null when there is none. */
-export function llegeixRecepta(text: string): PaginaImportada | null {
+export function llegeixRecepta(text: string): ReceptaLlegida | null {
   switch (triaLector(text)) {
     case "html":
       return RL.importaHtml(text);
     case "jsonld":
       return RL.importaJsonLd(text);
     case "text": {
+      // A recipe shared as text by this app brings its minutes and source back.
       const t = RL.importaText(text);
-      return { ...t, prep: 0, coccio: 0, imatgeUrl: "", categories: [] };
+      return {
+        ...t,
+        prep: t.prep ?? 0,
+        coccio: t.coccio ?? 0,
+        font: t.font ?? "",
+        imatgeUrl: "",
+        categories: [],
+      };
     }
   }
 }
@@ -86,8 +94,11 @@ export function retallaTitol(titol: string): string {
   return titol.slice(0, c >= 0xd800 && c <= 0xdbff ? TITOL_MAX - 1 : TITOL_MAX);
 }
 
-/** The editor's fields for an imported recipe; the source is the page address. */
-export function campsDe(r: PaginaImportada, adreca: string): CampsNous {
+/** A recipe the readers found; a pasted recipe may name its own source. */
+export type ReceptaLlegida = PaginaImportada & { font?: string };
+
+/** The editor's fields for an imported recipe; the source is the page address, or the one the text names. */
+export function campsDe(r: ReceptaLlegida, adreca: string): CampsNous {
   return {
     titol: retallaTitol(r.titol),
     categories: r.categories,
@@ -97,7 +108,7 @@ export function campsDe(r: PaginaImportada, adreca: string): CampsNous {
     ingredients: r.ingredients,
     passos: r.passos,
     notes: r.notes.join("\n"),
-    font: adreca,
+    font: adreca || r.font || "",
   };
 }
 
