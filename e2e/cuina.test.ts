@@ -172,7 +172,7 @@ test.describe("cook mode", () => {
     for (let i = 0; i < 3; i++) await page.keyboard.press("ArrowRight");
     await expect(page.locator("#avis")).toHaveText("Bon profit!");
     await expect(cuina(page)).toBeHidden();
-    await expect(page.locator(".recepta-caixa", { hasText: "Cuinada" })).toHaveText("Cuinada1 cops");
+    await expect(page.locator(".recepta-caixa", { hasText: "Cuinada" })).toHaveText("Cuinada1 cop");
     await expect(page.locator("#racions-n")).toHaveText("2");
     const r = await receptaDesada(page, "t");
     expect(r).toMatchObject({ cuinada: 1, modificada: 50 });

@@ -1,6 +1,7 @@
 // Pieces of the recipe view's body also drawn by cook mode: scaled ingredient
 // lines, steps with their time links.
 
+import { T_ } from "../../i18n/i18n";
 import { RL } from "../../logica";
 import type { Llengua, Recepta } from "../../logica/tipus";
 import { el } from "./dom";
@@ -34,7 +35,7 @@ export function itemsIngredients(r: Recepta, factor: number, llengua: Llengua): 
       ? el("li", { class: "recepta-capcalera", text: RL.textCapcalera(l) })
       : el(
           "li",
-          { dataset: { marca: "" } },
+          { dataset: { marca: "" }, role: "checkbox", "aria-checked": "false", tabindex: "0" },
           el("span", { class: "recepta-casella", "aria-hidden": "true" }),
           el("span", { text: RL.escalaLinia(l, factor, llengua) }),
         ),
@@ -52,10 +53,19 @@ export function itemsPassos(passos: readonly string[]): HTMLElement[] {
   return passos.map((p) => {
     if (esCapcaleraPas(p)) return el("li", { class: "recepta-capcalera", text: RL.textCapcalera(p) });
     n++;
+    // The step's number is its checkbox: the line holds time links, which a checkbox may not.
     return el(
       "li",
       { dataset: { marca: "" } },
-      el("span", { class: "recepta-num", dataset: { n: String(n) }, text: String(n) }),
+      el("span", {
+        class: "recepta-num",
+        role: "checkbox",
+        "aria-checked": "false",
+        "aria-label": T_("Pas {n}", { n }),
+        tabindex: "0",
+        dataset: { n: String(n) },
+        text: String(n),
+      }),
       el("span", null, ...pasAmbTemps(p)),
     );
   });

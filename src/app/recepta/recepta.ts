@@ -9,9 +9,11 @@ import { jaALaLlista } from "../nucli/compra-feta";
 import { itemsIngredients, itemsPassos } from "../nucli/cos-recepta";
 import { cal, el, pregunta } from "../nucli/dom";
 import { E } from "../nucli/estat";
-import { filaEstrelles, novaValoracio } from "../nucli/estrelles";
+import { filaEstrelles, novaValoracio, teclaEstrelles } from "../nucli/estrelles";
 import { avisaNoDesat } from "../nucli/fallades";
+import { focusDins, tornaFocusDins } from "../nucli/focus";
 import { canviaKv, canviaRecepta, fotoDe, ReceptaEsborrada } from "../nucli/memoria";
+import { pluralT } from "../nucli/plural";
 import { escurca, MAX_TITOL } from "../nucli/text";
 import type { Accions, Pantalla } from "../nucli/tipus";
 import { unCop } from "../nucli/un-cop";
@@ -36,7 +38,7 @@ function caixesTemps(r: Recepta): HTMLElement {
     prep ? caixa(T_("Preparació"), RL.formataMinuts(prep)) : null,
     coccio ? caixa(T_("Cocció"), RL.formataMinuts(coccio)) : null,
     prep && coccio ? caixa(T_("Total"), RL.formataMinuts(prep + coccio)) : null,
-    r.cuinada ? caixa(T_("Cuinada"), T_("{n} cops", { n: r.cuinada })) : null,
+    r.cuinada ? caixa(T_("Cuinada"), pluralT(r.cuinada, "{n} cop", "{n} cops")) : null,
   );
 }
 
@@ -88,12 +90,18 @@ export function pintaRecepta(): void {
   const fav = cal("b-fav");
   fav.textContent = r.fav ? "★" : "☆";
   fav.classList.toggle("encesa", !!r.fav);
+  fav.setAttribute("aria-pressed", String(!!r.fav));
+  const focus = focusDins(cal("recepta-cos"));
   const foto = fotoDe(r);
   const cats = (r.categories ?? []).filter((c) => c.trim());
   cal("recepta-cos").replaceChildren(
     foto ? el("img", { class: "recepta-foto", src: foto, alt: "" }) : "",
     el("h1", { text: r.titol ?? "" }),
-    el("div", { id: "r-estrelles", class: "estrelles" }, ...filaEstrelles(r.valoracio ?? 0)),
+    el(
+      "div",
+      { id: "r-estrelles", class: "estrelles", role: "radiogroup", "aria-label": T_("Valoració") },
+      ...filaEstrelles(r.valoracio ?? 0),
+    ),
     cats.length
       ? el(
           "div",
@@ -122,6 +130,7 @@ export function pintaRecepta(): void {
     r.notes ? el("p", { class: "recepta-notes", text: r.notes }) : "",
     r.font ? liniaFont(r.font) : "",
   );
+  tornaFocusDins(cal("recepta-cos"), focus);
 }
 
 function canviaFactor(nou: number): void {
@@ -211,6 +220,8 @@ function clicaEstrella(estrella: HTMLElement): Promise<void> {
 /** A tap on an ingredient or step line toggles its done mark. */
 function marcaLinia(linia: HTMLElement): undefined {
   const fet = linia.classList.toggle("fet");
+  const casella = linia.matches("[role=checkbox]") ? linia : linia.querySelector("[role=checkbox]");
+  casella?.setAttribute("aria-checked", String(fet));
   const num = linia.querySelector<HTMLElement>(".recepta-num");
   if (num) num.textContent = fet ? "✓" : (num.dataset.n ?? "");
   return undefined;
@@ -225,5 +236,16 @@ export const RECEPTA: Pantalla = {
     estrellaRecepta: { dins: "#v-recepta [data-estrella]", fes: clicaEstrella },
     marca: { dins: "[data-marca]", fes: marcaLinia },
   },
-  inicia: iniciaPlanifica,
+  inicia: () => {
+    iniciaPlanifica();
+    // The ticked lines and the stars answer the keyboard as the checkboxes and radios they are.
+    document.addEventListener("keydown", (ev) => {
+      const t = ev.target instanceof HTMLElement ? ev.target : null;
+      const linia = t?.matches("[role=checkbox]") ? t.closest<HTMLElement>("[data-marca]") : null;
+      if (linia && (ev.key === "Enter" || ev.key === " ")) {
+        ev.preventDefault();
+        linia.click();
+      } else teclaEstrelles(ev);
+    });
+  },
 };

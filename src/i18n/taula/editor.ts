@@ -58,4 +58,6 @@ export const FILES: readonly Fila[] = [
     "Servings and minutes must be whole numbers, 0 or more",
   ],
   ["Afegeix una foto", "Añade una foto", "Ajouter une photo", "Add a photo"],
+  ["{n} estrella", "{n} estrella", "{n} étoile", "{n} star"],
+  ["{n} estrelles", "{n} estrellas", "{n} étoiles", "{n} stars"],
 ];

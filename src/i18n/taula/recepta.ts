@@ -21,4 +21,5 @@ export const FILES: readonly Fila[] = [
   ["Racions: {n}", "Raciones: {n}", "Portions : {n}", "Servings: {n}"],
   ["Preparació: {t}", "Preparación: {t}", "Préparation : {t}", "Prep: {t}"],
   ["Cocció: {t}", "Cocción: {t}", "Cuisson : {t}", "Cooking: {t}"],
+  ["{n} cop", "{n} vez", "{n} fois", "{n} time"],
 ];
