@@ -43,6 +43,26 @@ describe("nomBase", () => {
     expect(unitatDe(linia)).toBe(unitat);
   });
 
+  // After a quantity a unit may follow "de"/"d'": ‘⅓ de tassa’ is a third of a cup.
+  it.each([
+    ["1/3 de tassa de farina", "farina", "tassa"],
+    ["¼ de quilo de carn picada", "carn picada", "quilo"],
+    ["1/2 d'unitat de ceba", "ceba", "unitat"],
+    ["1/3 de taza de leche", "leche", "taza"],
+    ["1/2 de cucharadita de sal", "sal", "cucharadita"],
+    ["¼ de litre de lait", "lait", "litre"],
+    ["½ de cuillère à café de sel", "sel", "cuillère à café"],
+    ["1/3 cup of flour", "flour", "cup"],
+    // no unit after "de", or no quantity before it
+    ["½ de l'aigua", "aigua", ""],
+    ["2 de les pomes", "pomes", ""],
+    ["1 de ceba", "ceba", ""],
+    ["De tassa de farina", "tassa de farina", ""],
+  ] as const)("%j is %j in %j", (linia, clau, unitat) => {
+    expect(nomBase(linia)).toBe(clau);
+    expect(unitatDe(linia)).toBe(unitat);
+  });
+
   it("reads units only as whole words", () => {
     expect(midaUnitat("grams")).toBe(5);
     expect(nomBase("3 grapes")).toBe("grapes");
@@ -169,6 +189,26 @@ describe("afegeixALlista", () => {
       ["300", "farina", "g", 300, ["Truita"]],
       ["3", undefined, undefined, 3, ["Truita"]],
     ]);
+  });
+
+  it.each([
+    [["1/3 de tassa de farina"], "ca", "⅓ de tassa de farina", 1 / 3],
+    [
+      ["1/3 de tassa de farina", "1/3 de tassa de farina", "1/3 de tassa de farina"],
+      "ca",
+      "1 tassa de farina",
+      1,
+    ],
+    [["1/3 de tassa de farina", "1 tassa de farina"], "ca", "1⅓ tassa de farina", 4 / 3],
+    [["1/3 de taza de leche", "1/3 de taza de leche"], "es", "⅔ de taza de leche", 2 / 3],
+    [["1/2 de cucharadita de sal", "1/2 de cucharadita de sal"], "es", "1 cucharadita de sal", 1],
+    [["¼ de tasse de lait", "1 tasse de lait"], "fr", "1¼ tasse de lait", 1.25],
+    [["1/3 cup of flour", "1/3 cup of flour"], "en", "⅔ cup of flour", 2 / 3],
+  ] as const)("adds %j up in its unit (%s)", (linies, llengua, text, q) => {
+    const [a, ...resta] = afegeixALlista([], linies, 1, "", llengua);
+    expect(resta).toEqual([]);
+    expect(a!.text).toBe(text);
+    expect(a!.q).toBeCloseTo(q, 12);
   });
 
   it("merges a line without quantity into the first pending item without one, whatever its unit", () => {

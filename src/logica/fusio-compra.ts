@@ -3,10 +3,10 @@
 
 import { nouId } from "./ids";
 import { esCapcalera } from "./linies";
-import { formataNum, separaQuantitat } from "./quantitats";
+import { esUnOMes, formataNum, separaQuantitat } from "./quantitats";
 import { saltaEspais, tornaEspais } from "./regles";
 import type { ArticleCompra, Llengua } from "./tipus";
-import { midaUnitat } from "./unitats";
+import { midaDeUnitat, midaUnitat, treuDeUnitat } from "./unitats";
 
 // One connecting word after the unit, the first that fits, in this order.
 const ENLLAC = /^(?:de\s+l'|de\s+la\s+|de\s+les\s+|de\s+|d'|del\s+|dels\s+|of\s+|du\s+|des\s+)/i;
@@ -46,8 +46,10 @@ interface Ingredient {
 function llegeixIngredient(linia: string): Ingredient {
   const { q, resta } = separaQuantitat(linia);
   const t = resta.trim();
-  const mida = midaUnitat(t);
-  return { q, resta, clau: clau(t.slice(mida)), unitat: t.slice(0, mida).trim().toLowerCase() };
+  // After a quantity the unit may follow "de"/"d'": ‘⅓ de tassa de farina’.
+  const de = q === null ? 0 : midaDeUnitat(t);
+  const fi = de + midaUnitat(t, de);
+  return { q, resta, clau: clau(t.slice(fi)), unitat: t.slice(de, fi).trim().toLowerCase() };
 }
 
 /** The ingredient key of a line: its name without quantity, unit, connecting word, remarks or details. */
@@ -55,9 +57,13 @@ export function nomBase(linia: string): string {
   return llegeixIngredient(linia).clau;
 }
 
-/** A total as the list shows it: loose pieces are whole, since nobody buys 2⅓ onions. */
-function mostra(x: number, unitat: string, llengua: Llengua): string {
-  return formataNum(unitat === "" ? Math.ceil(x - 0.000000001) : x, llengua);
+/**
+ * The text of an item of total `x`: loose pieces are whole, since nobody buys
+ * 2⅓ onions; a "de" before the unit stays only below 1 (‘⅓ de tassa’, ‘1 tassa’).
+ */
+function mostra(x: number, unitat: string, resta: string, llengua: Llengua): string {
+  if (unitat === "") return formataNum(Math.ceil(x - 0.000000001), llengua) + resta;
+  return formataNum(x, llengua) + (esUnOMes(x) ? treuDeUnitat(resta) : resta);
 }
 
 /**
@@ -93,7 +99,7 @@ export function afegeixALlista(
     if (article) {
       if (q !== null) {
         article.q = article.q! + q;
-        article.text = mostra(article.q, article.unitat ?? "", llengua) + (article.resta ?? "");
+        article.text = mostra(article.q, article.unitat ?? "", article.resta ?? "", llengua);
       }
       if (titol !== "") {
         article.rozuzoro ??= [];
@@ -103,7 +109,7 @@ export function afegeixALlista(
     }
     const nou: ArticleCompra = {
       id: nouId(),
-      text: q === null ? linia : mostra(q, ing.unitat, llengua) + ing.resta,
+      text: q === null ? linia : mostra(q, ing.unitat, ing.resta, llengua),
       clau: ing.clau,
       unitat: ing.unitat,
       q,

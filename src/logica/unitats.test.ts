@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { midaUnitat, UNITATS } from "./unitats";
+import { midaDeUnitat, midaUnitat, treuDeUnitat, UNITATS } from "./unitats";
 
 describe("UNITATS", () => {
   it("holds each word once, in letters only, as it goes into a pattern unescaped", () => {
@@ -41,5 +41,47 @@ describe("midaUnitat", () => {
     ["", ""],
   ] as const)("%j takes %j", (text, unitat) => {
     expect(midaUnitat(text)).toBe(unitat.length);
+  });
+});
+
+describe("midaDeUnitat", () => {
+  it.each([
+    ["de tassa de farina", "de "],
+    ["DE  tassa", "DE  "],
+    ["d'unitat", "d'"],
+    ["de cuillère à soupe d'huile", "de "],
+    ["de kg", "de "],
+    ["de l d'aigua", "de "],
+    // an apostrophe after the word makes it an article, not a unit
+    ["de l'aigua", ""],
+    ["de l’aigua", ""],
+    ["de la llet", ""],
+    ["de farina", ""],
+    ["de tasses", "de "],
+    ["de tassat", ""],
+    ["de", ""],
+    ["detassa", ""],
+    ["d’unitat", ""],
+    ["tassa", ""],
+  ] as const)("%j takes %j", (text, de) => {
+    expect(midaDeUnitat(text)).toBe(de.length);
+  });
+
+  it("looks from a given position", () => {
+    expect(midaDeUnitat("  de g", 2)).toBe(3);
+    expect(midaUnitat("  de g", 5)).toBe(1);
+  });
+});
+
+describe("treuDeUnitat", () => {
+  it.each([
+    [" de tassa de farina", " tassa de farina"],
+    ["de tassa", "tassa"],
+    [" d'unitat", " unitat"],
+    [" de l'aigua", " de l'aigua"],
+    [" de ceba", " de ceba"],
+    ["", ""],
+  ] as const)("%j gives %j", (resta, res) => {
+    expect(treuDeUnitat(resta)).toBe(res);
   });
 });
