@@ -1,7 +1,8 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { afegeixALlista, nomBase } from "./fusio-compra";
 import type { ArticleCompra } from "./tipus";
-import { midaUnitat } from "./unitats";
+import { MESURES, mesuraDe, midaUnitat } from "./unitats";
 
 /** The unit afegeixALlista records for a line, read the way it reads it. */
 const unitatDe = (linia: string) => afegeixALlista([], [linia])[0]!.unitat;
@@ -93,16 +94,16 @@ describe("afegeixALlista", () => {
       "ca",
     );
     expect(res).toBe(llista);
+    // ‘100 gr de farina’ is grams too, so it adds to the grams of flour.
     expect(taula(llista)).toEqual([
-      ["275 g de farina", "farina", "g", 275, ["Truita", "Coca"]],
+      ["325 g de farina", "farina", "g", 325, ["Truita", "Coca"]],
       ["5 ous", "ous", "", 4.75, ["Truita", "Coca"]],
       ["Sal", "sal", "", null, ["Truita", "Coca"]],
       ["2 ceba", "ceba", "", 1.5, ["Truita", "Coca"]],
-      ["50 gr de farina", "farina", "gr", 50, ["Coca"]],
     ]);
-    expect(llista.map((a) => a.resta)).toEqual([" g de farina", " ous", "Sal", " ceba", " gr de farina"]);
+    expect(llista.map((a) => a.resta)).toEqual([" g de farina", " ous", "Sal", " ceba"]);
     expect(llista.every((a) => a.fet === false && a.id !== "")).toBe(true);
-    expect(new Set(llista.map((a) => a.id)).size).toBe(5);
+    expect(new Set(llista.map((a) => a.id)).size).toBe(4);
   });
 
   it("never grows a bought item", () => {
@@ -159,15 +160,139 @@ describe("afegeixALlista", () => {
     expect(taula(llista)).toEqual([["3 cebes", "cebes", "", 3, ["A"]]]);
   });
 
-  it("keeps units as written apart", () => {
+  it("adds up every spelling of grams in the first one's unit", () => {
     const llista = afegeixALlista(
       [],
-      ["100 g de sucre", "100 g. de sucre", "100 gr de sucre", "100 G de sucre"],
+      ["100 g. de sucre", "100 g de sucre", "100 gr de sucre", "100 G de sucre", "100 grams de sucre"],
+    );
+    expect(taula(llista)).toEqual([["500 g. de sucre", "sucre", "g.", 500, []]]);
+  });
+
+  // Grams and kilograms, or millilitres to litres, add up; from 1,000 g or ml the total is in kg or l.
+  it.each([
+    [["7875 g de patates"], "ca", "7,9 kg de patates", "g", 7875],
+    [["5 kg de patates", "2875 g de patates"], "ca", "7,9 kg de patates", "kg", 7.875],
+    [["500 g de patates", "1 kg de patates"], "ca", "1½ kg de patates", "g", 1500],
+    [["1 kg de patates", "250 g de patates"], "ca", "1¼ kg de patates", "kg", 1.25],
+    [["0,5 kg de patates", "200 g de patates"], "ca", "0,7 kg de patates", "kg", 0.7],
+    [["600 g de patates", "400 g de patates"], "ca", "1 kg de patates", "g", 1000],
+    [["999 g de patates"], "ca", "999 g de patates", "g", 999],
+    [["1 quilo de pomes", "300 grams de pomes"], "ca", "1,3 kg de pomes", "quilo", 1.3],
+    [["¼ de quilo de carn", "800 g de carn"], "ca", "1,1 kg de carn", "quilo", 1.05],
+    [["200g de farina", "900g de farina"], "ca", "1,1kg de farina", "g", 1100],
+    [["250 ml de llet", "2 dl de llet", "25 cl de llet"], "ca", "700 ml de llet", "ml", 700],
+    [["250 ml de llet", "1 l de llet"], "ca", "1¼ l de llet", "ml", 1250],
+    [["1 litre d'aigua", "500 ml d'aigua"], "ca", "1½ l d'aigua", "litre", 1.5],
+    [["500 g de patatas", "1 kilo de patatas"], "es", "1½ kg de patatas", "g", 1500],
+    [["2 litros de caldo", "330 ml de caldo"], "es", "2⅓ l de caldo", "litros", 2.33],
+    [["2 litros de caldo", "450 ml de caldo"], "es", "2½ l de caldo", "litros", 2.45],
+    [["2 litros de caldo", "620 ml de caldo"], "es", "2,6 l de caldo", "litros", 2.62],
+    [["50 cl de lait", "75 cl de lait"], "fr", "1¼ l de lait", "cl", 125],
+    [["800 g de farine", "350 g de farine"], "fr", "1,2 kg de farine", "g", 1150],
+    [["7875 g potatoes"], "en", "7.9 kg potatoes", "g", 7875],
+    [["500 ml milk", "0.75 l milk"], "en", "1¼ l milk", "ml", 1250],
+    [["12 kg flour", "480 g flour"], "en", "12½ kg flour", "kg", 12.48],
+  ] as const)("adds %j up (%s)", (linies, llengua, text, unitat, q) => {
+    const llista = afegeixALlista([], linies, 1, "", llengua);
+    expect(llista).toHaveLength(1);
+    expect(llista[0]!.text).toBe(text);
+    expect(llista[0]!.unitat).toBe(unitat);
+    expect(llista[0]!.q).toBeCloseTo(q, 9);
+  });
+
+  it("adds into items of an older list where the units agree", () => {
+    const desat = (text: string, clau: string, unitat: string, q: number, resta: string): ArticleCompra => ({
+      id: clau,
+      text,
+      clau,
+      unitat,
+      q,
+      resta,
+      fet: false,
+      rozuzoro: ["Abans"],
+    });
+    const llista = [
+      desat("1 kg de patates", "patates", "kg", 1, " kg de patates"),
+      desat("100 gr de farina", "farina", "gr", 100, " gr de farina"),
+      desat("200 g. de sucre", "sucre", "g.", 200, " g. de sucre"),
+      desat("2 tassa de llet", "llet", "tassa", 2, " tassa de llet"),
+      // as older versions read ‘1/3 de tassa de farina’: loose pieces of ‘tassa de farina’
+      desat("1 de tassa de farina", "tassa de farina", "", 1 / 3, " de tassa de farina"),
+    ];
+    afegeixALlista(
+      llista,
+      [
+        "500 g de patates",
+        "1 kg de farina",
+        "0,3 kg de sucre",
+        "1/2 de tassa de llet",
+        "1/3 de tassa de farina",
+      ],
+      1,
+      "Nova",
     );
     expect(taula(llista)).toEqual([
-      ["200 g de sucre", "sucre", "g", 200, []],
-      ["100 g. de sucre", "sucre", "g.", 100, []],
-      ["100 gr de sucre", "sucre", "gr", 100, []],
+      ["1½ kg de patates", "patates", "kg", 1.5, ["Abans", "Nova"]],
+      ["1,1 kg de farina", "farina", "gr", 1100, ["Abans", "Nova"]],
+      ["500 g. de sucre", "sucre", "g.", 500, ["Abans", "Nova"]],
+      ["2½ tassa de llet", "llet", "tassa", 2.5, ["Abans", "Nova"]],
+      ["1 de tassa de farina", "tassa de farina", "", 1 / 3, ["Abans"]],
+      ["⅓ de tassa de farina", "farina", "tassa", 1 / 3, ["Nova"]],
+    ]);
+  });
+
+  it("keeps the whole mass when grams and kilograms add up", () => {
+    const massa = [...MESURES].filter(([, m]) => m.mesura === "massa").map(([u]) => u);
+    const linia = fc.record({ n: fc.integer({ min: 0, max: 5000 }), u: fc.constantFrom(...massa, "g.") });
+    fc.assert(
+      fc.property(
+        fc.array(linia, { minLength: 1, maxLength: 12 }),
+        fc.double({ min: 0.1, max: 5, noNaN: true }),
+        (ls, factor) => {
+          const llista = afegeixALlista(
+            [],
+            ls.map((l) => `${l.n} ${l.u} de farina`),
+            factor,
+          );
+          expect(llista).toHaveLength(1);
+          const [a] = llista;
+          const total = ls.reduce((s, l) => s + l.n * mesuraDe(l.u)!.base, 0) * factor;
+          expect(a!.q! * mesuraDe(a!.unitat)!.base).toBeCloseTo(total, 6);
+        },
+      ),
+    );
+  });
+
+  it("keeps apart units that do not convert", () => {
+    const llista = afegeixALlista(
+      [],
+      [
+        "1 tassa de llet",
+        "1 cup de llet",
+        "100 ml de llet",
+        "1 cullerada d'oli",
+        "1 cucharada d'oli",
+        "1 cs d'oli",
+        "2 oz de formatge",
+        "50 g de formatge",
+        "1 lb de formatge",
+        "1 mg de safrà",
+        "1 g de safrà",
+        "1 tassa de llet",
+      ],
+    );
+    expect(taula(llista)).toEqual([
+      ["2 tassa de llet", "llet", "tassa", 2, []],
+      ["1 cup de llet", "llet", "cup", 1, []],
+      ["100 ml de llet", "llet", "ml", 100, []],
+      ["1 cullerada d'oli", "oli", "cullerada", 1, []],
+      ["1 cucharada d'oli", "oli", "cucharada", 1, []],
+      ["1 cs d'oli", "oli", "cs", 1, []],
+      ["2 oz de formatge", "formatge", "oz", 2, []],
+      ["50 g de formatge", "formatge", "g", 50, []],
+      ["1 lb de formatge", "formatge", "lb", 1, []],
+      ["1 mg de safrà", "safrà", "mg", 1, []],
+      ["1 g de safrà", "safrà", "g", 1, []],
     ]);
   });
 

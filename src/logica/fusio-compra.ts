@@ -6,7 +6,7 @@ import { esCapcalera } from "./linies";
 import { esUnOMes, formataNum, separaQuantitat } from "./quantitats";
 import { saltaEspais, tornaEspais } from "./regles";
 import type { ArticleCompra, Llengua } from "./tipus";
-import { midaDeUnitat, midaUnitat, treuDeUnitat } from "./unitats";
+import { GRAN, type Mesura, mesuraDe, midaDeUnitat, midaUnitat, treuDeUnitat, UNITAT_GRAN } from "./unitats";
 
 // One connecting word after the unit, the first that fits, in this order.
 const ENLLAC = /^(?:de\s+l'|de\s+la\s+|de\s+les\s+|de\s+|d'|del\s+|dels\s+|of\s+|du\s+|des\s+)/i;
@@ -57,19 +57,56 @@ export function nomBase(linia: string): string {
   return llegeixIngredient(linia).clau;
 }
 
+/** The total written in kilograms or litres: to a tenth, unless it is whole or a pretty fraction. */
+function formataGran(base: number, llengua: Llengua): string {
+  const x = base / GRAN;
+  const text = formataNum(x, llengua);
+  // Only the two-decimal form carries a decimal mark; a shopper needs no 10 g.
+  return /[.,]/.test(text) ? formataNum(Math.round(base / 100) / 10, llengua) : text;
+}
+
 /**
- * The text of an item of total `x`: loose pieces are whole, since nobody buys
- * 2⅓ onions; a "de" before the unit stays only below 1 (‘⅓ de tassa’, ‘1 tassa’).
+ * `resta` with its unit word (and its ".") replaced by `unitat`, when it
+ * starts with a unit of the same kind; undefined otherwise.
+ */
+function canviaUnitat(resta: string, mesura: Mesura, unitat: string): string | undefined {
+  const i = saltaEspais(resta, 0);
+  const de = i + midaDeUnitat(resta, i);
+  const fi = tornaEspais(resta, de + midaUnitat(resta, de), de);
+  if (fi === de || mesuraDe(resta.slice(de, fi).toLowerCase())?.mesura !== mesura) return undefined;
+  return resta.slice(0, i) + unitat + resta.slice(fi);
+}
+
+/**
+ * The text of an item of total `x` in `unitat`: loose pieces are whole, since
+ * nobody buys 2⅓ onions; a total of 1,000 g or ml or more is written in kg or l; a "de" before the unit stays only below 1 (‘⅓ de tassa’, ‘1 tassa’).
  */
 function mostra(x: number, unitat: string, resta: string, llengua: Llengua): string {
   if (unitat === "") return formataNum(Math.ceil(x - 0.000000001), llengua) + resta;
+  const m = mesuraDe(unitat);
+  if (m !== undefined && x * m.base >= GRAN) {
+    // The symbol, which no language inflects: ‘1,3 kg’, never ‘1,3 quilo’.
+    const r = canviaUnitat(resta, m.mesura, UNITAT_GRAN[m.mesura]);
+    if (r !== undefined) return formataGran(x * m.base, llengua) + r;
+  }
   return formataNum(x, llengua) + (esUnOMes(x) ? treuDeUnitat(resta) : resta);
+}
+
+/**
+ * How much of unit `cap` a quantity of unit `des` is, or undefined when the
+ * two do not add up: the same unit as written, or two units of one kind.
+ */
+function converteix(q: number, des: string, cap: string): number | undefined {
+  if (des === cap) return q;
+  const a = mesuraDe(des);
+  const b = mesuraDe(cap);
+  return a !== undefined && a.mesura === b?.mesura ? (q * a.base) / b.base : undefined;
 }
 
 /**
  * Merges ingredient lines, scaled by `factor`, into the shopping list, changed
  * in place: each line adds to the first pending item of the same key (and, for
- * a quantity, the same unit) or makes a new item at the end.
+ * a quantity, a unit it converts to) or makes a new item at the end.
  */
 export function afegeixALlista(
   llista: ArticleCompra[],
@@ -93,12 +130,17 @@ export function afegeixALlista(
     if (esCapcalera(linia)) continue;
     const ing = llegeixIngredient(linia);
     const q = ing.q === null ? null : ing.q * factor;
-    const article = perClau
-      .get(ing.clau)
-      ?.find((a) => !a.fet && (q === null ? a.q == null : a.q != null && (a.unitat ?? "") === ing.unitat));
+    let afegit: number | undefined;
+    const article = perClau.get(ing.clau)?.find((a) => {
+      if (a.fet) return false;
+      if (q === null) return a.q == null;
+      if (a.q == null) return false;
+      afegit = converteix(q, ing.unitat, a.unitat ?? "");
+      return afegit !== undefined;
+    });
     if (article) {
-      if (q !== null) {
-        article.q = article.q! + q;
+      if (afegit !== undefined) {
+        article.q = article.q! + afegit;
         article.text = mostra(article.q, article.unitat ?? "", article.resta ?? "", llengua);
       }
       if (titol !== "") {

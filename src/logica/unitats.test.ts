@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { midaDeUnitat, midaUnitat, treuDeUnitat, UNITATS } from "./unitats";
+import {
+  GRAN,
+  MESURES,
+  mesuraDe,
+  midaDeUnitat,
+  midaUnitat,
+  treuDeUnitat,
+  UNITAT_GRAN,
+  UNITATS,
+} from "./unitats";
 
 describe("UNITATS", () => {
   it("holds each word once, in letters only, as it goes into a pattern unescaped", () => {
@@ -83,5 +92,43 @@ describe("treuDeUnitat", () => {
     ["", ""],
   ] as const)("%j gives %j", (resta, res) => {
     expect(treuDeUnitat(resta)).toBe(res);
+  });
+});
+
+describe("MESURES", () => {
+  it("names only unit words, and writes large totals in one of them", () => {
+    for (const u of MESURES.keys()) expect(UNITATS, u).toContain(u);
+    for (const [mesura, u] of Object.entries(UNITAT_GRAN))
+      expect(MESURES.get(u)).toEqual({ mesura, base: GRAN });
+  });
+
+  it.each([
+    ["g", "massa", 1],
+    ["g.", "massa", 1],
+    ["gramos", "massa", 1],
+    ["quilos.", "massa", 1000],
+    ["cl", "volum", 10],
+    ["dl.", "volum", 100],
+    ["liters", "volum", 1000],
+  ] as const)("%j is %s, %d to the gram or millilitre", (u, mesura, base) => {
+    expect(mesuraDe(u)).toEqual({ mesura, base });
+  });
+
+  it.each([
+    "mg",
+    "oz",
+    "lb",
+    "tassa",
+    "cup",
+    "cullerada",
+    "tbsp",
+    "pessic",
+    "u",
+    "",
+    ".",
+    "g..",
+    "constructor",
+  ])("%j does not convert", (u) => {
+    expect(mesuraDe(u)).toBeUndefined();
   });
 });

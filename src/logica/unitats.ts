@@ -56,3 +56,42 @@ export function treuDeUnitat(resta: string): string {
   const de = midaDeUnitat(resta, i);
   return de === 0 ? resta : resta.slice(0, i) + resta.slice(i + de);
 }
+
+/** A kind of quantity whose units convert into one another. */
+export type Mesura = "massa" | "volum";
+
+/** A unit that converts: its kind and how many grams or millilitres one of it is. */
+export interface UnitatMesura {
+  readonly mesura: Mesura;
+  readonly base: number;
+}
+
+// biome-ignore format: one table, read as a list
+/**
+ * Units that convert within their kind, in lower case without a final ".";
+ * every other unit (cups, spoons, pinches, ounces, pieces) never converts.
+ */
+export const MESURES: ReadonlyMap<string, UnitatMesura> = new Map<string, UnitatMesura>([
+  ["g", { mesura: "massa", base: 1 }], ["gr", { mesura: "massa", base: 1 }],
+  ["gram", { mesura: "massa", base: 1 }], ["grams", { mesura: "massa", base: 1 }],
+  ["gramo", { mesura: "massa", base: 1 }], ["gramos", { mesura: "massa", base: 1 }],
+  ["kg", { mesura: "massa", base: 1000 }], ["kilo", { mesura: "massa", base: 1000 }],
+  ["kilos", { mesura: "massa", base: 1000 }], ["quilo", { mesura: "massa", base: 1000 }],
+  ["quilos", { mesura: "massa", base: 1000 }],
+  ["ml", { mesura: "volum", base: 1 }], ["cl", { mesura: "volum", base: 10 }],
+  ["dl", { mesura: "volum", base: 100 }], ["l", { mesura: "volum", base: 1000 }],
+  ["litre", { mesura: "volum", base: 1000 }], ["litres", { mesura: "volum", base: 1000 }],
+  ["litro", { mesura: "volum", base: 1000 }], ["litros", { mesura: "volum", base: 1000 }],
+  ["liter", { mesura: "volum", base: 1000 }], ["liters", { mesura: "volum", base: 1000 }],
+]);
+
+/** The unit a total of its kind is written in once it reaches `GRAN` grams or millilitres. */
+export const UNITAT_GRAN: Readonly<Record<Mesura, string>> = { massa: "kg", volum: "l" };
+
+/** From this many grams or millilitres on, a total is written in kilograms or litres. */
+export const GRAN = 1000;
+
+/** The kind and size of a unit as an item stores it (lower case, maybe with its "."), or undefined. */
+export function mesuraDe(unitat: string): UnitatMesura | undefined {
+  return MESURES.get(unitat.endsWith(".") ? unitat.slice(0, -1) : unitat);
+}
