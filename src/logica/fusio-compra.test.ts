@@ -1,7 +1,8 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { afegeixALlista, nomBase } from "./fusio-compra";
-import type { ArticleCompra } from "./tipus";
+import { igualaNombre } from "./plurals";
+import type { ArticleCompra, Llengua } from "./tipus";
 import { MESURES, mesuraDe, midaUnitat } from "./unitats";
 
 /** The unit afegeixALlista records for a line, read the way it reads it. */
@@ -70,6 +71,8 @@ describe("nomBase", () => {
   });
 });
 
+const LLENGUES_TOTES = ["ca", "es", "fr", "en"] as const;
+
 const taula = (l: ArticleCompra[]) => l.map((a) => [a.text, a.clau, a.unitat, a.q, a.rozuzoro]);
 
 function manual(text: string): ArticleCompra {
@@ -99,7 +102,8 @@ describe("afegeixALlista", () => {
       ["325 g de farina", "farina", "g", 325, ["Truita", "Coca"]],
       ["5 ous", "ous", "", 4.75, ["Truita", "Coca"]],
       ["Sal", "sal", "", null, ["Truita", "Coca"]],
-      ["2 ceba", "ceba", "", 1.5, ["Truita", "Coca"]],
+      // 1½ onions are bought as 2, written in the plural
+      ["2 cebes", "ceba", "", 1.5, ["Truita", "Coca"]],
     ]);
     expect(llista.map((a) => a.resta)).toEqual([" g de farina", " ous", "Sal", " ceba"]);
     expect(llista.every((a) => a.fet === false && a.id !== "")).toBe(true);
@@ -143,9 +147,9 @@ describe("afegeixALlista", () => {
   });
 
   it.each([
-    ["3 ous", "1 ous", 1],
-    ["2 ous", "1 ous", 2 / 3],
-  ] as const)("shows %j at a third as whole pieces", (linia, text, q) => {
+    ["3 ous", "1 ou", 1],
+    ["2 ous", "1 ou", 2 / 3],
+  ] as const)("shows %j at a third as whole pieces, in the singular for one", (linia, text, q) => {
     const [a] = afegeixALlista([], [linia], 1 / 3);
     expect(a!.text).toBe(text);
     expect(a!.q).toBeCloseTo(q, 12);
@@ -263,6 +267,63 @@ describe("afegeixALlista", () => {
     );
   });
 
+  // Singular and plural of one ingredient add up, by the rule of the language given,
+  // and the item is written in the number of its total.
+  it.each([
+    ["ca", ["1 ou", "3 ous"], "4 ous", "ou"],
+    ["ca", ["3 ceba", "5 cebes"], "8 cebes", "ceba"],
+    ["ca", ["2 tomàquets madurs", "1 Tomàquet madur (gros)"], "3 tomàquets madurs", "tomàquets madurs"],
+    ["ca", ["1 pastanaga", "2 pastanagues, pelades"], "3 pastanagues", "pastanaga"],
+    ["ca", ["1 ceba tendra", "1 ceba tendra"], "2 cebes tendres", "ceba tendra"],
+    ["ca", ["½ ou"], "1 ou", "ou"],
+    ["es", ["1 huevo", "2 huevos"], "3 huevos", "huevo"],
+    ["es", ["1 limón", "1 limones"], "2 limones", "limón"],
+    ["es", ["2 cebollas", "1 cebolla"], "3 cebollas", "cebollas"],
+    ["fr", ["1 oignon", "2 oignons"], "3 oignons", "oignon"],
+    ["fr", ["1 poireau", "1 poireau"], "2 poireaux", "poireau"],
+    ["en", ["1 egg", "2 eggs"], "3 eggs", "egg"],
+    ["en", ["1 red onion", "1 red onions"], "2 red onions", "red onion"],
+    ["en", ["2 berries", "1 berry"], "3 berries", "berries"],
+  ] as const)("%s: %j add up to %j", (ll, linies, text, clau) => {
+    const llista = afegeixALlista([], linies, 1, "A", ll);
+    expect(taula(llista)).toEqual([[text, clau, "", expect.any(Number), ["A"]]]);
+  });
+
+  it.each([
+    ["fr", ["2 œufs"], 0.5, "1 œuf"],
+    ["en", ["2 eggs"], 0.5, "1 egg"],
+    ["es", ["3 huevos", "1 huevo"], 1 / 3, "2 huevos"],
+    ["ca", ["1 ou"], 3, "3 ous"],
+  ] as const)("%s: %j × %d is written %j", (ll, linies, factor, text) => {
+    expect(afegeixALlista([], linies, factor, "", ll)[0]!.text).toBe(text);
+  });
+
+  it("adds singular and plural by the language's own rule", () => {
+    const linies = ["1 limón", "2 limones"];
+    expect(afegeixALlista([], linies, 1, "", "es").map((a) => a.text)).toEqual(["3 limones"]);
+    expect(afegeixALlista([], linies, 1, "", "ca")).toHaveLength(2);
+  });
+
+  it("adds plural lines into older and hand-typed items of the singular", () => {
+    const desat: ArticleCompra = {
+      id: "o",
+      text: "1 ou",
+      clau: "ou",
+      unitat: "",
+      q: 1,
+      resta: " ou",
+      fet: false,
+      rozuzoro: ["Abans"],
+    };
+    const llista = [manual("ceba"), desat];
+    afegeixALlista(llista, ["Cebes", "3 ous", "200 g de cebes"], 1, "Truita");
+    expect(taula(llista)).toEqual([
+      ["ceba", "ceba", "", null, ["Truita"]],
+      ["4 ous", "ou", "", 4, ["Abans", "Truita"]],
+      ["200 g de cebes", "cebes", "g", 200, ["Truita"]],
+    ]);
+  });
+
   it("keeps apart units that do not convert", () => {
     const llista = afegeixALlista(
       [],
@@ -339,5 +400,73 @@ describe("afegeixALlista", () => {
   it("merges a line without quantity into the first pending item without one, whatever its unit", () => {
     const llista = afegeixALlista([], ["Pessic de sal", "Sal"], 1, "A");
     expect(taula(llista)).toEqual([["Pessic de sal", "sal", "pessic", null, ["A"]]]);
+  });
+});
+
+describe("afegeixALlista, whatever the lines", () => {
+  // biome-ignore format: a table of pieces
+  const NOMS: Record<Llengua, string[]> = {
+    ca: ["ou", "ous", "ceba", "cebes", "farina", "pastanaga", "pastanagues", "llet", "sal"],
+    es: ["huevo", "huevos", "cebolla", "cebollas", "harina", "limón", "limones", "leche", "sal"],
+    fr: ["œuf", "œufs", "oignon", "oignons", "farine", "poireau", "poireaux", "lait", "sel"],
+    en: ["egg", "eggs", "onion", "onions", "flour", "berry", "berries", "milk", "salt"],
+  };
+  const UNITATS = ["", "g ", "kg ", "gr ", "ml ", "l ", "cl ", "tassa ", "de tassa ", "cullerada "];
+  const QUANTITATS = ["1", "2", "3", "½", "1/3", "0,5", "250", "1 1/2", ""];
+
+  const liniaDe = (ll: Llengua) =>
+    fc
+      .tuple(fc.constantFrom(...QUANTITATS), fc.constantFrom(...UNITATS), fc.constantFrom(...NOMS[ll]))
+      .map(([q, u, nom]) => (q === "" ? nom : `${q} ${u}${nom}`));
+
+  /** Totals by merge key and kind of unit: grams and millilitres, or the unit as written. */
+  function totals(llista: ArticleCompra[], ll: Llengua): Map<string, [number | null, string[]]> {
+    const res = new Map<string, [number | null, string[]]>();
+    for (const a of llista) {
+      const m = mesuraDe(a.unitat);
+      const clau = `${igualaNombre(a.clau, ll)}|${a.q === null ? "-" : (m?.mesura ?? a.unitat)}`;
+      const q = a.q === null ? null : a.q * (m?.base ?? 1);
+      const [abans, titols] = res.get(clau) ?? [null, []];
+      res.set(clau, [q === null ? abans : (abans ?? 0) + q, [...new Set([...titols, ...a.rozuzoro])].sort()]);
+    }
+    return res;
+  }
+
+  function esperaIguals(
+    a: Map<string, [number | null, string[]]>,
+    b: Map<string, [number | null, string[]]>,
+  ) {
+    expect([...a.keys()].sort()).toEqual([...b.keys()].sort());
+    for (const [clau, [q, titols]] of a) {
+      const [q2, titols2] = b.get(clau)!;
+      if (q === null) expect(q2).toBeNull();
+      else expect(q2).toBeCloseTo(q, 6);
+      expect(titols2).toEqual(titols);
+    }
+  }
+
+  it.each(LLENGUES_TOTES)("gives the same totals whichever list comes first (%s)", (ll) => {
+    const linies = fc.array(liniaDe(ll), { maxLength: 15 });
+    fc.assert(
+      fc.property(linies, linies, fc.constantFrom(0.5, 1, 1.5, 2), (a, b, factor) => {
+        const ab = afegeixALlista(afegeixALlista([], a, factor, "A", ll), b, 1, "B", ll);
+        const ba = afegeixALlista(afegeixALlista([], b, 1, "B", ll), a, factor, "A", ll);
+        esperaIguals(totals(ab, ll), totals(ba, ll));
+        // one pending item per key and kind of unit
+        expect(ab).toHaveLength(totals(ab, ll).size);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it.each(LLENGUES_TOTES)("doubles every total when one list comes twice (%s)", (ll) => {
+    fc.assert(
+      fc.property(fc.array(liniaDe(ll), { maxLength: 15 }), (a) => {
+        const un = totals(afegeixALlista([], a, 1, "A", ll), ll);
+        const dos = totals(afegeixALlista(afegeixALlista([], a, 1, "A", ll), a, 1, "A", ll), ll);
+        esperaIguals(new Map([...un].map(([k, [q, t]]) => [k, [q === null ? null : 2 * q, t]])), dos);
+      }),
+      { numRuns: 300 },
+    );
   });
 });

@@ -1,8 +1,10 @@
-// Merging recipe lines into the shopping list: lines for the same ingredient
-// in the same unit add up into one item that remembers the recipes it came from.
+// Merging recipe lines into the shopping list: lines for the same ingredient,
+// singular or plural, in the same unit or units that convert, add up into one
+// item that remembers the recipes it came from.
 
 import { nouId } from "./ids";
 import { esCapcalera } from "./linies";
+import { concorda, igualaNombre } from "./plurals";
 import { esUnOMes, formataNum, separaQuantitat } from "./quantitats";
 import { saltaEspais, tornaEspais } from "./regles";
 import type { ArticleCompra, Llengua } from "./tipus";
@@ -79,10 +81,15 @@ function canviaUnitat(resta: string, mesura: Mesura, unitat: string): string | u
 
 /**
  * The text of an item of total `x` in `unitat`: loose pieces are whole, since
- * nobody buys 2⅓ onions; a total of 1,000 g or ml or more is written in kg or l; a "de" before the unit stays only below 1 (‘⅓ de tassa’, ‘1 tassa’).
+ * nobody buys 2⅓ onions, and named in the number of their count; a total of
+ * 1,000 g or ml or more is written in kg or l; a "de" before the unit stays
+ * only below 1 (‘⅓ de tassa’, ‘1 tassa’).
  */
 function mostra(x: number, unitat: string, resta: string, llengua: Llengua): string {
-  if (unitat === "") return formataNum(Math.ceil(x - 0.000000001), llengua) + resta;
+  if (unitat === "") {
+    const n = Math.ceil(x - 0.000000001);
+    return formataNum(n, llengua) + concorda(resta, n, llengua);
+  }
   const m = mesuraDe(unitat);
   if (m !== undefined && x * m.base >= GRAN) {
     // The symbol, which no language inflects: ‘1,3 kg’, never ‘1,3 quilo’.
@@ -105,8 +112,9 @@ function converteix(q: number, des: string, cap: string): number | undefined {
 
 /**
  * Merges ingredient lines, scaled by `factor`, into the shopping list, changed
- * in place: each line adds to the first pending item of the same key (and, for
- * a quantity, a unit it converts to) or makes a new item at the end.
+ * in place: each line adds to the first pending item of the same key, in the
+ * singular or the plural of `llengua` (and, for a quantity, a unit it
+ * converts to), or makes a new item at the end.
  */
 export function afegeixALlista(
   llista: ArticleCompra[],
@@ -115,11 +123,22 @@ export function afegeixALlista(
   titol = "",
   llengua: Llengua = "ca",
 ): ArticleCompra[] {
-  // Pending items by key, in list order, so each line looks at its own few.
-  // Stored items may lack fields (a restored backup): a missing one reads as empty.
+  // Pending items by key in its common singular and plural form, in list
+  // order, so each line looks at its own few. The stored `clau` stays as
+  // written, so items of older lists take part as they are. Stored items may
+  // lack fields (a restored backup): a missing one reads as empty.
+  const formes = new Map<string, string>();
+  const iguala = (clau: string) => {
+    let f = formes.get(clau);
+    if (f === undefined) {
+      f = igualaNombre(clau, llengua);
+      formes.set(clau, f);
+    }
+    return f;
+  };
   const perClau = new Map<string, ArticleCompra[]>();
   const indexa = (a: ArticleCompra) => {
-    const clau = a.clau ?? "";
+    const clau = iguala(a.clau ?? "");
     const grup = perClau.get(clau);
     if (grup) grup.push(a);
     else perClau.set(clau, [a]);
@@ -131,7 +150,7 @@ export function afegeixALlista(
     const ing = llegeixIngredient(linia);
     const q = ing.q === null ? null : ing.q * factor;
     let afegit: number | undefined;
-    const article = perClau.get(ing.clau)?.find((a) => {
+    const article = perClau.get(iguala(ing.clau))?.find((a) => {
       if (a.fet) return false;
       if (q === null) return a.q == null;
       if (a.q == null) return false;
