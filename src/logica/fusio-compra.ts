@@ -79,6 +79,11 @@ function canviaUnitat(resta: string, mesura: Mesura, unitat: string): string | u
   return resta.slice(0, i) + unitat + resta.slice(fi);
 }
 
+/** True when `x` of a unit of `base` is 1,000 g or ml, or would be written as that much (‘999,5 g’, ‘99,9 cl’). */
+function arribaAGran(x: number, base: number, llengua: Llengua): boolean {
+  return x * base >= GRAN || formataNum(x, llengua) === formataNum(GRAN / base, llengua);
+}
+
 /**
  * The text of an item of total `x` in `unitat`: loose pieces are whole, since
  * nobody buys 2⅓ onions, and named in the number of their count; a total of
@@ -91,7 +96,7 @@ function mostra(x: number, unitat: string, resta: string, llengua: Llengua): str
     return formataNum(n, llengua) + concorda(resta, n, llengua);
   }
   const m = mesuraDe(unitat);
-  if (m !== undefined && x * m.base >= GRAN) {
+  if (m !== undefined && arribaAGran(x, m.base, llengua)) {
     // The symbol, which no language inflects: ‘1,3 kg’, never ‘1,3 quilo’.
     const r = canviaUnitat(resta, m.mesura, UNITAT_GRAN[m.mesura]);
     if (r !== undefined) return formataGran(x * m.base, llengua) + r;
