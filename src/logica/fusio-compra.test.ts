@@ -1,7 +1,9 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { afegeixALlista, nomBase } from "./fusio-compra";
-import type { ArticleCompra } from "./tipus";
-import { midaUnitat } from "./unitats";
+import { igualaNombre } from "./plurals";
+import type { ArticleCompra, Llengua } from "./tipus";
+import { MESURES, mesuraDe, midaUnitat } from "./unitats";
 
 /** The unit afegeixALlista records for a line, read the way it reads it. */
 const unitatDe = (linia: string) => afegeixALlista([], [linia])[0]!.unitat;
@@ -43,11 +45,33 @@ describe("nomBase", () => {
     expect(unitatDe(linia)).toBe(unitat);
   });
 
+  // After a quantity a unit may follow "de"/"d'": ‘⅓ de tassa’ is a third of a cup.
+  it.each([
+    ["1/3 de tassa de farina", "farina", "tassa"],
+    ["¼ de quilo de carn picada", "carn picada", "quilo"],
+    ["1/2 d'unitat de ceba", "ceba", "unitat"],
+    ["1/3 de taza de leche", "leche", "taza"],
+    ["1/2 de cucharadita de sal", "sal", "cucharadita"],
+    ["¼ de litre de lait", "lait", "litre"],
+    ["½ de cuillère à café de sel", "sel", "cuillère à café"],
+    ["1/3 cup of flour", "flour", "cup"],
+    // no unit after "de", or no quantity before it
+    ["½ de l'aigua", "aigua", ""],
+    ["2 de les pomes", "pomes", ""],
+    ["1 de ceba", "ceba", ""],
+    ["De tassa de farina", "tassa de farina", ""],
+  ] as const)("%j is %j in %j", (linia, clau, unitat) => {
+    expect(nomBase(linia)).toBe(clau);
+    expect(unitatDe(linia)).toBe(unitat);
+  });
+
   it("reads units only as whole words", () => {
     expect(midaUnitat("grams")).toBe(5);
     expect(nomBase("3 grapes")).toBe("grapes");
   });
 });
+
+const LLENGUES_TOTES = ["ca", "es", "fr", "en"] as const;
 
 const taula = (l: ArticleCompra[]) => l.map((a) => [a.text, a.clau, a.unitat, a.q, a.rozuzoro]);
 
@@ -73,16 +97,17 @@ describe("afegeixALlista", () => {
       "ca",
     );
     expect(res).toBe(llista);
+    // ‘100 gr de farina’ is grams too, so it adds to the grams of flour.
     expect(taula(llista)).toEqual([
-      ["275 g de farina", "farina", "g", 275, ["Truita", "Coca"]],
+      ["325 g de farina", "farina", "g", 325, ["Truita", "Coca"]],
       ["5 ous", "ous", "", 4.75, ["Truita", "Coca"]],
       ["Sal", "sal", "", null, ["Truita", "Coca"]],
-      ["2 ceba", "ceba", "", 1.5, ["Truita", "Coca"]],
-      ["50 gr de farina", "farina", "gr", 50, ["Coca"]],
+      // 1½ onions are bought as 2, written in the plural
+      ["2 cebes", "ceba", "", 1.5, ["Truita", "Coca"]],
     ]);
-    expect(llista.map((a) => a.resta)).toEqual([" g de farina", " ous", "Sal", " ceba", " gr de farina"]);
+    expect(llista.map((a) => a.resta)).toEqual([" g de farina", " ous", "Sal", " ceba"]);
     expect(llista.every((a) => a.fet === false && a.id !== "")).toBe(true);
-    expect(new Set(llista.map((a) => a.id)).size).toBe(5);
+    expect(new Set(llista.map((a) => a.id)).size).toBe(4);
   });
 
   it("never grows a bought item", () => {
@@ -122,9 +147,9 @@ describe("afegeixALlista", () => {
   });
 
   it.each([
-    ["3 ous", "1 ous", 1],
-    ["2 ous", "1 ous", 2 / 3],
-  ] as const)("shows %j at a third as whole pieces", (linia, text, q) => {
+    ["3 ous", "1 ou", 1],
+    ["2 ous", "1 ou", 2 / 3],
+  ] as const)("shows %j at a third as whole pieces, in the singular for one", (linia, text, q) => {
     const [a] = afegeixALlista([], [linia], 1 / 3);
     expect(a!.text).toBe(text);
     expect(a!.q).toBeCloseTo(q, 12);
@@ -139,15 +164,200 @@ describe("afegeixALlista", () => {
     expect(taula(llista)).toEqual([["3 cebes", "cebes", "", 3, ["A"]]]);
   });
 
-  it("keeps units as written apart", () => {
+  it("adds up every spelling of grams in the first one's unit", () => {
     const llista = afegeixALlista(
       [],
-      ["100 g de sucre", "100 g. de sucre", "100 gr de sucre", "100 G de sucre"],
+      ["100 g. de sucre", "100 g de sucre", "100 gr de sucre", "100 G de sucre", "100 grams de sucre"],
+    );
+    expect(taula(llista)).toEqual([["500 g. de sucre", "sucre", "g.", 500, []]]);
+  });
+
+  // Grams and kilograms, or millilitres to litres, add up; from 1,000 g or ml the total is in kg or l.
+  it.each([
+    [["7875 g de patates"], "ca", "7,9 kg de patates", "g", 7875],
+    [["5 kg de patates", "2875 g de patates"], "ca", "7,9 kg de patates", "kg", 7.875],
+    [["500 g de patates", "1 kg de patates"], "ca", "1½ kg de patates", "g", 1500],
+    [["1 kg de patates", "250 g de patates"], "ca", "1¼ kg de patates", "kg", 1.25],
+    [["0,5 kg de patates", "200 g de patates"], "ca", "0,7 kg de patates", "kg", 0.7],
+    [["600 g de patates", "400 g de patates"], "ca", "1 kg de patates", "g", 1000],
+    [["999 g de patates"], "ca", "999 g de patates", "g", 999],
+    [["999,5 g de patates"], "ca", "1 kg de patates", "g", 999.5],
+    [["99,9 cl de vi"], "ca", "1 l de vi", "cl", 99.9],
+    [["9,97 dl de vi"], "ca", "9,97 dl de vi", "dl", 9.97],
+    [["9,99 dl de vi"], "ca", "1 l de vi", "dl", 9.99],
+    [["1 quilo de pomes", "300 grams de pomes"], "ca", "1,3 kg de pomes", "quilo", 1.3],
+    [["¼ de quilo de carn", "800 g de carn"], "ca", "1,1 kg de carn", "quilo", 1.05],
+    [["200g de farina", "900g de farina"], "ca", "1,1kg de farina", "g", 1100],
+    [["250 ml de llet", "2 dl de llet", "25 cl de llet"], "ca", "700 ml de llet", "ml", 700],
+    [["250 ml de llet", "1 l de llet"], "ca", "1¼ l de llet", "ml", 1250],
+    [["1 litre d'aigua", "500 ml d'aigua"], "ca", "1½ l d'aigua", "litre", 1.5],
+    [["500 g de patatas", "1 kilo de patatas"], "es", "1½ kg de patatas", "g", 1500],
+    [["2 litros de caldo", "330 ml de caldo"], "es", "2⅓ l de caldo", "litros", 2.33],
+    [["2 litros de caldo", "450 ml de caldo"], "es", "2½ l de caldo", "litros", 2.45],
+    [["2 litros de caldo", "620 ml de caldo"], "es", "2,6 l de caldo", "litros", 2.62],
+    [["50 cl de lait", "75 cl de lait"], "fr", "1¼ l de lait", "cl", 125],
+    [["800 g de farine", "350 g de farine"], "fr", "1,2 kg de farine", "g", 1150],
+    [["7875 g potatoes"], "en", "7.9 kg potatoes", "g", 7875],
+    [["500 ml milk", "0.75 l milk"], "en", "1¼ l milk", "ml", 1250],
+    [["12 kg flour", "480 g flour"], "en", "12½ kg flour", "kg", 12.48],
+  ] as const)("adds %j up (%s)", (linies, llengua, text, unitat, q) => {
+    const llista = afegeixALlista([], linies, 1, "", llengua);
+    expect(llista).toHaveLength(1);
+    expect(llista[0]!.text).toBe(text);
+    expect(llista[0]!.unitat).toBe(unitat);
+    expect(llista[0]!.q).toBeCloseTo(q, 9);
+  });
+
+  it("adds into items of an older list where the units agree", () => {
+    const desat = (text: string, clau: string, unitat: string, q: number, resta: string): ArticleCompra => ({
+      id: clau,
+      text,
+      clau,
+      unitat,
+      q,
+      resta,
+      fet: false,
+      rozuzoro: ["Abans"],
+    });
+    const llista = [
+      desat("1 kg de patates", "patates", "kg", 1, " kg de patates"),
+      desat("100 gr de farina", "farina", "gr", 100, " gr de farina"),
+      desat("200 g. de sucre", "sucre", "g.", 200, " g. de sucre"),
+      desat("2 tassa de llet", "llet", "tassa", 2, " tassa de llet"),
+      // as older versions read ‘1/3 de tassa de farina’: loose pieces of ‘tassa de farina’
+      desat("1 de tassa de farina", "tassa de farina", "", 1 / 3, " de tassa de farina"),
+    ];
+    afegeixALlista(
+      llista,
+      [
+        "500 g de patates",
+        "1 kg de farina",
+        "0,3 kg de sucre",
+        "1/2 de tassa de llet",
+        "1/3 de tassa de farina",
+      ],
+      1,
+      "Nova",
     );
     expect(taula(llista)).toEqual([
-      ["200 g de sucre", "sucre", "g", 200, []],
-      ["100 g. de sucre", "sucre", "g.", 100, []],
-      ["100 gr de sucre", "sucre", "gr", 100, []],
+      ["1½ kg de patates", "patates", "kg", 1.5, ["Abans", "Nova"]],
+      ["1,1 kg de farina", "farina", "gr", 1100, ["Abans", "Nova"]],
+      ["500 g. de sucre", "sucre", "g.", 500, ["Abans", "Nova"]],
+      ["2½ tassa de llet", "llet", "tassa", 2.5, ["Abans", "Nova"]],
+      ["1 de tassa de farina", "tassa de farina", "", 1 / 3, ["Abans"]],
+      ["⅓ de tassa de farina", "farina", "tassa", 1 / 3, ["Nova"]],
+    ]);
+  });
+
+  it("keeps the whole mass when grams and kilograms add up", () => {
+    const massa = [...MESURES].filter(([, m]) => m.mesura === "massa").map(([u]) => u);
+    const linia = fc.record({ n: fc.integer({ min: 0, max: 5000 }), u: fc.constantFrom(...massa, "g.") });
+    fc.assert(
+      fc.property(
+        fc.array(linia, { minLength: 1, maxLength: 12 }),
+        fc.double({ min: 0.1, max: 5, noNaN: true }),
+        (ls, factor) => {
+          const llista = afegeixALlista(
+            [],
+            ls.map((l) => `${l.n} ${l.u} de farina`),
+            factor,
+          );
+          expect(llista).toHaveLength(1);
+          const [a] = llista;
+          const total = ls.reduce((s, l) => s + l.n * mesuraDe(l.u)!.base, 0) * factor;
+          expect(a!.q! * mesuraDe(a!.unitat)!.base).toBeCloseTo(total, 6);
+        },
+      ),
+    );
+  });
+
+  // Singular and plural of one ingredient add up, by the rule of the language given,
+  // and the item is written in the number of its total.
+  it.each([
+    ["ca", ["1 ou", "3 ous"], "4 ous", "ou"],
+    ["ca", ["3 ceba", "5 cebes"], "8 cebes", "ceba"],
+    ["ca", ["2 tomàquets madurs", "1 Tomàquet madur (gros)"], "3 tomàquets madurs", "tomàquets madurs"],
+    ["ca", ["1 pastanaga", "2 pastanagues, pelades"], "3 pastanagues", "pastanaga"],
+    ["ca", ["1 ceba tendra", "1 ceba tendra"], "2 cebes tendres", "ceba tendra"],
+    ["ca", ["½ ou"], "1 ou", "ou"],
+    ["es", ["1 huevo", "2 huevos"], "3 huevos", "huevo"],
+    ["es", ["1 limón", "1 limones"], "2 limones", "limón"],
+    ["es", ["2 cebollas", "1 cebolla"], "3 cebollas", "cebollas"],
+    ["fr", ["1 oignon", "2 oignons"], "3 oignons", "oignon"],
+    ["fr", ["1 poireau", "1 poireau"], "2 poireaux", "poireau"],
+    ["en", ["1 egg", "2 eggs"], "3 eggs", "egg"],
+    ["en", ["1 red onion", "1 red onions"], "2 red onions", "red onion"],
+    ["en", ["2 berries", "1 berry"], "3 berries", "berries"],
+  ] as const)("%s: %j add up to %j", (ll, linies, text, clau) => {
+    const llista = afegeixALlista([], linies, 1, "A", ll);
+    expect(taula(llista)).toEqual([[text, clau, "", expect.any(Number), ["A"]]]);
+  });
+
+  it.each([
+    ["fr", ["2 œufs"], 0.5, "1 œuf"],
+    ["en", ["2 eggs"], 0.5, "1 egg"],
+    ["es", ["3 huevos", "1 huevo"], 1 / 3, "2 huevos"],
+    ["ca", ["1 ou"], 3, "3 ous"],
+  ] as const)("%s: %j × %d is written %j", (ll, linies, factor, text) => {
+    expect(afegeixALlista([], linies, factor, "", ll)[0]!.text).toBe(text);
+  });
+
+  it("adds singular and plural by the language's own rule", () => {
+    const linies = ["1 limón", "2 limones"];
+    expect(afegeixALlista([], linies, 1, "", "es").map((a) => a.text)).toEqual(["3 limones"]);
+    expect(afegeixALlista([], linies, 1, "", "ca")).toHaveLength(2);
+  });
+
+  it("adds plural lines into older and hand-typed items of the singular", () => {
+    const desat: ArticleCompra = {
+      id: "o",
+      text: "1 ou",
+      clau: "ou",
+      unitat: "",
+      q: 1,
+      resta: " ou",
+      fet: false,
+      rozuzoro: ["Abans"],
+    };
+    const llista = [manual("ceba"), desat];
+    afegeixALlista(llista, ["Cebes", "3 ous", "200 g de cebes"], 1, "Truita");
+    expect(taula(llista)).toEqual([
+      ["ceba", "ceba", "", null, ["Truita"]],
+      ["4 ous", "ou", "", 4, ["Abans", "Truita"]],
+      ["200 g de cebes", "cebes", "g", 200, ["Truita"]],
+    ]);
+  });
+
+  it("keeps apart units that do not convert", () => {
+    const llista = afegeixALlista(
+      [],
+      [
+        "1 tassa de llet",
+        "1 cup de llet",
+        "100 ml de llet",
+        "1 cullerada d'oli",
+        "1 cucharada d'oli",
+        "1 cs d'oli",
+        "2 oz de formatge",
+        "50 g de formatge",
+        "1 lb de formatge",
+        "1 mg de safrà",
+        "1 g de safrà",
+        "1 tassa de llet",
+      ],
+    );
+    expect(taula(llista)).toEqual([
+      ["2 tassa de llet", "llet", "tassa", 2, []],
+      ["1 cup de llet", "llet", "cup", 1, []],
+      ["100 ml de llet", "llet", "ml", 100, []],
+      ["1 cullerada d'oli", "oli", "cullerada", 1, []],
+      ["1 cucharada d'oli", "oli", "cucharada", 1, []],
+      ["1 cs d'oli", "oli", "cs", 1, []],
+      ["2 oz de formatge", "formatge", "oz", 2, []],
+      ["50 g de formatge", "formatge", "g", 50, []],
+      ["1 lb de formatge", "formatge", "lb", 1, []],
+      ["1 mg de safrà", "safrà", "mg", 1, []],
+      ["1 g de safrà", "safrà", "g", 1, []],
     ]);
   });
 
@@ -171,8 +381,96 @@ describe("afegeixALlista", () => {
     ]);
   });
 
+  it.each([
+    [["1/3 de tassa de farina"], "ca", "⅓ de tassa de farina", 1 / 3],
+    [
+      ["1/3 de tassa de farina", "1/3 de tassa de farina", "1/3 de tassa de farina"],
+      "ca",
+      "1 tassa de farina",
+      1,
+    ],
+    [["1/3 de tassa de farina", "1 tassa de farina"], "ca", "1⅓ tassa de farina", 4 / 3],
+    [["1/3 de taza de leche", "1/3 de taza de leche"], "es", "⅔ de taza de leche", 2 / 3],
+    [["1/2 de cucharadita de sal", "1/2 de cucharadita de sal"], "es", "1 cucharadita de sal", 1],
+    [["¼ de tasse de lait", "1 tasse de lait"], "fr", "1¼ tasse de lait", 1.25],
+    [["1/3 cup of flour", "1/3 cup of flour"], "en", "⅔ cup of flour", 2 / 3],
+  ] as const)("adds %j up in its unit (%s)", (linies, llengua, text, q) => {
+    const [a, ...resta] = afegeixALlista([], linies, 1, "", llengua);
+    expect(resta).toEqual([]);
+    expect(a!.text).toBe(text);
+    expect(a!.q).toBeCloseTo(q, 12);
+  });
+
   it("merges a line without quantity into the first pending item without one, whatever its unit", () => {
     const llista = afegeixALlista([], ["Pessic de sal", "Sal"], 1, "A");
     expect(taula(llista)).toEqual([["Pessic de sal", "sal", "pessic", null, ["A"]]]);
+  });
+});
+
+describe("afegeixALlista, whatever the lines", () => {
+  // biome-ignore format: a table of pieces
+  const NOMS: Record<Llengua, string[]> = {
+    ca: ["ou", "ous", "ceba", "cebes", "farina", "pastanaga", "pastanagues", "llet", "sal"],
+    es: ["huevo", "huevos", "cebolla", "cebollas", "harina", "limón", "limones", "leche", "sal"],
+    fr: ["œuf", "œufs", "oignon", "oignons", "farine", "poireau", "poireaux", "lait", "sel"],
+    en: ["egg", "eggs", "onion", "onions", "flour", "berry", "berries", "milk", "salt"],
+  };
+  const UNITATS = ["", "g ", "kg ", "gr ", "ml ", "l ", "cl ", "tassa ", "de tassa ", "cullerada "];
+  const QUANTITATS = ["1", "2", "3", "½", "1/3", "0,5", "250", "1 1/2", ""];
+
+  const liniaDe = (ll: Llengua) =>
+    fc
+      .tuple(fc.constantFrom(...QUANTITATS), fc.constantFrom(...UNITATS), fc.constantFrom(...NOMS[ll]))
+      .map(([q, u, nom]) => (q === "" ? nom : `${q} ${u}${nom}`));
+
+  /** Totals by merge key and kind of unit: grams and millilitres, or the unit as written. */
+  function totals(llista: ArticleCompra[], ll: Llengua): Map<string, [number | null, string[]]> {
+    const res = new Map<string, [number | null, string[]]>();
+    for (const a of llista) {
+      const m = mesuraDe(a.unitat);
+      const clau = `${igualaNombre(a.clau, ll)}|${a.q === null ? "-" : (m?.mesura ?? a.unitat)}`;
+      const q = a.q === null ? null : a.q * (m?.base ?? 1);
+      const [abans, titols] = res.get(clau) ?? [null, []];
+      res.set(clau, [q === null ? abans : (abans ?? 0) + q, [...new Set([...titols, ...a.rozuzoro])].sort()]);
+    }
+    return res;
+  }
+
+  function esperaIguals(
+    a: Map<string, [number | null, string[]]>,
+    b: Map<string, [number | null, string[]]>,
+  ) {
+    expect([...a.keys()].sort()).toEqual([...b.keys()].sort());
+    for (const [clau, [q, titols]] of a) {
+      const [q2, titols2] = b.get(clau)!;
+      if (q === null) expect(q2).toBeNull();
+      else expect(q2).toBeCloseTo(q, 6);
+      expect(titols2).toEqual(titols);
+    }
+  }
+
+  it.each(LLENGUES_TOTES)("gives the same totals whichever list comes first (%s)", (ll) => {
+    const linies = fc.array(liniaDe(ll), { maxLength: 15 });
+    fc.assert(
+      fc.property(linies, linies, fc.constantFrom(0.5, 1, 1.5, 2), (a, b, factor) => {
+        const ab = afegeixALlista(afegeixALlista([], a, factor, "A", ll), b, 1, "B", ll);
+        const ba = afegeixALlista(afegeixALlista([], b, 1, "B", ll), a, factor, "A", ll);
+        esperaIguals(totals(ab, ll), totals(ba, ll));
+        // one pending item per key and kind of unit
+        expect(ab).toHaveLength(totals(ab, ll).size);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it.each(LLENGUES_TOTES)("doubles every total when one list comes twice (%s)", (ll) => {
+    fc.assert(
+      fc.property(fc.array(liniaDe(ll), { maxLength: 15 }), (a) => {
+        const un = totals(afegeixALlista([], a, 1, "A", ll), ll);
+        const dos = totals(afegeixALlista(afegeixALlista([], a, 1, "A", ll), a, 1, "A", ll), ll);
+        esperaIguals(new Map([...un].map(([k, [q, t]]) => [k, [q === null ? null : 2 * q, t]])), dos);
+      }),
+      { numRuns: 300 },
+    );
   });
 });

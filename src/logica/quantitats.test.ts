@@ -2,6 +2,7 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { liniaIngredient } from "./proves/arbitraris";
 import { BONIQUES, escalaLinia, FRAC, formataNum, llegeixNum, separaQuantitat } from "./quantitats";
+import { treuDeUnitat } from "./unitats";
 
 const SENSE = null;
 
@@ -211,12 +212,38 @@ describe("escalaLinia", () => {
     fc.assert(fc.property(liniaIngredient, (linia) => escalaLinia(linia, 1, "ca") === linia));
   });
 
-  it("keeps the rest of the line after the quantity", () => {
+  it('keeps the rest of the line after the quantity, but for a "de" before a unit', () => {
     fc.assert(
       fc.property(liniaIngredient, fc.double({ min: 0.05, max: 40, noNaN: true }), (linia, factor) => {
         const { resta } = separaQuantitat(linia);
-        expect(escalaLinia(linia, factor, "ca").endsWith(resta)).toBe(true);
+        const res = escalaLinia(linia, factor, "ca");
+        expect(res.endsWith(resta) || res.endsWith(treuDeUnitat(resta))).toBe(true);
       }),
     );
+  });
+
+  // A unit may follow "de"/"d'"; the "de" is written only below 1.
+  it.each([
+    ["1/3 de tassa de farina", 2, "ca", "⅔ de tassa de farina"],
+    ["1/3 de tassa de farina", 3, "ca", "1 tassa de farina"],
+    ["1/3 de tassa de farina", 6, "ca", "2 tassa de farina"],
+    ["1/3 DE tassa", 1.5, "ca", "½ DE tassa"],
+    ["¼ de quilo de carn", 4, "ca", "1 quilo de carn"],
+    ["1/2 d'unitat", 2, "ca", "1 unitat"],
+    ["⅓ a ½ de tassa de llet", 3, "ca", "1-1½ tassa de llet"],
+    ["⅓ a ½ de tassa de llet", 1.5, "ca", "½-¾ de tassa de llet"],
+    ["1/3 de taza de leche", 6, "es", "2 taza de leche"],
+    ["1/4 de kilo de carne", 2, "es", "½ de kilo de carne"],
+    ["¼ de litre de lait", 4, "fr", "1 litre de lait"],
+    ["0,49 de tassa", 2, "en", "0.98 de tassa"],
+    ["0,49 de tassa", 2.01, "en", "1 tassa"],
+    // no unit after "de": the line keeps its words
+    ["½ de l'aigua", 4, "ca", "2 de l'aigua"],
+    ["1/2 de la llet", 4, "ca", "2 de la llet"],
+    ["1/2 de ceba", 4, "ca", "2 de ceba"],
+    ["1/3 cup of flour", 3, "en", "1 cup of flour"],
+  ] as const)("%j × %d in %s", (linia, factor, llengua, res) => {
+    expect(escalaLinia(linia, factor, llengua)).toBe(res);
+    expect(escalaLinia(linia, 1, llengua)).toBe(linia);
   });
 });

@@ -5,6 +5,7 @@ import { esCapcalera } from "./linies";
 import { valorDecimal, valorDigits } from "./nombres";
 import { esDigit, esEspai, esLletraAscii, saltaDigits, saltaEspais } from "./regles";
 import type { Llengua, Quantitat } from "./tipus";
+import { treuDeUnitat } from "./unitats";
 
 /** Fraction signs that are read, with their values. */
 export const FRAC: Readonly<Record<string, number>> = {
@@ -219,11 +220,22 @@ export function formataNum(x: number, llengua: Llengua = "ca"): string {
   return llengua === "en" ? r : r.replace(".", ",");
 }
 
-/** The line with its leading quantity (and range bound) multiplied by `factor`. */
+/** True when `formataNum` writes x as 1 or more. */
+export function esUnOMes(x: number): boolean {
+  return x > 0.98;
+}
+
+/**
+ * The line with its leading quantity (and range bound) multiplied by `factor`.
+ * A "de" between the quantity and a unit stays only below 1 (‘⅔ de tassa’,
+ * ‘1 tassa’), since nobody writes ‘1 de tassa’.
+ */
 export function escalaLinia(linia: string, factor: number, llengua: Llengua = "ca"): string {
   if (factor === 1 || esCapcalera(linia)) return linia;
   const { q, q2, resta } = separaQuantitat(linia);
   if (q === null) return linia;
   const cap = formataNum(q * factor, llengua);
-  return q2 === null ? cap + resta : cap + "-" + formataNum(q2 * factor, llengua) + resta;
+  const darrer = (q2 ?? q) * factor;
+  const r = esUnOMes(darrer) ? treuDeUnitat(resta) : resta;
+  return q2 === null ? cap + r : cap + "-" + formataNum(q2 * factor, llengua) + r;
 }

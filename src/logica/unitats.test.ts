@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { midaUnitat, UNITATS } from "./unitats";
+import {
+  GRAN,
+  MESURES,
+  mesuraDe,
+  midaDeUnitat,
+  midaUnitat,
+  treuDeUnitat,
+  UNITAT_GRAN,
+  UNITATS,
+} from "./unitats";
 
 describe("UNITATS", () => {
   it("holds each word once, in letters only, as it goes into a pattern unescaped", () => {
@@ -41,5 +50,85 @@ describe("midaUnitat", () => {
     ["", ""],
   ] as const)("%j takes %j", (text, unitat) => {
     expect(midaUnitat(text)).toBe(unitat.length);
+  });
+});
+
+describe("midaDeUnitat", () => {
+  it.each([
+    ["de tassa de farina", "de "],
+    ["DE  tassa", "DE  "],
+    ["d'unitat", "d'"],
+    ["de cuillère à soupe d'huile", "de "],
+    ["de kg", "de "],
+    ["de l d'aigua", "de "],
+    // an apostrophe after the word makes it an article, not a unit
+    ["de l'aigua", ""],
+    ["de l’aigua", ""],
+    ["de la llet", ""],
+    ["de farina", ""],
+    ["de tasses", "de "],
+    ["de tassat", ""],
+    ["de", ""],
+    ["detassa", ""],
+    ["d’unitat", ""],
+    ["tassa", ""],
+  ] as const)("%j takes %j", (text, de) => {
+    expect(midaDeUnitat(text)).toBe(de.length);
+  });
+
+  it("looks from a given position", () => {
+    expect(midaDeUnitat("  de g", 2)).toBe(3);
+    expect(midaUnitat("  de g", 5)).toBe(1);
+  });
+});
+
+describe("treuDeUnitat", () => {
+  it.each([
+    [" de tassa de farina", " tassa de farina"],
+    ["de tassa", "tassa"],
+    [" d'unitat", " unitat"],
+    [" de l'aigua", " de l'aigua"],
+    [" de ceba", " de ceba"],
+    ["", ""],
+  ] as const)("%j gives %j", (resta, res) => {
+    expect(treuDeUnitat(resta)).toBe(res);
+  });
+});
+
+describe("MESURES", () => {
+  it("names only unit words, and writes large totals in one of them", () => {
+    for (const u of MESURES.keys()) expect(UNITATS, u).toContain(u);
+    for (const [mesura, u] of Object.entries(UNITAT_GRAN))
+      expect(MESURES.get(u)).toEqual({ mesura, base: GRAN });
+  });
+
+  it.each([
+    ["g", "massa", 1],
+    ["g.", "massa", 1],
+    ["gramos", "massa", 1],
+    ["quilos.", "massa", 1000],
+    ["cl", "volum", 10],
+    ["dl.", "volum", 100],
+    ["liters", "volum", 1000],
+  ] as const)("%j is %s, %d to the gram or millilitre", (u, mesura, base) => {
+    expect(mesuraDe(u)).toEqual({ mesura, base });
+  });
+
+  it.each([
+    "mg",
+    "oz",
+    "lb",
+    "tassa",
+    "cup",
+    "cullerada",
+    "tbsp",
+    "pessic",
+    "u",
+    "",
+    ".",
+    "g..",
+    "constructor",
+  ])("%j does not convert", (u) => {
+    expect(mesuraDe(u)).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 // The unit words of ingredient lines, recognised at the start of a text.
 
-import { FI } from "./regles";
+import { FI, saltaEspais } from "./regles";
 
 // biome-ignore format: one table, read as a list
 /** Unit words, matched without regard to case; each must end where no ASCII letter, digit or "_" follows. */
@@ -24,13 +24,74 @@ const CULLERES = ["cuillere", "cuilleres", "cuillère", "cuillères"];
 // Sticky and case-blind without the `u` flag (see regles.ts). The phrase is
 // tried first so that it wins over its first word; the word end after the
 // alternation rejects a shorter word that a longer one continues.
-const UNITAT = new RegExp(
-  `(?:(?:${CULLERES.join("|")})\\s+à\\s+(?:soupe|café)|${UNITATS.join("|")})${FI}\\.?\\s*`,
-  "iy",
-);
+const PARAULA = `(?:(?:${CULLERES.join("|")})\\s+à\\s+(?:soupe|café)|${UNITATS.join("|")})${FI}`;
+const UNITAT = new RegExp(`${PARAULA}\\.?\\s*`, "iy");
 
-/** The length of the unit at the start of `s`, with its "." and the white space after it; 0 for none. */
-export function midaUnitat(s: string): number {
-  UNITAT.lastIndex = 0;
-  return UNITAT.test(s) ? UNITAT.lastIndex : 0;
+// "de"/"d'" before a unit after a quantity (‘⅓ de tassa’). A unit word with an
+// apostrophe right after it is an article, not a unit (‘½ de l'aigua’).
+const DE_UNITAT = new RegExp(`(?:de\\s+|d')(?=${PARAULA}(?!['’]))`, "iy");
+
+/** The length of the unit at position `i` of `s`, with its "." and the white space after it; 0 for none. */
+export function midaUnitat(s: string, i = 0): number {
+  UNITAT.lastIndex = i;
+  return UNITAT.test(s) ? UNITAT.lastIndex - i : 0;
+}
+
+/**
+ * The length of a "de " or "d'" at position `i` of `s` that a unit follows, as
+ * in the text after the quantity of ‘⅓ de tassa de farina’; 0 when there is none.
+ */
+export function midaDeUnitat(s: string, i = 0): number {
+  DE_UNITAT.lastIndex = i;
+  return DE_UNITAT.test(s) ? DE_UNITAT.lastIndex - i : 0;
+}
+
+/**
+ * The text after a quantity without the "de"/"d'" that joins it to a unit,
+ * for a quantity written as 1 or more: ‘⅓ de tassa’ but ‘1 tassa’. Any other
+ * text comes back as it is.
+ */
+export function treuDeUnitat(resta: string): string {
+  const i = saltaEspais(resta, 0);
+  const de = midaDeUnitat(resta, i);
+  return de === 0 ? resta : resta.slice(0, i) + resta.slice(i + de);
+}
+
+/** A kind of quantity whose units convert into one another. */
+export type Mesura = "massa" | "volum";
+
+/** A unit that converts: its kind and how many grams or millilitres one of it is. */
+export interface UnitatMesura {
+  readonly mesura: Mesura;
+  readonly base: number;
+}
+
+// biome-ignore format: one table, read as a list
+/**
+ * Units that convert within their kind, in lower case without a final ".";
+ * every other unit (cups, spoons, pinches, ounces, pieces) never converts.
+ */
+export const MESURES: ReadonlyMap<string, UnitatMesura> = new Map<string, UnitatMesura>([
+  ["g", { mesura: "massa", base: 1 }], ["gr", { mesura: "massa", base: 1 }],
+  ["gram", { mesura: "massa", base: 1 }], ["grams", { mesura: "massa", base: 1 }],
+  ["gramo", { mesura: "massa", base: 1 }], ["gramos", { mesura: "massa", base: 1 }],
+  ["kg", { mesura: "massa", base: 1000 }], ["kilo", { mesura: "massa", base: 1000 }],
+  ["kilos", { mesura: "massa", base: 1000 }], ["quilo", { mesura: "massa", base: 1000 }],
+  ["quilos", { mesura: "massa", base: 1000 }],
+  ["ml", { mesura: "volum", base: 1 }], ["cl", { mesura: "volum", base: 10 }],
+  ["dl", { mesura: "volum", base: 100 }], ["l", { mesura: "volum", base: 1000 }],
+  ["litre", { mesura: "volum", base: 1000 }], ["litres", { mesura: "volum", base: 1000 }],
+  ["litro", { mesura: "volum", base: 1000 }], ["litros", { mesura: "volum", base: 1000 }],
+  ["liter", { mesura: "volum", base: 1000 }], ["liters", { mesura: "volum", base: 1000 }],
+]);
+
+/** The unit a total of its kind is written in once it reaches `GRAN` grams or millilitres. */
+export const UNITAT_GRAN: Readonly<Record<Mesura, string>> = { massa: "kg", volum: "l" };
+
+/** From this many grams or millilitres on, a total is written in kilograms or litres. */
+export const GRAN = 1000;
+
+/** The kind and size of a unit as an item stores it (lower case, maybe with its "."), or undefined. */
+export function mesuraDe(unitat: string): UnitatMesura | undefined {
+  return MESURES.get(unitat.endsWith(".") ? unitat.slice(0, -1) : unitat);
 }
