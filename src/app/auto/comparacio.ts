@@ -56,7 +56,7 @@ function fila(f: FilaSuper, primera: boolean, triat: string): HTMLElement {
     nom,
     el("b", { class: "auto-super-total", text: euros(f.total) }),
     f.id !== triat &&
-      el("button", { type: "button", class: "boto boto-petit", "data-canvia-super": f.id, text: T_("Tria") }),
+      el("button", { type: "button", class: "boto", "data-canvia-super": f.id, text: T_("Tria") }),
   );
 }
 
