@@ -64,7 +64,11 @@ export async function creaAuto(llavor?: number): Promise<void> {
 function mesura<T>(nom: string, fes: () => T): T {
   const inici = performance.now();
   const r = fes();
-  performance.clearMeasures(nom);
-  performance.measure(nom, { start: inici, end: performance.now() });
+  try {
+    performance.clearMeasures(nom);
+    performance.measure(nom, { start: inici, end: performance.now() });
+  } catch {
+    // An engine without measures with options still makes the menu; only the benchmark reads them.
+  }
   return r;
 }

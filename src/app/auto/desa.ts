@@ -104,7 +104,7 @@ export async function desaAuto(): Promise<void> {
     avisa(T_("El menú només guarda les 8 setmanes passades: tria una data més recent"));
     return;
   }
-  const { perPlat, noves } = receptesDelPla(res.pla, o.persones, prods, ara.getTime());
+  const { perPlat, noves } = receptesDelPla(res.pla, res.persones, prods, ara.getTime());
   const articles = res.compra.filter((l) => !apartada(l, o)).map((l) => article(l, o.super));
   try {
     await afegeixReceptes(noves);
