@@ -1,6 +1,7 @@
 // The one list of screens. Each screen's record brings its view, actions,
 // click rules, start-up wiring and drawing; adding a screen adds a line here.
 import { AJUSTOS } from "./ajustos/ajustos";
+import { AUTO } from "./auto/auto";
 import { COMPRA } from "./compra/llista-compra";
 import { CUINA } from "./cuina/cuina";
 import { EDITA } from "./edita/edita";
@@ -19,6 +20,7 @@ export const PANTALLES: readonly Pantalla[] = [
   EDITA,
   CUINA,
   PLA,
+  AUTO,
   COMPRA,
   AJUSTOS,
   IMPORTA,

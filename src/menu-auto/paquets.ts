@@ -248,6 +248,16 @@ export function aCentims(euros: number): number {
   return Math.round(euros * 100) / 100;
 }
 
+/**
+ * True when the key's price list holds a package that can be bought: a
+ * list that is empty, not a list, or made only of entries without a price
+ * and a size above zero sells nothing.
+ */
+export function esVen(preus: MapaPreus, clau: string): boolean {
+  const llista = entrades(preus, clau);
+  return llista !== null && llegeixPaquets(llista) > 0;
+}
+
 /** The key has a catalogue entry and a price entry. */
 export function tePreu(clau: string, prods: Cataleg, preus: MapaPreus): boolean {
   return producte(prods, clau) !== null && entrades(preus, clau) !== null;

@@ -8,11 +8,25 @@ export const FILES: readonly Fila[] = [
     "{s} · prix du {d} · {p} personnes · {c} par personne et par jour",
     "{s} · prices as of {d} · {p} people · {c} per person per day",
   ],
+  // The same note for a menu for one person.
+  [
+    "{s} · preus del {d} · {p} persona · {c} per persona i dia",
+    "{s} · precios del {d} · {p} persona · {c} por persona y día",
+    "{s} · prix du {d} · {p} personne · {c} par personne et par jour",
+    "{s} · prices as of {d} · {p} person · {c} per person per day",
+  ],
   [
     "≈ {n} productes que no hi he trobat: preu del Mercadona",
     "≈ {n} productos que no he encontrado: precio de Mercadona",
-    "≈ {n} produits introuvables ici : prix de Mercadona",
+    "≈ {n} produits introuvables ici\u202F: prix de Mercadona",
     "≈ {n} products not found here: Mercadona price",
+  ],
+  // The same tail when a single product is estimated.
+  [
+    "≈ {n} producte que no hi he trobat: preu del Mercadona",
+    "≈ {n} producto que no he encontrado: precio de Mercadona",
+    "≈ {n} produit introuvable ici\u202F: prix de Mercadona",
+    "≈ {n} product not found here: Mercadona price",
   ],
   ["https://...", "https://...", "https://...", "https://..."],
   ["{n} u.", "{n} ud.", "{n} pc", "{n} pcs"],
@@ -27,13 +41,13 @@ export const FILES: readonly Fila[] = [
   [
     "No l'he trobat en aquest supermercat: preu del Mercadona",
     "No lo he encontrado en este supermercado: precio de Mercadona",
-    "Introuvable dans ce supermarché : prix de Mercadona",
+    "Introuvable dans ce supermarché\u202F: prix de Mercadona",
     "Not found at this supermarket: Mercadona price",
   ],
   [
     "Ara amb els preus de {s}",
     "Ahora con los precios de {s}",
-    "Maintenant avec les prix de {s}",
+    "Prix de {s} appliqués",
     "Now using {s} prices",
   ],
 ];

@@ -1,0 +1,61 @@
+// How the automatic menu writes its numbers, sizes and dates. The language
+// comes in as an argument, so these run and test anywhere.
+import { T_ } from "../../i18n/i18n";
+import type { LiniaCompra } from "../../menu-auto";
+
+/** The language of dish titles, fruit names and kept recipes: the dishes exist in Catalan and Spanish only. */
+export function llenguaDe(llengua: string): "ca" | "es" {
+  return llengua === "ca" ? "ca" : "es";
+}
+
+/** A number in the language's digits, with at most two decimals. */
+export function formataNombre(n: number, llengua: string): string {
+  return new Intl.NumberFormat(llengua, { maximumFractionDigits: 2 }).format(n);
+}
+
+/** True when the language writes `n` things with its singular form ("1 persona"). */
+export function esSingular(n: number, llengua: string): boolean {
+  return new Intl.PluralRules(llengua).select(n) === "one";
+}
+
+/** The package size of a line: kg or g, l or ml, or a count of pieces. */
+function mida(l: Pick<LiniaCompra, "quant" | "unitat">, llengua: string): string {
+  const q = l.quant;
+  if (l.unitat === "ud") return T_("{n} u.", { n: formataNombre(q, llengua) });
+  const [gran, petita] = l.unitat === "ml" ? ["l", "ml"] : ["kg", "g"];
+  return q >= 1000 ? `${formataNombre(q / 1000, llengua)} ${gran}` : `${formataNombre(q, llengua)} ${petita}`;
+}
+
+type Paquet = Pick<LiniaCompra, "paquets" | "nom" | "quant" | "unitat">;
+
+/** A shopping line's two parts: the count and name (‘1 × Huevos’), and the size in parentheses (‘(24 u.)’). */
+export function partsPaquet(l: Paquet, llengua: string): [string, string] {
+  return [`${formataNombre(l.paquets, llengua)} × ${l.nom}`, `(${mida(l, llengua)})`];
+}
+
+/** A shopping line as the screen and the shopping list write it: ‘1 × Huevos (24 u.)’. */
+export function textPaquet(l: Paquet, llengua: string): string {
+  return partsPaquet(l, llengua).join(" ");
+}
+
+/** Local noon of a Date key's day, so that no change of hour moves it to another day. */
+export function deClau(clau: string): Date {
+  const [a, m, d] = clau.split("-").map(Number);
+  return new Date(a ?? 1970, (m ?? 1) - 1, d ?? 1, 12);
+}
+
+/** The date of a price file as day, month name and year (‘16 de novembre de 2026’); "" without a date. */
+export function dataPreus(clau: string, llengua: string): string {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(clau)) return "";
+  return new Intl.DateTimeFormat(llengua, { day: "numeric", month: "long", year: "numeric" }).format(
+    deClau(clau),
+  );
+}
+
+/** A day card's heading: weekday, day number and short month, first letter in upper case (‘Dilluns, 21 de des.’). */
+export function capDia(data: Date, llengua: string): string {
+  const text = new Intl.DateTimeFormat(llengua, { weekday: "long", day: "numeric", month: "short" }).format(
+    data,
+  );
+  return text.charAt(0).toLocaleUpperCase(llengua) + text.slice(1);
+}
