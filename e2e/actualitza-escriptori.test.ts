@@ -18,7 +18,7 @@ const crides = (page: Page) =>
 const resultat = (page: Page) => page.locator("#act-res");
 
 async function obre(page: Page, escriptori: OpcionsEscriptori, preferencies: Record<string, string> = {}) {
-  await obreApp(page, { escriptori, ara: ARA, preferencies });
+  await obreApp(page, { escriptori, ara: ARA, rellotgeAturat: true, preferencies });
 }
 
 async function buscaAMa(page: Page): Promise<void> {

@@ -61,6 +61,8 @@ export interface Opcions {
   dades?: Dades;
   /** ISO local time: the page's clock is faked from it (page.clock). */
   ara?: string;
+  /** With `ara`: the fake clock stands still (one second after `ara`) until the test moves it. */
+  rellotgeAturat?: boolean;
   /** Preference values written to localStorage before the app starts. */
   preferencies?: Record<string, string>;
   /** Every use of localStorage throws. */
@@ -270,7 +272,11 @@ export async function obreApp(page: Page, o: Opcions = {}): Promise<void> {
   await bloquejaXarxa(page.context());
   if (o.dades || o.preferencies) await sembra(page, o.dades ?? {}, o.preferencies);
   await falsos(page, o);
-  if (o.ara) await page.clock.install({ time: o.ara });
+  if (o.ara) {
+    await page.clock.install({ time: o.ara });
+    // Timers then fire only when the test moves the clock, however slow the machine.
+    if (o.rellotgeAturat) await page.clock.pauseAt(new Date(new Date(o.ara).getTime() + 1000));
+  }
   await page.goto("./");
   await esperaLlest(page);
 }
