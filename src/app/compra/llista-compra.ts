@@ -46,7 +46,7 @@ function fila(a: ArticleCompra): HTMLElement {
     el("button", {
       type: "button",
       class: "compra-treu",
-      "aria-label": T_("Treu"),
+      "aria-label": T_("Treu: {t}", { t: text }),
       title: T_("Treu"),
       text: "✕",
     }),

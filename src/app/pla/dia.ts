@@ -47,7 +47,7 @@ function pindola(d: DadesDia, apat: Apat, entrada: Entrada, pos: number): HTMLEl
     "data-apat": apat,
     "data-pos": String(pos),
     "data-entrada": clauEntrada(entrada),
-    "aria-label": T_("Treu"),
+    "aria-label": T_("Treu: {t}", { t: cap.textContent ?? "" }),
     title: T_("Treu"),
     text: "✕",
   });
@@ -63,7 +63,8 @@ function fila(d: DadesDia, apat: Apat): HTMLElement {
     "data-afegeix": "",
     "data-dia": d.clau,
     "data-apat": apat,
-    "aria-label": T_("Afegeix"),
+    // Every "+" says which day and meal it fills.
+    "aria-label": T_("Afegeix un plat: {d}, {a}", { d: `${d.nom} ${d.data}`, a: T_(NOM_APAT[apat]) }),
     text: petit ? "+" : "+ " + T_("Afegeix"),
   });
   const pindoles = entrades.map((e, i) => pindola(d, apat, e, i)).filter((p) => p !== null);

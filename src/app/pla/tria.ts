@@ -70,6 +70,14 @@ async function planifica(clau: string, apat: Apat, entrada: Entrada): Promise<vo
     else avisaNoDesat(e);
   }
   pinta("v-pla");
+  tornaAlMes(clau, apat);
+}
+
+/** The focus goes back to the "+" the dialog was opened from, as the redraw made it anew. */
+function tornaAlMes(clau: string, apat: Apat): void {
+  document
+    .querySelector<HTMLElement>(`[data-afegeix][data-dia="${CSS.escape(clau)}"][data-apat="${apat}"]`)
+    ?.focus();
 }
 
 /** A row plans its recipe; without a target the rule does not apply. */
@@ -90,12 +98,20 @@ function enviat(ev: SubmitEvent): void {
   const boto = ev.submitter as HTMLButtonElement | null;
   const text = camp("tria-text").value.trim();
   if (boto?.value === "text" && text !== "" && triaPer) void planifica(triaPer.clau, triaPer.apat, { text });
+  // Closed by a button after the dialog has closed: the focus goes back to its "+".
+  else if (triaPer) {
+    const { clau, apat } = triaPer;
+    setTimeout(() => tornaAlMes(clau, apat), 0);
+  }
   triaPer = null;
 }
 
 /** Any other way of closing adds nothing; a late close of an earlier opening leaves the new target alone. */
 function tancat(): void {
-  if (!dialeg().open) triaPer = null;
+  if (dialeg().open) return;
+  // Closed without a choice: the user is back where they were.
+  if (triaPer) tornaAlMes(triaPer.clau, triaPer.apat);
+  triaPer = null;
 }
 
 export function iniciaTria(): void {

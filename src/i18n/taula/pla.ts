@@ -38,4 +38,11 @@ export const FILES: readonly Fila[] = [
     "Cette semaine n’a pas de recettes",
     "This week has no recipes",
   ],
+  [
+    "Afegeix un plat: {d}, {a}",
+    "Añadir un plato: {d}, {a}",
+    "Ajouter un plat\u202F: {d}, {a}",
+    "Add a dish: {d}, {a}",
+  ],
+  ["Treu: {t}", "Quitar: {t}", "Retirer\u202F: {t}", "Remove: {t}"],
 ];
