@@ -19,7 +19,7 @@ async function petits(page: Page, sel: string): Promise<string[]> {
         if (c.closest(".temps, .recepta-font") || c.matches(".temps")) continue;
         // A box inside its label, or a step's number inside its line: the label or the line is the target.
         if (c.matches("input") && c.closest("label")) continue;
-        if (c.matches(".recepta-num") && c.closest("li[data-marca]")) continue;
+        if (c.matches(".recepta-num, .recepta-casella") && c.closest("li[data-marca]")) continue;
         const r = c.getBoundingClientRect();
         const estil = getComputedStyle(c);
         if (r.width === 0 || r.height === 0 || estil.visibility === "hidden") continue;

@@ -33,12 +33,23 @@ export function itemsIngredients(r: Recepta, factor: number, llengua: Llengua): 
   return linies.map((l) =>
     RL.esCapcalera(l)
       ? el("li", { class: "recepta-capcalera", text: RL.textCapcalera(l) })
-      : el(
-          "li",
-          { dataset: { marca: "" }, role: "checkbox", "aria-checked": "false", tabindex: "0" },
-          el("span", { class: "recepta-casella", "aria-hidden": "true" }),
-          el("span", { text: RL.escalaLinia(l, factor, llengua) }),
-        ),
+      : liniaMarcable(RL.escalaLinia(l, factor, llengua)),
+  );
+}
+
+/** An ingredient line: a list item whose box is its checkbox, named by the line. */
+function liniaMarcable(text: string): HTMLElement {
+  return el(
+    "li",
+    { dataset: { marca: "" } },
+    el("span", {
+      class: "recepta-casella",
+      role: "checkbox",
+      "aria-checked": "false",
+      "aria-label": text,
+      tabindex: "0",
+    }),
+    el("span", { text }),
   );
 }
 

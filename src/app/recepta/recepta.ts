@@ -220,8 +220,7 @@ function clicaEstrella(estrella: HTMLElement): Promise<void> {
 /** A tap on an ingredient or step line toggles its done mark. */
 function marcaLinia(linia: HTMLElement): undefined {
   const fet = linia.classList.toggle("fet");
-  const casella = linia.matches("[role=checkbox]") ? linia : linia.querySelector("[role=checkbox]");
-  casella?.setAttribute("aria-checked", String(fet));
+  linia.querySelector("[role=checkbox]")?.setAttribute("aria-checked", String(fet));
   const num = linia.querySelector<HTMLElement>(".recepta-num");
   if (num) num.textContent = fet ? "✓" : (num.dataset.n ?? "");
   return undefined;
