@@ -89,7 +89,7 @@ test("sending the same week twice asks; this week hides 'Aquesta setmana'", asyn
   await vesA(page, "v-pla");
   await expect(page.locator('#v-pla [data-fes="avui"]')).toBeHidden();
   await page.locator('[data-fes="setmanaACompra"]').click();
-  await expect(page.locator("#avis")).toHaveText("Ingredients de 1 plats afegits");
+  await expect(page.locator("#avis")).toHaveText("Ingredients d'1 plat afegits");
   const no = respon(page, false);
   await page.locator('[data-fes="setmanaACompra"]').click();
   expect(await no).toBe(

@@ -21,7 +21,7 @@ const LLENGUES = {
     adreca: "Adresse web (facultatif)",
     text: "Texte de la recette",
     nota: "Beaucoup de sites ne se laissent pas lire par une autre page. Si cela ne marche pas, ouvrez la recette, copiez-en le texte et collez-le ci-dessous.",
-    model: "Titre\n\nIngrédients\n4 œufs\n...\n\nPréparation\n1. ...",
+    model: "Titre\n\nIngrédients\n4 œufs\n…\n\nPréparation\n1. …",
     botons: ["Continuer", "Annuler"],
     llegint: "Lecture de la page...",
     error: "Ce site ne se laisse pas lire. Copiez le texte de la recette et collez-le ici.",

@@ -281,7 +281,8 @@ test.describe("weekly planner", () => {
     await vesA(page, "v-pla");
     const q = respon(page, false);
     await dia(page, "2026-12-23").locator("[data-buida-dia]").click();
-    expect(await q).toBe("Retirer tous les plats du mercredi 23 décembre ?");
+    // A narrow no-break space before the question mark.
+    expect(await q).toBe("Retirer tous les plats du mercredi 23 décembre\u202F?");
   });
 
   test("in Spanish the days, dates and meals read in Spanish", async ({ page }) => {

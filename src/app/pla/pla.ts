@@ -8,6 +8,7 @@ import { cal, pregunta } from "../nucli/dom";
 import { APATS, type Apat, E, type Entrada } from "../nucli/estat";
 import { avisaNoDesat } from "../nucli/fallades";
 import { canviaKv } from "../nucli/memoria";
+import { pluralT } from "../nucli/plural";
 import { escurca, MAX_TITOL } from "../nucli/text";
 import type { Accions, Pantalla } from "../nucli/tipus";
 import { unCop } from "../nucli/un-cop";
@@ -120,7 +121,7 @@ async function setmanaACompra(): Promise<void> {
   }
   avisa(
     receptes.length
-      ? T_("Ingredients de {n} plats afegits", { n: receptes.length })
+      ? pluralT(receptes.length, "Ingredients d'{n} plat afegits", "Ingredients de {n} plats afegits")
       : T_("Aquesta setmana no té receptes"),
   );
 }

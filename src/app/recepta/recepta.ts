@@ -114,7 +114,7 @@ export function pintaRecepta(): void {
       "div",
       { class: "recepta-accions" },
       accio(CUINER, T_("Cuina"), "cuina", true),
-      accio("🛒", T_("Compra"), "aCompra"),
+      accio("🛒", T_("A la compra"), "aCompra"),
       accio("📅", T_("Al menú"), "planifica"),
       accio("↗", T_("Comparteix"), "comparteix"),
     ),

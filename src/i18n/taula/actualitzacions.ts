@@ -7,11 +7,11 @@ import type { Fila } from "./tipus";
 /** The rows of updates. */
 export const FILES: readonly Fila[] = [
   ["Actualitzacions", "Actualizaciones", "Mises à jour", "Updates"],
-  ["Versió instal·lada:", "Versión instalada:", "Version installée\u202f:", "Installed version:"],
+  ["Versió instal·lada:", "Versión instalada:", "Version installée\u202F:", "Installed version:"],
   [
     "L'app ho mira sola un cop al dia; també ho pots mirar ara.",
     "La app lo comprueba sola una vez al día; también puedes comprobarlo ahora.",
-    "L’app vérifie d’elle-même une fois par jour\u202f; vous pouvez aussi vérifier maintenant.",
+    "L’app vérifie d’elle-même une fois par jour\u202F; vous pouvez aussi vérifier maintenant.",
     "The app checks by itself once a day; you can also check now.",
   ],
   [
@@ -35,7 +35,7 @@ export const FILES: readonly Fila[] = [
   [
     "No s'ha pogut comprovar. Tens connexió a Internet?",
     "No se ha podido comprobar. ¿Tienes conexión a Internet?",
-    "Impossible de vérifier. Êtes-vous connecté à Internet\u202f?",
+    "Impossible de vérifier. Êtes-vous connecté à Internet\u202F?",
     "Couldn't check. Are you connected to the Internet?",
   ],
   [
@@ -53,7 +53,7 @@ export const FILES: readonly Fila[] = [
   [
     "Hi ha la versió {v} de Sorvelin Rozuzoro (tu tens la {a}). Vols baixar l'instal·lador? Instal·la'l per sobre: no es perd cap recepta.",
     "Está disponible la versión {v} de Sorvelin Rozuzoro (tienes la {a}). ¿Quieres descargar el instalador? Instálala encima de la actual: no perderás ninguna receta.",
-    "La version {v} de Sorvelin Rozuzoro est disponible (vous avez la {a}). Télécharger l’installateur\u202f? Installez-le par-dessus\u202f: aucune recette n’est perdue.",
+    "La version {v} de Sorvelin Rozuzoro est disponible (vous avez la {a}). Télécharger l’installateur\u202F? Installez-le par-dessus\u202F: aucune recette n’est perdue.",
     "Version {v} of Sorvelin Rozuzoro is available (you have {a}). Download the installer? Install it over the current version: you won't lose any recipes.",
   ],
 ];

@@ -7,7 +7,7 @@ export const FILES: readonly Fila[] = [
   [
     "Vols treure tots els plats de {d}?",
     "¿Quieres quitar todos los platos del {d}?",
-    "Retirer tous les plats du {d} ?",
+    "Retirer tous les plats du {d}\u202F?",
     "Remove all the dishes on {d}?",
   ],
   ["Dia buidat", "Día vaciado", "Journée vidée", "Day cleared"],
@@ -20,8 +20,8 @@ export const FILES: readonly Fila[] = [
   [
     "Vols treure tots els plats d'aquesta setmana? Les receptes no s'esborren.",
     "¿Quieres quitar todos los platos de esta semana? Las recetas no se borran.",
-    "Retirer tous les plats de cette semaine ? Les recettes ne sont pas supprimées.",
-    "Remove all the dishes of this week? The recipes are not deleted.",
+    "Retirer tous les plats de cette semaine\u202F? Les recettes ne sont pas supprimées.",
+    "Remove all dishes from this week? Your recipes won't be deleted.",
   ],
   ["Setmana buidada", "Semana vaciada", "Semaine vidée", "Week cleared"],
 ];

@@ -11,8 +11,8 @@ export const FILES: readonly Fila[] = [
     "Add things by hand, or from a recipe with the 🛒 button.",
   ],
   ["Treu els comprats", "Quitar los comprados", "Retirer les articles achetés", "Remove bought items"],
-  ["Buida-la", "Vaciarla", "La vider", "Empty it"],
-  ["Comprat ({n})", "Comprado ({n})", "Acheté ({n})", "Bought ({n})"],
+  ["Buida-la", "Vaciar la lista", "Vider la liste", "Clear list"],
+  ["Comprat ({n})", "Comprados ({n})", "Achetés ({n})", "Bought ({n})"],
   [
     "Ingredients afegits a la compra",
     "Ingredientes añadidos a la compra",
@@ -23,8 +23,8 @@ export const FILES: readonly Fila[] = [
   [
     "Vols buidar tota la llista?",
     "¿Quieres vaciar toda la lista?",
-    "Vider toute la liste ?",
-    "Empty the whole list?",
+    "Vider toute la liste\u202F?",
+    "Clear the whole list?",
   ],
   [
     "«{t}» ja és a la llista de la compra. Vols afegir-ne els ingredients un altre cop?",

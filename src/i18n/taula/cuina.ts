@@ -23,5 +23,5 @@ export const FILES: readonly Fila[] = [
     "The {t} timer is already running",
   ],
   ["Temporitzador de {t}", "Temporizador de {t}", "Minuterie de {t}", "{t} timer"],
-  ["Bon profit!", "¡Buen provecho!", "Bon appétit !", "Enjoy your meal!"],
+  ["Bon profit!", "¡Buen provecho!", "Bon appétit\u202F!", "Enjoy your meal!"],
 ];

@@ -14,7 +14,7 @@ export const FILES: readonly Fila[] = [
   [
     "Títol Ingredients 4 ous ... Preparació 1. ...",
     "Título\n\nIngredientes\n4 huevos\n...\n\nPreparación\n1. ...",
-    "Titre\n\nIngrédients\n4 œufs\n...\n\nPréparation\n1. ...",
+    "Titre\n\nIngrédients\n4 œufs\n…\n\nPréparation\n1. …",
     "Title\n\nIngredients\n4 eggs\n...\n\nMethod\n1. ...",
   ],
   ["Continua", "Continuar", "Continuer", "Continue"],

@@ -4,14 +4,14 @@ import type { Fila } from "./tipus";
 export const FILES: readonly Fila[] = [
   [
     "Cerca receptes o ingredients",
-    "Busca recetas o ingredientes",
-    "Chercher des recettes ou des ingrédients",
+    "Buscar recetas o ingredientes",
+    "Rechercher des recettes ou des ingrédients",
     "Search recipes or ingredients",
   ],
-  ["Ordre", "Orden", "Ordre", "Order"],
+  ["Ordre", "Ordenar por", "Trier par", "Sort by"],
   ["Recents", "Recientes", "Récentes", "Recent"],
-  ["Millor valorades", "Mejor valoradas", "Mieux notées", "Top rated"],
-  ["Més cuinades", "Más cocinadas", "Plus cuisinées", "Most cooked"],
+  ["Millor valorades", "Mejor valoradas", "Les mieux notées", "Top rated"],
+  ["Més cuinades", "Más cocinadas", "Les plus cuisinées", "Most cooked"],
   [
     "Encara no tens cap recepta",
     "Todavía no tienes ninguna receta",
@@ -21,7 +21,7 @@ export const FILES: readonly Fila[] = [
   [
     "Crea'n una, enganxa-la d'una web o d'un missatge, o comença amb les d'exemple.",
     "Crea una, pégala desde una web o un mensaje, o empieza con las de ejemplo.",
-    "Créez-en une, collez-la depuis un site ou un message, ou commencez par celles d’exemple.",
+    "Créez-en une, collez-la depuis un site ou un message, ou commencez par les recettes d’exemple.",
     "Create one, paste it from a website or a message, or start with the sample ones.",
   ],
   ["Nova recepta", "Nueva receta", "Nouvelle recette", "New recipe"],
@@ -31,7 +31,7 @@ export const FILES: readonly Fila[] = [
     "Cap recepta coincideix amb la cerca.",
     "Ninguna receta coincide con la búsqueda.",
     "Aucune recette ne correspond à la recherche.",
-    "No recipe matches the search.",
+    "No recipes match your search.",
   ],
   ["Totes", "Todas", "Toutes", "All"],
   ["Preferides", "Favoritas", "Favorites", "Favourites"],

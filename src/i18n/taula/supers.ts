@@ -28,7 +28,7 @@ export const FILES: readonly Fila[] = [
     "≈ {n} produit introuvable ici\u202F: prix de Mercadona",
     "≈ {n} product not found here: Mercadona price",
   ],
-  ["https://...", "https://...", "https://...", "https://..."],
+  ["https://...", "https://...", "https://…", "https://..."],
   ["{n} u.", "{n} ud.", "{n} pc", "{n} pcs"],
   ["poques dades", "pocos datos", "peu de données", "limited data"],
   [
