@@ -9,6 +9,7 @@ const GRUPS: { name: string; test: RegExp; priority: number }[] = [
   { name: "traduccions", test: /src[\\/]i18n[\\/](traduccions|taula[\\/])/, priority: 1 },
   { name: "logica", test: /src[\\/]logica[\\/]/, priority: 2 },
   { name: "menu-auto", test: /src[\\/]menu-auto[\\/]/, priority: 1 },
+  { name: "exemples", test: /src[\\/]exemples\.ts$/, priority: 1 },
 ];
 
 export default defineConfig({
