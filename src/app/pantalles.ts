@@ -2,6 +2,7 @@
 // click rules, start-up wiring and drawing; adding a screen adds a line here.
 import { AJUSTOS } from "./ajustos/ajustos";
 import { COMPRA } from "./compra/llista-compra";
+import { COPIA } from "./copia/copia";
 import { CUINA } from "./cuina/cuina";
 import { EDITA } from "./edita/edita";
 import { IMPORTA } from "./importa/importa";
@@ -22,6 +23,7 @@ export const PANTALLES: readonly Pantalla[] = [
   COMPRA,
   AJUSTOS,
   IMPORTA,
+  COPIA,
 ];
 
 /** Every named action of the app, joined from the screens' records. */
