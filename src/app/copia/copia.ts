@@ -12,8 +12,9 @@ import { pinta } from "../nucli/vistes";
 import type { CopiaLlegida } from "./document";
 import { afegeixExemples } from "./exemples";
 import { exporta } from "./exporta";
+import { llegeixFitxer } from "./lector";
 import type { Progres } from "./pausa";
-import { llegeixText, restauraCopia } from "./recupera";
+import { restauraCopia } from "./recupera";
 
 // State of the card alone: set while a save or a restore runs, whose buttons are then disabled.
 let ocupat = false;
@@ -79,11 +80,7 @@ async function recupera(fitxer: File): Promise<void> {
   ocupa(true);
   let copia: CopiaLlegida | null = null;
   try {
-    try {
-      copia = llegeixText(await fitxer.text());
-    } catch {
-      // A file that cannot be read is no backup either.
-    }
+    copia = await llegeixFitxer(fitxer);
     if (!copia) {
       avisa(T_("Aquest fitxer no és una còpia vàlida"));
       return;

@@ -1,20 +1,21 @@
 import { describe, expect, it } from "vitest";
-import { nomFitxer, pecesCopia } from "./document";
-import { blobABase64, dataUrlABlob } from "./fotos";
+import { CUA_COPIA, capCopia, membreFoto, nomFitxer } from "./document";
+import { blobABase64, fotoDeCopia } from "./fotos";
 
-describe("pecesCopia", () => {
+describe("the document's pieces", () => {
   it("joins into the compact JSON of the whole document, members in their order", () => {
     const contingut = {
       data: new Date(Date.UTC(2026, 11, 23, 11, 0, 0, 7)),
       rozuzoro: [{ id: "a", titol: 'Cometes " i \\ i\nsalts', extra: { u: 1 } }],
       menu: { "2026-12-21": { dinar: [{ id: "a" }, { text: "sobres" }] } },
       compra: [{ id: "i", text: "pa", clau: "pa", unitat: "", q: null, resta: "", fet: false, rozuzoro: [] }],
-      fotos: [
-        ["a", "data:image/jpeg;base64,/9j/"],
-        ['b"', "data:image/png;base64,iVBO"],
-      ] as const,
     };
-    const text = pecesCopia(contingut).join("");
+    const text = [
+      capCopia(contingut),
+      ...membreFoto(true, "a", "image/jpeg", "/9j/"),
+      ...membreFoto(false, 'b"', "image/png", "iVBO"),
+      CUA_COPIA,
+    ].join("");
     expect(text).toBe(
       JSON.stringify({
         app: "sorvelin-receptes",
@@ -38,7 +39,7 @@ describe("pecesCopia", () => {
   });
 
   it("writes an empty book as a document all the same", () => {
-    const text = pecesCopia({ data: new Date(0), rozuzoro: [], menu: {}, compra: [], fotos: [] }).join("");
+    const text = capCopia({ data: new Date(0), rozuzoro: [], menu: {}, compra: [] }) + CUA_COPIA;
     expect(JSON.parse(text)).toMatchObject({ rozuzoro: [], menu: {}, compra: [], fotos: {} });
   });
 });
@@ -61,7 +62,7 @@ describe("photos as data URLs", () => {
   ])("%s comes back byte for byte", async (_cas, blob, tipus) => {
     const url = await blobABase64(blob);
     expect(url.startsWith(`data:${tipus};base64,`)).toBe(true);
-    const tornada = dataUrlABlob(url)!;
+    const tornada = fotoDeCopia(url)!;
     expect(tornada.type).toBe(tipus);
     const [a, b] = await Promise.all([tornada.arrayBuffer(), blob.arrayBuffer()]);
     expect(Buffer.from(a).equals(Buffer.from(b))).toBe(true);

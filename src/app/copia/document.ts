@@ -19,33 +19,36 @@ export function nomFitxer(ara: Date): string {
   return `rozuzoro-${RL.iso(ara)}.json`;
 }
 
-/** What a backup holds, photos already as data URLs (recipe id to data URL, in store key order). */
+/** What a backup holds besides the photos. */
 export interface ContingutCopia {
   data: Date;
   rozuzoro: readonly Recepta[];
   menu: MenuMap;
   compra: readonly ArticleCompra[];
-  fotos: readonly (readonly [id: string, dataUrl: string])[];
+}
+
+/** The document's compact JSON text up to the opening of `fotos`, members in their order. */
+export function capCopia(c: ContingutCopia): string {
+  return (
+    `{"app":${JSON.stringify(MARCA)},"versio":${VERSIO_COPIA},"data":${JSON.stringify(c.data.toISOString())}` +
+    `,"rozuzoro":${JSON.stringify(c.rozuzoro)},"menu":${JSON.stringify(c.menu)}` +
+    `,"compra":${JSON.stringify(c.compra)},"fotos":{`
+  );
 }
 
 /**
- * The document as the pieces of its compact JSON text, members in their
- * order, exactly what serialising the whole object at once would give. The
- * photos make up nearly all of it and go in one piece each, so that no single
- * call works through the whole book and a web download needs no one text.
+ * One member of `fotos` as pieces of text: recipe id, then the photo as a
+ * data URL of type `tipus` whose base64 text `b64` is a piece of its own, so
+ * that the biggest part of the file is never copied into another text
+ * (base64 needs no escaping in JSON).
  */
-export function pecesCopia(c: ContingutCopia): string[] {
-  const cap =
-    `{"app":${JSON.stringify(MARCA)},"versio":${VERSIO_COPIA},"data":${JSON.stringify(c.data.toISOString())}` +
-    `,"rozuzoro":${JSON.stringify(c.rozuzoro)},"menu":${JSON.stringify(c.menu)}` +
-    `,"compra":${JSON.stringify(c.compra)},"fotos":{`;
-  const peces = [cap];
-  c.fotos.forEach(([id, url], i) => {
-    peces.push(`${i ? "," : ""}${JSON.stringify(id)}:${JSON.stringify(url)}`);
-  });
-  peces.push("}}");
-  return peces;
+export function membreFoto(primer: boolean, id: string, tipus: string, b64: string): string[] {
+  const obre = JSON.stringify(`data:${tipus};base64,`).slice(0, -1);
+  return [`${primer ? "" : ","}${JSON.stringify(id)}:${obre}`, b64, '"'];
 }
+
+/** What closes `fotos` and the document. */
+export const CUA_COPIA = "}}";
 
 function esObjecte(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
@@ -55,18 +58,25 @@ function esObjecte(v: unknown): v is Record<string, unknown> {
 export interface CopiaLlegida {
   /** The recipe entries, in file order, as the file has them. */
   entrades: readonly unknown[];
-  /** Recipe id to what the file gives as its photo; a restore lets each go once read. */
-  fotos: Record<string, unknown>;
+  /** Recipe id to the photo the file gives it (its data URL, or already decoded); a restore lets each go once read. */
+  fotos: Map<string, unknown>;
   menu: MenuMap;
   compra: ArticleCompra[];
 }
 
-/** A parsed file as a backup, or null when it lacks the mark or a list of recipes. */
-export function llegeixCopia(doc: unknown): CopiaLlegida | null {
+/**
+ * A parsed file as a backup, or null when it lacks the mark or a list of
+ * recipes. `fotos` gives the file's photos when they were already taken out
+ * of it (decoded off the page's thread); otherwise they are its `fotos`.
+ */
+export function llegeixCopia(
+  doc: unknown,
+  fotos?: Iterable<readonly [string, unknown]>,
+): CopiaLlegida | null {
   if (!esObjecte(doc) || doc.app !== MARCA || !Array.isArray(doc.rozuzoro)) return null;
   return {
     entrades: doc.rozuzoro,
-    fotos: esObjecte(doc.fotos) ? doc.fotos : {},
+    fotos: new Map(fotos ?? (esObjecte(doc.fotos) ? Object.entries(doc.fotos) : [])),
     menu: menuDeCopia(doc.menu),
     compra: compraDeCopia(doc.compra),
   };

@@ -6,8 +6,8 @@ import { desaAlCau, escriptori, fitxersNatius, fullaCompartir, natiu } from "../
 import { el } from "../nucli/dom";
 import { E } from "../nucli/estat";
 import { DB } from "../nucli/magatzem";
-import { nomFitxer, pecesCopia } from "./document";
-import { blobABase64 } from "./fotos";
+import { CUA_COPIA, capCopia, membreFoto, nomFitxer } from "./document";
+import { fotoEnBase64 } from "./fotos";
 import { type Progres, torns } from "./pausa";
 
 /** How a save ended: written under a name or path, taken by a share sheet, or not saved (cancelled). */
@@ -17,18 +17,25 @@ export type ResultatExporta =
 /** How long a download's temporary address lives. */
 export const VIDA_BAIXADA = 4000;
 
-/** Every photo of the store, one after the other, as data URLs in key order. */
-async function llegeixFotos(progres: Progres): Promise<[string, string][]> {
+/**
+ * Every photo of the store, one after the other, as the members of `fotos`.
+ * Each member becomes a piece of file at once, so that its text is let go
+ * before the next photo is read.
+ */
+async function llegeixFotos(progres: Progres): Promise<Blob[]> {
   const claus = await DB.claus("fotos");
   const torn = torns();
-  const fotos: [string, string][] = [];
+  const peces: Blob[] = [];
   for (const [i, clau] of claus.entries()) {
     const foto = await DB.get("fotos", clau);
-    if (foto instanceof Blob) fotos.push([clau, await blobABase64(foto)]);
+    if (foto instanceof Blob) {
+      const { tipus, b64 } = await fotoEnBase64(foto);
+      peces.push(new Blob(membreFoto(peces.length === 0, clau, tipus, b64)));
+    }
     progres(i + 1, claus.length);
     await torn.potser();
   }
-  return fotos;
+  return peces;
 }
 
 /** True on a phone or tablet, where the system share sheet is the way to keep a file. */
@@ -73,11 +80,12 @@ export async function exporta(progres: Progres = () => undefined): Promise<Resul
   const receptes = E.rozuzoro.length;
   const ara = new Date();
   const nom = nomFitxer(ara);
-  const peces = pecesCopia({ data: ara, rozuzoro: E.rozuzoro, menu: E.menu, compra: E.compra, fotos });
+  const cap = capCopia({ data: ara, rozuzoro: E.rozuzoro, menu: E.menu, compra: E.compra });
+  const fitxer = new File([cap, ...fotos, CUA_COPIA], nom, { type: "application/json" });
 
   const pont = escriptori();
   if (pont) {
-    const cami = await pont.desa(nom, peces.join(""));
+    const cami = await pont.desa(nom, await fitxer.text());
     return typeof cami === "string" && cami !== ""
       ? { estat: "desada", receptes, on: cami }
       : { estat: "res" };
@@ -86,7 +94,7 @@ export async function exporta(progres: Progres = () => undefined): Promise<Resul
   const fs = natiu() ? fitxersNatius() : null;
   const fulla = fs ? fullaCompartir() : null;
   if (fs && fulla) {
-    const uri = await desaAlCau(fs, nom, peces.join(""));
+    const uri = await desaAlCau(fs, nom, await fitxer.text());
     try {
       await fulla.share({ title: nom, files: [uri], dialogTitle: T_("Desa una còpia") });
     } catch {
@@ -95,7 +103,6 @@ export async function exporta(progres: Progres = () => undefined): Promise<Resul
     return { estat: "desada", receptes, on: nom };
   }
 
-  const fitxer = new File(peces, nom, { type: "application/json" });
   const compartit = await comparteixWeb(fitxer);
   if (compartit === true) return { estat: "compartida" };
   if (compartit === "cancel·lat") return { estat: "res" };

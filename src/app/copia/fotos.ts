@@ -31,13 +31,18 @@ function base64(bytes: Uint8Array): string {
 }
 
 /**
- * Stored image bytes as a data URL that carries their media type. A photo
- * stored without a type gets the one its bytes say, so that it comes back.
+ * Stored image bytes as base64 with their media type. A photo stored without
+ * a type gets the one its bytes say, so that it comes back.
  */
-export async function blobABase64(b: Blob): Promise<string> {
+export async function fotoEnBase64(b: Blob): Promise<{ tipus: string; b64: string }> {
   const bytes = new Uint8Array(await b.arrayBuffer());
-  const tipus = b.type || tipusImatge(bytes) || "application/octet-stream";
-  return `data:${tipus};base64,${base64(bytes)}`;
+  return { tipus: b.type || tipusImatge(bytes) || "application/octet-stream", b64: base64(bytes) };
+}
+
+/** Stored image bytes as a data URL that carries their media type. */
+export async function blobABase64(b: Blob): Promise<string> {
+  const { tipus, b64 } = await fotoEnBase64(b);
+  return `data:${tipus};base64,${b64}`;
 }
 
 const DATA_URL = /^data:([^,;]*)((?:;[^,;]*)*);base64,/i;
@@ -58,19 +63,34 @@ function bytesDe(b64: string): Uint8Array | null {
   }
 }
 
-/**
- * The photo a backup file gives as a data URL, or null when it is not one:
- * not a text, not base64, or not the bytes of a raster image. The photo
- * keeps the raster type the file names, or takes the one its bytes say.
- */
-export function dataUrlABlob(v: unknown): Blob | null {
+/** A photo of a backup file decoded from its data URL: the media type the file names and the bytes. */
+export interface FotoCrua {
+  tipus: string;
+  bytes: Uint8Array;
+}
+
+/** The type and bytes of a base64 data URL, or null when the value is no such thing. */
+export function dataUrlABytes(v: unknown): FotoCrua | null {
   if (typeof v !== "string") return null;
   const cap = DATA_URL.exec(v.slice(0, 300));
   if (!cap) return null;
   const bytes = bytesDe(v.slice(cap[0].length));
-  if (!bytes) return null;
-  const segons = tipusImatge(bytes);
+  return bytes ? { tipus: (cap[1] ?? "").trim().toLowerCase(), bytes } : null;
+}
+
+/**
+ * The photo a backup gives, as its data URL text or already decoded, or
+ * null when it is no photo: not base64, or not the bytes of a raster image.
+ * The photo keeps the raster type the file names, or takes the one its
+ * bytes say.
+ */
+export function fotoDeCopia(v: unknown): Blob | null {
+  const crua =
+    v instanceof Object && "bytes" in v && v.bytes instanceof Uint8Array ? (v as FotoCrua) : dataUrlABytes(v);
+  if (!crua) return null;
+  const segons = tipusImatge(crua.bytes);
   if (!segons) return null;
-  const dit = (cap[1] ?? "").trim().toLowerCase();
-  return new Blob([bytes as Uint8Array<ArrayBuffer>], { type: RASTER.has(dit) ? dit : segons });
+  return new Blob([crua.bytes as Uint8Array<ArrayBuffer>], {
+    type: RASTER.has(crua.tipus) ? crua.tipus : segons,
+  });
 }

@@ -7,6 +7,8 @@ type Mem = typeof import("../nucli/memoria");
 type M = typeof import("../nucli/magatzem");
 type S = typeof import("../nucli/estat");
 type R = typeof import("./recupera");
+type L = typeof import("./lector");
+let l: L;
 let mem: Mem;
 let m: M;
 let s: S;
@@ -20,6 +22,7 @@ beforeEach(async () => {
   mem = await import("../nucli/memoria");
   s = await import("../nucli/estat");
   r = await import("./recupera");
+  l = await import("./lector");
   let n = 0;
   mem.HANDLES.fes = () => `h${++n}`;
   mem.HANDLES.allibera = () => undefined;
@@ -86,7 +89,7 @@ async function magatzem() {
 async function restaura(doc: Record<string, unknown>) {
   await sembra();
   await mem.carrega();
-  const copia = r.llegeixText(JSON.stringify({ app: "sorvelin-receptes", rozuzoro: [], ...doc }));
+  const copia = l.llegeixText(JSON.stringify({ app: "sorvelin-receptes", rozuzoro: [], ...doc }));
   if (!copia) throw new Error("the file should be a backup");
   const noves = await r.restauraCopia(copia);
   return { noves, ...(await magatzem()) };
@@ -112,7 +115,7 @@ describe("files that are no backup", () => {
     ["recipes as a record", '{"app":"sorvelin-receptes","rozuzoro":{"a":{"id":"a","titol":"T"}}}'],
     ["recipes as a text", '{"app":"sorvelin-receptes","rozuzoro":"[]"}'],
   ])("%s is refused before anything is read into the book", (_cas, text) => {
-    expect(r.llegeixText(text)).toBeNull();
+    expect(l.llegeixText(text)).toBeNull();
   });
 });
 
@@ -349,7 +352,7 @@ describe("restoring", () => {
     expect(primera.noves).toBe(1);
     expect(primera.ajustos).toEqual(DISPOSITIU.ajustos);
     const segona = await r.restauraCopia(
-      r.llegeixText(JSON.stringify({ app: "sorvelin-receptes", ...doc }))!,
+      l.llegeixText(JSON.stringify({ app: "sorvelin-receptes", ...doc }))!,
     );
     expect(segona).toBe(0);
     const { noves: _, ...primer } = primera;
@@ -363,7 +366,7 @@ describe("restoring", () => {
       id: `n${String(i).padStart(3, "0")}`,
       titol: `R${i}`,
     }));
-    const copia = r.llegeixText(
+    const copia = l.llegeixText(
       JSON.stringify({ app: "sorvelin-receptes", rozuzoro: receptes, menu: { "2026-12-24": {} } }),
     )!;
     const put = IDBObjectStore.prototype.put;

@@ -5,8 +5,8 @@
 import { E } from "../nucli/estat";
 import type { EntradaRestaurada } from "../nucli/magatzem";
 import { canviaKv, recarregaReceptes, restauraReceptes } from "../nucli/memoria";
-import { type CopiaLlegida, guanyaEntrada, llegeixCopia, triaEntrades } from "./document";
-import { dataUrlABlob } from "./fotos";
+import { type CopiaLlegida, guanyaEntrada, triaEntrades } from "./document";
+import { fotoDeCopia } from "./fotos";
 import { type Progres, torns } from "./pausa";
 
 /** A piece of recipes goes in one transaction; photos bound its size. */
@@ -25,9 +25,9 @@ async function restauraEntrades(c: CopiaLlegida, progres: Progres): Promise<numb
     let bytes = 0;
     while (i < triades.length && tros.length < PER_TROS && bytes < BYTES_PER_TROS) {
       const r = triades[i++]!;
-      const foto = Object.hasOwn(c.fotos, r.id) ? dataUrlABlob(c.fotos[r.id]) : null;
-      // The file's text of a photo is let go once decoded: only one copy of each is held.
-      delete c.fotos[r.id];
+      const foto = fotoDeCopia(c.fotos.get(r.id));
+      // The file's photo is let go once decoded: only one copy of each is held.
+      c.fotos.delete(r.id);
       tros.push(foto ? { r, foto } : { r });
       bytes += foto?.size ?? 0;
       await torn.potser();
@@ -38,15 +38,6 @@ async function restauraEntrades(c: CopiaLlegida, progres: Progres): Promise<numb
     await torn.potser();
   }
   return noves;
-}
-
-/** The text of a chosen file as a backup, or null when it is not JSON, lacks the mark or has no list of recipes. */
-export function llegeixText(text: string): CopiaLlegida | null {
-  try {
-    return llegeixCopia(JSON.parse(text));
-  } catch {
-    return null;
-  }
 }
 
 /**
