@@ -128,10 +128,8 @@ test("each of the three controls opens the dialog cleared; Cancel·la closes it 
     if (des === "ajustos") await expect(page.locator("#v-ajustos")).toBeVisible();
     else await expect(page.locator("#v-rozuzoro")).toBeVisible();
   }
-  // The settings card shows its text and "Importa"; the examples button waits for its own feature.
+  // The settings card shows its text and "Importa".
   await expect(page.locator('#v-ajustos [data-fes="obreImporta"]')).toBeVisible();
-  await expect(page.locator('#v-ajustos [data-fes="exemples"]')).toBeHidden();
-  await expect(page.locator('#buit [data-fes="exemples"]')).toBeHidden();
   expect(await llegeixStore(page, "rozuzoro")).toEqual([]);
 });
 

@@ -12,7 +12,10 @@ test("the recipe screens speak the chosen language; user text stays as written",
     },
   });
   await expect(page.locator("#cats .llista-xip")).toHaveText(["Toutes · 1", "★ Favorites", "Sopar"]);
-  await expect(page.locator("#q")).toHaveAttribute("placeholder", "Rechercher des recettes ou des ingrédients");
+  await expect(page.locator("#q")).toHaveAttribute(
+    "placeholder",
+    "Rechercher des recettes ou des ingrédients",
+  );
 
   await page.locator('[data-r="t"]').click();
   await expect(page.locator(".recepta-seccio h2")).toHaveText(["Ingrédients", "Préparation"]);

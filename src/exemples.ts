@@ -1,14 +1,302 @@
-// PLACEHOLDER: the example recipes are still to be written. Until
-// then every language has an empty list, so the build still emits
-// exemples.js, which the offline cache worker copies at install.
-import type { Llengua } from "./i18n/i18n";
-import type { Recepta } from "./logica/tipus";
+// The example recipes: the same three dishes in each interface language, as
+// a cook of that language writes them, to show scaling, a group heading,
+// timers and the planner at work in a new book. Loaded only when asked for.
+import type { Llengua, Recepta } from "./logica/tipus";
 
-/** An example recipe: only the content fields of a Recipe record. */
-export type Exemple = Pick<
-  Recepta,
-  "titol" | "categories" | "racions" | "prep" | "coccio" | "ingredients" | "passos" | "notes" | "font"
+/** The content fields of a recipe; the rest is set when an example is added. */
+export type Exemple = Readonly<
+  Required<Pick<Recepta, "titol" | "categories" | "racions" | "prep" | "coccio" | "ingredients" | "passos">> &
+    Pick<Recepta, "notes" | "font">
 >;
 
-/** The example recipes of each language, in the same order in every language. */
-export const EXEMPLES: Readonly<Record<Llengua, readonly Exemple[]>> = { ca: [], es: [], fr: [], en: [] };
+/** For each language, in the same order: an egg and potato main dish, a burnt-sugar custard, a roasted vegetable starter. */
+export const EXEMPLES: Readonly<Record<Llengua, readonly Exemple[]>> = {
+  ca: [
+    {
+      titol: "Truita de patates",
+      categories: ["Plat principal", "Ous"],
+      racions: 4,
+      prep: 15,
+      coccio: 35,
+      ingredients: ["6 ous", "750 g de patates", "1 ceba", "200 ml d'oli d'oliva", "1 culleradeta de sal"],
+      passos: [
+        "Pela les patates i talla-les a làmines fines. Talla la ceba a tires fines.",
+        "Escalfa l'oli en una paella i confita-hi les patates i la ceba a foc mitjà 20 min, fins que siguin toves però sense que es daurin.",
+        "Escorre-les bé, barreja-les amb els ous batuts i la sal i deixa-ho reposar 5 min.",
+        "Qualla la truita a foc mitjà 3 min per cada costat; gira-la amb l'ajuda d'un plat.",
+      ],
+      notes: "Si la vols sucosa, deixa-la poc quallada pel mig.",
+      font: "",
+    },
+    {
+      titol: "Crema catalana",
+      categories: ["Postres"],
+      racions: 6,
+      prep: 15,
+      coccio: 20,
+      ingredients: [
+        "1 l de llet sencera",
+        "6 rovells d'ou",
+        "150 g de sucre",
+        "40 g de midó de blat de moro",
+        "1 branca de canyella",
+        "1 llimona (només la pell)",
+        "# Per cremar",
+        "6 cullerades de sucre",
+      ],
+      passos: [
+        "Escalfa la llet amb la canyella i la pell de llimona; quan arrenqui el bull, aparta-la del foc i deixa-la reposar 10 min.",
+        "Bat els rovells amb el sucre i el midó fins que quedi una crema llisa.",
+        "Cola la llet i afegeix-la als rovells a poc a poc, sense parar de remenar.",
+        "Cou-ho a foc baix 5 min sense parar de remenar, fins que espesseixi; no ha d'arrencar el bull.",
+        "Reparteix la crema en cassoletes de fang i deixa-la refredar a la nevera 2 h.",
+        "Just abans de servir-la, escampa-hi el sucre i crema'l amb la pala ben calenta o amb un bufador.",
+      ],
+      notes: "Crema el sucre a l'últim moment, perquè la capa quedi cruixent.",
+      font: "",
+    },
+    {
+      titol: "Escalivada",
+      categories: ["Entrants", "Verdures"],
+      racions: 4,
+      prep: 10,
+      coccio: 60,
+      ingredients: [
+        "2 pebrots vermells",
+        "2 albergínies",
+        "2 cebes",
+        "2 tomàquets madurs",
+        "4 cullerades d'oli d'oliva verge extra",
+        "1 pessic de sal",
+      ],
+      passos: [
+        "Escalfa el forn a 200 °C. Renta les verdures i posa-les senceres en una safata.",
+        "Rosteix-les 1 h i gira-les a mitja cocció. Els tomàquets, treu-los al cap de 30 min.",
+        "Embolica les verdures calentes amb un drap 10 min, perquè es pelin sense esforç.",
+        "Pela-les, treu-ne les llavors i talla-les a tires.",
+        "Amaneix-les amb l'oli i la sal, i serveix-les tèbies o fredes.",
+      ],
+      notes: "",
+      font: "",
+    },
+  ],
+  es: [
+    {
+      titol: "Tortilla de patatas",
+      categories: ["Plato principal", "Huevos"],
+      racions: 4,
+      prep: 15,
+      coccio: 35,
+      ingredients: [
+        "6 huevos",
+        "750 g de patatas",
+        "1 cebolla",
+        "200 ml de aceite de oliva",
+        "1 cucharadita de sal",
+      ],
+      passos: [
+        "Pela las patatas y córtalas en láminas finas. Corta la cebolla en juliana.",
+        "Calienta el aceite en una sartén y pocha las patatas con la cebolla a fuego medio 20 min, hasta que estén tiernas pero sin dorarse.",
+        "Escúrrelas bien, mézclalas con los huevos batidos y la sal, y deja reposar 5 min.",
+        "Cuaja la tortilla a fuego medio 3 min por cada lado; dale la vuelta con ayuda de un plato.",
+      ],
+      notes: "Si te gusta jugosa, déjala poco cuajada por dentro.",
+      font: "",
+    },
+    {
+      titol: "Crema catalana",
+      categories: ["Postres"],
+      racions: 6,
+      prep: 15,
+      coccio: 20,
+      ingredients: [
+        "1 l de leche entera",
+        "6 yemas de huevo",
+        "150 g de azúcar",
+        "40 g de maicena",
+        "1 rama de canela",
+        "1 limón (solo la piel)",
+        "# Para quemar",
+        "6 cucharadas de azúcar",
+      ],
+      passos: [
+        "Calienta la leche con la canela y la piel de limón; cuando rompa a hervir, apártala del fuego y déjala infusionar 10 min.",
+        "Bate las yemas con el azúcar y la maicena hasta obtener una crema lisa.",
+        "Cuela la leche y añádela poco a poco a las yemas, sin dejar de remover.",
+        "Cuécelo a fuego suave 5 min sin dejar de remover, hasta que espese; que no llegue a hervir.",
+        "Reparte la crema en cazuelitas de barro y déjala enfriar en la nevera 2 h.",
+        "Justo antes de servir, espolvorea el azúcar y quémalo con la pala bien caliente o con un soplete.",
+      ],
+      notes: "Quema el azúcar en el último momento para que la capa quede crujiente.",
+      font: "",
+    },
+    {
+      titol: "Escalivada",
+      categories: ["Entrantes", "Verduras"],
+      racions: 4,
+      prep: 10,
+      coccio: 60,
+      ingredients: [
+        "2 pimientos rojos",
+        "2 berenjenas",
+        "2 cebollas",
+        "2 tomates maduros",
+        "4 cucharadas de aceite de oliva virgen extra",
+        "1 pizca de sal",
+      ],
+      passos: [
+        "Precalienta el horno a 200 °C. Lava las verduras y colócalas enteras en una bandeja.",
+        "Ásalas 1 h y dales la vuelta a media cocción. Los tomates, sácalos a los 30 min.",
+        "Envuelve las verduras calientes en un paño 10 min para que se pelen sin esfuerzo.",
+        "Pélalas, quítales las semillas y córtalas en tiras.",
+        "Alíñalas con el aceite y la sal, y sírvelas templadas o frías.",
+      ],
+      notes: "",
+      font: "",
+    },
+  ],
+  fr: [
+    {
+      titol: "Omelette aux pommes de terre",
+      categories: ["Plat principal", "Œufs"],
+      racions: 4,
+      prep: 15,
+      coccio: 35,
+      ingredients: [
+        "6 œufs",
+        "750 g de pommes de terre",
+        "1 oignon",
+        "200 ml d’huile d’olive",
+        "1 cuillère à café de sel",
+      ],
+      passos: [
+        "Épluchez les pommes de terre et coupez-les en fines lamelles. Émincez l’oignon.",
+        "Faites chauffer l’huile dans une poêle et faites-y fondre les pommes de terre et l’oignon à feu moyen 20 min, jusqu’à ce qu’ils soient tendres sans colorer.",
+        "Égouttez-les bien, mélangez-les aux œufs battus et au sel, puis laissez reposer 5 min.",
+        "Faites cuire l’omelette à feu moyen 3 min de chaque côté, en la retournant à l’aide d’une assiette.",
+      ],
+      notes: "Pour une omelette moelleuse, laissez le cœur encore baveux.",
+      font: "",
+    },
+    {
+      titol: "Crème catalane",
+      categories: ["Desserts"],
+      racions: 6,
+      prep: 15,
+      coccio: 20,
+      ingredients: [
+        "1 l de lait entier",
+        "6 jaunes d’œufs",
+        "150 g de sucre",
+        "40 g de fécule de maïs",
+        "1 bâton de cannelle",
+        "1 citron (le zeste seulement)",
+        "# Pour caraméliser",
+        "6 cuillères à soupe de sucre",
+      ],
+      passos: [
+        "Faites chauffer le lait avec la cannelle et le zeste de citron. Dès l’ébullition, retirez du feu et laissez infuser 10 min.",
+        "Fouettez les jaunes avec le sucre et la fécule jusqu’à obtenir une crème lisse.",
+        "Filtrez le lait et versez-le peu à peu sur les jaunes sans cesser de remuer.",
+        "Faites épaissir à feu doux 5 min sans cesser de remuer, sans laisser bouillir.",
+        "Répartissez la crème dans des cassolettes et laissez-la refroidir au réfrigérateur 2 h.",
+        "Juste avant de servir, saupoudrez de sucre et caramélisez au fer bien chaud ou au chalumeau.",
+      ],
+      notes: "Caramélisez au dernier moment pour que la croûte reste croquante.",
+      font: "",
+    },
+    {
+      titol: "Escalivada",
+      categories: ["Entrées", "Légumes"],
+      racions: 4,
+      prep: 10,
+      coccio: 60,
+      ingredients: [
+        "2 poivrons rouges",
+        "2 aubergines",
+        "2 oignons",
+        "2 tomates bien mûres",
+        "4 cuillères à soupe d’huile d’olive vierge extra",
+        "1 pincée de sel",
+      ],
+      passos: [
+        "Préchauffez le four à 200 °C. Lavez les légumes et posez-les entiers sur une plaque.",
+        "Faites-les rôtir 1 h en les retournant à mi-cuisson. Sortez les tomates au bout de 30 min.",
+        "Enveloppez les légumes chauds dans un torchon pendant 10 min pour qu’ils se pèlent facilement.",
+        "Pelez-les, épépinez-les et taillez-les en lanières.",
+        "Assaisonnez d’huile et de sel, et servez tiède ou froid.",
+      ],
+      notes: "",
+      font: "",
+    },
+  ],
+  en: [
+    {
+      titol: "Spanish omelette",
+      categories: ["Main course", "Eggs"],
+      racions: 4,
+      prep: 15,
+      coccio: 35,
+      ingredients: ["6 eggs", "750 g potatoes", "1 onion", "200 ml olive oil", "1 tsp salt"],
+      passos: [
+        "Peel the potatoes and slice them thinly. Slice the onion.",
+        "Heat the oil in a frying pan and cook the potatoes and onion gently over a medium heat for 20 min, until soft but not browned.",
+        "Drain them well, mix them with the beaten eggs and the salt, and leave to rest for 5 min.",
+        "Cook the omelette over a medium heat for 3 min on each side, turning it over with the help of a plate.",
+      ],
+      notes: "For a juicy omelette, leave the middle slightly runny.",
+      font: "",
+    },
+    {
+      titol: "Crema catalana",
+      categories: ["Desserts"],
+      racions: 6,
+      prep: 15,
+      coccio: 20,
+      ingredients: [
+        "1 l whole milk",
+        "6 egg yolks",
+        "150 g caster sugar",
+        "40 g cornflour",
+        "1 cinnamon stick",
+        "1 lemon (zest only)",
+        "# For the topping",
+        "6 tbsp caster sugar",
+      ],
+      passos: [
+        "Heat the milk with the cinnamon and the lemon zest. As soon as it boils, take it off the heat and leave it to infuse for 10 min.",
+        "Whisk the yolks with the sugar and the cornflour until smooth.",
+        "Strain the milk and pour it slowly onto the yolks, stirring all the time.",
+        "Cook over a low heat for 5 min, stirring all the time, until it thickens; do not let it boil.",
+        "Pour the custard into shallow dishes and chill in the fridge for 2 h.",
+        "Just before serving, sprinkle over the sugar and burn it with a hot iron or a blowtorch.",
+      ],
+      notes: "Burn the sugar at the last moment so that the top stays crisp.",
+      font: "",
+    },
+    {
+      titol: "Catalan roasted vegetables",
+      categories: ["Starters", "Vegetables"],
+      racions: 4,
+      prep: 10,
+      coccio: 60,
+      ingredients: [
+        "2 red peppers",
+        "2 aubergines",
+        "2 onions",
+        "2 ripe tomatoes",
+        "4 tbsp extra virgin olive oil",
+        "1 pinch of salt",
+      ],
+      passos: [
+        "Heat the oven to 200 °C. Wash the vegetables and lay them whole on a baking tray.",
+        "Roast them for 1 h, turning them halfway through. Take the tomatoes out after 30 min.",
+        "Wrap the hot vegetables in a tea towel for 10 min so that they peel easily.",
+        "Peel them, remove the seeds and cut them into strips.",
+        "Dress with the oil and salt, and serve warm or cold.",
+      ],
+      notes: "",
+      font: "",
+    },
+  ],
+};

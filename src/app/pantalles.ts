@@ -3,6 +3,7 @@
 import { AJUSTOS } from "./ajustos/ajustos";
 import { AUTO } from "./auto/auto";
 import { COMPRA } from "./compra/llista-compra";
+import { COPIA } from "./copia/copia";
 import { CUINA } from "./cuina/cuina";
 import { EDITA } from "./edita/edita";
 import { IMPORTA } from "./importa/importa";
@@ -24,6 +25,7 @@ export const PANTALLES: readonly Pantalla[] = [
   COMPRA,
   AJUSTOS,
   IMPORTA,
+  COPIA,
 ];
 
 /** Every named action of the app, joined from the screens' records. */

@@ -203,6 +203,44 @@ export async function afegeixRegistres(
   avisaAltres({ receptes: receptes.map((r) => r.id), fotos: [...fotos.keys()] });
 }
 
+/** A recipe of a backup to restore, with the photo the file gives it. */
+export interface EntradaRestaurada {
+  r: RegistreRecepta;
+  foto?: Blob;
+}
+
+/**
+ * Restores recipes of a backup in one transaction, in order. Each entry is
+ * written whole, its photo after it, only when `guanya` says the copy stored
+ * now (read inside the transaction) loses to it, so a recipe saved meanwhile
+ * here or in another tab is never overwritten. Gives back the entries
+ * written, each marked `nova` when no copy was stored.
+ */
+export async function restauraRegistres(
+  entrades: readonly EntradaRestaurada[],
+  guanya: (desat: RegistreRecepta | undefined, r: RegistreRecepta) => boolean,
+): Promise<(EntradaRestaurada & { nova: boolean })[]> {
+  if (!entrades.length) return [];
+  const escrites = await transaccio(["rozuzoro", "fotos"], "readwrite", async (s) => {
+    const fetes: (EntradaRestaurada & { nova: boolean })[] = [];
+    for (const e of entrades) {
+      const desat = (await s.rozuzoro.get(e.r.id)) as RegistreRecepta | undefined;
+      if (!guanya(desat, e.r)) continue;
+      await s.rozuzoro.put(e.r);
+      if (e.foto) await s.fotos.put(e.foto, e.r.id);
+      fetes.push({ ...e, nova: desat === undefined });
+    }
+    return fetes;
+  });
+  if (escrites.length) {
+    avisaAltres({
+      receptes: escrites.map((e) => e.r.id),
+      fotos: escrites.filter((e) => e.foto).map((e) => e.r.id),
+    });
+  }
+  return escrites;
+}
+
 /** Deletes a recipe and its photo together: either both go, or nothing changes. */
 export async function esborraRegistre(id: string): Promise<void> {
   await transaccio(["rozuzoro", "fotos"], "readwrite", async (s) => {

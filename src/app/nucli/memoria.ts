@@ -13,10 +13,12 @@ import {
   canviaValor,
   DB,
   desaEdicioRegistre,
+  type EntradaRestaurada,
   esborraRegistre,
   type NomKv,
   ReceptaEsborrada,
   type RegistreRecepta,
+  restauraRegistres,
   type ValorsKv,
 } from "./magatzem";
 import { ajustosSans, compraSana, compraSenseIds, menuSa, receptaSana, receptesSanes } from "./saneja";
@@ -139,6 +141,32 @@ export async function afegeixReceptes(
     if (net) posaRecepta(net);
   }
   for (const [id, foto] of fotos) posaFoto(id, foto);
+}
+
+/**
+ * Restores backup entries in one transaction (see `restauraRegistres`, the
+ * stored copy wins unless `guanya`); memory takes what was written. Gives
+ * back how many recipes were new.
+ */
+export async function restauraReceptes(
+  entrades: readonly EntradaRestaurada[],
+  guanya: (desat: RegistreRecepta | undefined, r: RegistreRecepta) => boolean,
+): Promise<number> {
+  const noves = new Set<string>();
+  for (const e of await restauraRegistres(entrades, guanya)) {
+    const net = receptaSana(e.r);
+    if (net) posaRecepta(net);
+    if (e.foto) posaFoto(e.r.id, e.foto);
+    if (e.nova) noves.add(e.r.id);
+  }
+  return noves.size;
+}
+
+/** Reads every recipe again from the store, so memory shows what is stored whatever a restore managed to write. */
+export async function recarregaReceptes(): Promise<void> {
+  E.rozuzoro = receptesSanes(await DB.tots("rozuzoro"));
+  const oberta = E.actual?.id;
+  if (oberta !== undefined) E.actual = E.rozuzoro.find((r) => r.id === oberta) ?? null;
 }
 
 /** Deletes a recipe with its photo, then drops it from memory. */

@@ -7,24 +7,24 @@ export const FILES: readonly Fila[] = [
   [
     "Enganxa el text d'una recepta (d'una web, d'un missatge...) o el codi d'una pàgina web: l'app en treu el títol, els ingredients i els passos.",
     "Pega el texto de una receta (de una web, de un mensaje...) o el código de una página web: la app saca el título, los ingredientes y los pasos.",
-    "Collez le texte d’une recette (d’un site, d’un message…) ou le code d’une page web : l’app en tire le titre, les ingrédients et les étapes.",
+    "Collez le texte d’une recette (d’un site, d’un message…) ou le code d’une page web\u202F: l’app en extrait le titre, les ingrédients et les étapes.",
     "Paste the text of a recipe (from a website, a message...) or the code of a web page: the app picks out the title, the ingredients and the steps.",
   ],
   [
     "Afegeix les receptes d'exemple",
     "Añadir las recetas de ejemplo",
     "Ajouter les recettes d’exemple",
-    "Add the example recipes",
+    "Add the sample recipes",
   ],
   ["Còpia de seguretat", "Copia de seguridad", "Sauvegarde", "Backup"],
   [
     "Les receptes només són en aquest dispositiu. Desa'n una còpia de tant en tant (inclou les fotos, el planificador i la llista).",
-    "Las recetas solo están en este dispositivo. Guarda una copia de vez en cuando (incluye las fotos, el planificador y la lista).",
-    "Les recettes ne sont que sur cet appareil. Enregistrez-en une copie de temps en temps (elle inclut les photos, le planning et la liste).",
-    "Your recipes live only on this device. Save a copy now and then (it includes the photos, the planner and the list).",
+    "Las recetas solo están en este dispositivo. Guarda una copia de vez en cuando (incluye las fotos, el menú y la lista de la compra).",
+    "Les recettes ne sont que sur cet appareil. Enregistrez-en une copie de temps en temps (elle inclut les photos, le menu et la liste de courses).",
+    "Your recipes live only on this device. Save a copy now and then (it includes the photos, the menu and the shopping list).",
   ],
-  ["Desa una còpia", "Guardar una copia", "Enregistrer une copie", "Save a copy"],
-  ["Recupera una còpia", "Recuperar una copia", "Restaurer une copie", "Restore a copy"],
+  ["Desa una còpia", "Guardar una copia", "Enregistrer une copie", "Save a backup"],
+  ["Recupera una còpia", "Recuperar una copia", "Restaurer une copie", "Restore a backup"],
   ["Quant a", "Acerca de", "À propos", "About"],
   [
     "Sense comptes ni anuncis: les dades no surten del dispositiu.",
@@ -48,7 +48,7 @@ export const FILES: readonly Fila[] = [
   [
     "Còpia recuperada: {n} receptes noves.",
     "Copia recuperada: {n} recetas nuevas.",
-    "Copie restaurée : {n} nouvelles recettes.",
+    "Copie restaurée\u202F: {n} nouvelles recettes.",
     "Backup restored: {n} new recipes.",
   ],
   ["{n} receptes afegides", "{n} recetas añadidas", "{n} recettes ajoutées", "{n} recipes added"],
@@ -64,5 +64,32 @@ export const FILES: readonly Fila[] = [
     "No se pueden guardar datos en este navegador",
     "Impossible d’enregistrer des données dans ce navigateur",
     "Data cannot be saved in this browser",
+  ],
+  // Not rows of their own in the area's list: the singular forms the plural
+  // rules choose for a count of one, and the progress of a long save or restore.
+  [
+    "{n} recepta desada a {f}",
+    "{n} receta guardada en {f}",
+    "{n} recette enregistrée dans {f}",
+    "{n} recipe saved to {f}",
+  ],
+  [
+    "Còpia recuperada: {n} recepta nova.",
+    "Copia recuperada: {n} receta nueva.",
+    "Copie restaurée\u202F: {n} nouvelle recette.",
+    "Backup restored: {n} new recipe.",
+  ],
+  ["{n} recepta afegida", "{n} receta añadida", "{n} recette ajoutée", "{n} recipe added"],
+  [
+    "Desant la còpia… {a}/{b}",
+    "Guardando la copia… {a}/{b}",
+    "Enregistrement de la copie… {a}/{b}",
+    "Saving the backup… {a}/{b}",
+  ],
+  [
+    "Recuperant la còpia… {a}/{b}",
+    "Recuperando la copia… {a}/{b}",
+    "Restauration de la copie… {a}/{b}",
+    "Restoring the backup… {a}/{b}",
   ],
 ];

@@ -1,0 +1,223 @@
+// Speed of the backup in Chromium over the built app and a real IndexedDB:
+// saving a book of 500 recipes and 300 photos of about 200 KB to a file (the
+// download road), and restoring it into an emptied book. For each: the time
+// from the tap to the status line, the longest task the page ran meanwhile
+// (input waits at most that long), the page's peak JavaScript heap, and
+// whether the card showed its progress with its buttons disabled. Each time
+// is also printed per photo against a book a tenth of the size, so that a
+// step growing worse than linearly shows.
+import { type ChildProcess, spawn, spawnSync } from "node:child_process";
+import { existsSync, statSync } from "node:fs";
+import { chromium, type Page } from "@playwright/test";
+import { sembra } from "../e2e/ajuda";
+import { camiChromium } from "../e2e/chromium";
+
+const PORT = 20000 + Math.floor(Math.random() * 20000);
+const BASE = `http://127.0.0.1:${PORT}/`;
+/** The longest task allowed while a backup or a restore runs, ms. */
+const TASCA_MAX = 100;
+/** How much worse than linear a time per photo may get from the small book to the big one. */
+const RATIO_MAX = 1.6;
+
+let fallides = 0;
+
+function receptes(n: number) {
+  return Array.from({ length: n }, (_, i) => ({
+    id: "r" + String(i).padStart(5, "0"),
+    titol: `Recepta ${i}`,
+    categories: ["Sopar", "Ràpid"],
+    racions: 4,
+    prep: 10,
+    coccio: 20,
+    ingredients: Array.from({ length: 8 }, (_, k) => `${k + 1}00 g de farina ${k}`),
+    passos: Array.from({ length: 6 }, (_, k) => `Pas ${k + 1}: cou-ho ${k + 2} minuts.`),
+    notes: "Millor l'endemà.",
+    creada: 1_700_000_000_000 + i,
+    modificada: 1_700_000_000_000 + i,
+  }));
+}
+
+/** A dozen distinct noisy JPEGs of about 200 KB, as base64. */
+function imatges(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const fetes: string[] = [];
+    for (let k = 0; k < 12; k++) {
+      const c = new OffscreenCanvas(640, 480);
+      const ctx = c.getContext("2d")!;
+      const img = ctx.createImageData(640, 480);
+      for (let i = 0; i < img.data.length; i++)
+        img.data[i] = i % 4 === 3 ? 255 : ((i + k) * 2654435761) % 251;
+      ctx.putImageData(img, 0, 0);
+      const bytes = new Uint8Array(
+        await (await c.convertToBlob({ type: "image/jpeg", quality: 0.85 })).arrayBuffer(),
+      );
+      let s = "";
+      for (let i = 0; i < bytes.length; i += 0x8000)
+        s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      fetes.push(btoa(s));
+    }
+    return fetes;
+  });
+}
+
+interface Mesura {
+  ms: number;
+  tasca: number;
+  progres: boolean;
+  bloquejat: boolean;
+}
+
+/** Watches the card until its status matches `fi`: elapsed time, longest task, progress and disabled buttons seen. */
+function observa(page: Page, fi: string): Promise<void> {
+  return page.evaluate((fi) => {
+    const w = window as unknown as { __mesura: Promise<Mesura> };
+    const estat = document.getElementById("estat-copia")!;
+    const boto = document.getElementById("b-exporta") as HTMLButtonElement;
+    const t0 = performance.now();
+    let tasca = 0;
+    const obs = new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) if (e.startTime >= t0) tasca = Math.max(tasca, e.duration);
+    });
+    obs.observe({ type: "longtask" });
+    w.__mesura = new Promise((resol) => {
+      let progres = false;
+      let bloquejat = false;
+      new MutationObserver((_, mo) => {
+        const t = estat.textContent ?? "";
+        if (/\d+\/\d+/.test(t)) {
+          progres = true;
+          bloquejat ||= boto.disabled;
+        }
+        if (new RegExp(fi).test(t)) {
+          mo.disconnect();
+          const ms = performance.now() - t0;
+          // Long tasks are reported a little after they end.
+          setTimeout(() => {
+            obs.disconnect();
+            resol({ ms, tasca, progres, bloquejat });
+          }, 200);
+        }
+      }).observe(estat, { childList: true, characterData: true, subtree: true });
+    });
+  }, fi);
+}
+
+/** Runs `fes` while sampling the page's JavaScript heap; the peak in MB above what it was before. */
+async function ambMemoria(page: Page, fes: () => Promise<void>): Promise<{ mesura: Mesura; pic: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Performance.enable");
+  const heap = async () =>
+    (await cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === "JSHeapUsedSize")!.value;
+  await cdp.send("HeapProfiler.collectGarbage");
+  const base = await heap();
+  let pic = base;
+  let viu = true;
+  const mostreig = (async () => {
+    while (viu) {
+      pic = Math.max(pic, await heap());
+      await new Promise((r) => setTimeout(r, 25));
+    }
+  })();
+  await fes();
+  const mesura = await page.evaluate(() => (window as unknown as { __mesura: Promise<Mesura> }).__mesura);
+  viu = false;
+  await mostreig;
+  await cdp.detach();
+  return { mesura, pic: (pic - base) / 1e6 };
+}
+
+async function mesura(page: Page, n: number, fotos: number) {
+  await page.addInitScript("globalThis.__name = (f) => f");
+  const rs = receptes(n);
+  const jpegs = await imatges(page);
+  await sembra(
+    page,
+    {
+      rozuzoro: rs,
+      fotos: Object.fromEntries(
+        Array.from({ length: fotos }, (_, k) => [rs[k]!.id, { base64: jpegs[k % 12]!, tipus: "image/jpeg" }]),
+      ),
+    },
+    { idioma: "ca" },
+  );
+  await page.goto(BASE);
+  await page.locator('body[data-llest="1"]').waitFor({ state: "attached" });
+  await page.locator('#pestanyes [data-vista="v-ajustos"]').click();
+
+  const baixada = page.waitForEvent("download");
+  const desa = await ambMemoria(page, async () => {
+    await observa(page, "receptes desades a");
+    await page.locator('[data-fes="exporta"]').click();
+  });
+  const cami = await (await baixada).path();
+  const mb = statSync(cami).size / 1e6;
+
+  page.once("dialog", (d) => void d.accept());
+  const reinici = page.waitForEvent("load");
+  await page.locator('[data-fes="esborraTot"]').click();
+  await reinici;
+  await page.locator('body[data-llest="1"]').waitFor({ state: "attached" });
+  await page.locator('#pestanyes [data-vista="v-ajustos"]').click();
+  const recupera = await ambMemoria(page, async () => {
+    await observa(page, `Còpia recuperada: ${n} receptes noves`);
+    await page.locator("#f-copia").setInputFiles(cami);
+  });
+  return { mb, desa, recupera };
+}
+
+function informa(
+  nom: string,
+  m: { mesura: Mesura; pic: number },
+  petit: Mesura,
+  fotos: [number, number],
+): void {
+  const perFoto = m.mesura.ms / fotos[0];
+  const ratio = perFoto / (petit.ms / fotos[1]);
+  const bo = m.mesura.tasca <= TASCA_MAX && ratio <= RATIO_MAX && m.mesura.progres && m.mesura.bloquejat;
+  if (!bo) fallides++;
+  console.log(
+    `${bo ? "ok  " : "FAIL"} ${nom.padEnd(9)} ${m.mesura.ms.toFixed(0).padStart(6)} ms  ` +
+      `${perFoto.toFixed(2)} ms/photo (×${ratio.toFixed(2)} the small book's, goal ≤ ${RATIO_MAX})  ` +
+      `longest task ${m.mesura.tasca.toFixed(0)} ms (goal ≤ ${TASCA_MAX})  ` +
+      `peak heap +${m.pic.toFixed(0)} MB  progress ${m.mesura.progres ? "shown" : "NOT shown"}, ` +
+      `buttons ${m.mesura.bloquejat ? "disabled" : "NOT disabled"}`,
+  );
+}
+
+async function main(): Promise<void> {
+  if (!existsSync("dist/index.html") || process.env.BENCH_BUILD !== "0") {
+    const b = spawnSync("npx", ["vite", "build", "--logLevel", "error"], { stdio: "inherit" });
+    if (b.status !== 0) throw new Error("build failed");
+  }
+  const servidor: ChildProcess = spawn(process.execPath, ["scripts/serveix.mjs", String(PORT)], {
+    stdio: "ignore",
+  });
+  try {
+    for (let i = 0; i < 50; i++) {
+      try {
+        if ((await fetch(BASE)).ok) break;
+      } catch {
+        await new Promise((r) => setTimeout(r, 100));
+      }
+    }
+    const navegador = await chromium.launch({ executablePath: camiChromium() });
+    try {
+      const nova = async () =>
+        (await navegador.newContext({ baseURL: BASE, acceptDownloads: true })).newPage();
+      const petit = await mesura(await nova(), 50, 30);
+      const gran = await mesura(await nova(), 500, 300);
+      console.log(
+        `500 recipes, 300 photos: a ${gran.mb.toFixed(1)} MB file; against 50 recipes, 30 photos (${petit.mb.toFixed(1)} MB)`,
+      );
+      informa("backup", gran.desa, petit.desa.mesura, [300, 30]);
+      informa("restore", gran.recupera, petit.recupera.mesura, [300, 30]);
+    } finally {
+      await navegador.close();
+    }
+  } finally {
+    servidor.kill();
+  }
+  process.exit(fallides ? 1 : 0);
+}
+
+await main();

@@ -1,0 +1,153 @@
+// The backup document: how it is written, and how a parsed file is read
+// into what a restore may store. Reading keeps what is well formed exactly
+// as it is, reads odd fields as the start-up reader does, and leaves out
+// what start-up would drop or could not show.
+import { RL } from "../../logica";
+import type { ArticleCompra, Recepta } from "../../logica/tipus";
+import type { MenuMap } from "../nucli/estat";
+import type { RegistreRecepta } from "../nucli/magatzem";
+import { compraSana, menuSa, receptaSana } from "../nucli/saneja";
+import { esBuit } from "../nucli/text";
+
+/** The mark that tells a backup file. */
+export const MARCA = "sorvelin-receptes";
+/** The format version written. */
+export const VERSIO_COPIA = 1;
+
+/** "rozuzoro-" and the Date key of the local date of `ara`, ".json". */
+export function nomFitxer(ara: Date): string {
+  return `rozuzoro-${RL.iso(ara)}.json`;
+}
+
+/** What a backup holds besides the photos. */
+export interface ContingutCopia {
+  data: Date;
+  rozuzoro: readonly Recepta[];
+  menu: MenuMap;
+  compra: readonly ArticleCompra[];
+}
+
+/** The document's compact JSON text up to the opening of `fotos`, members in their order. */
+export function capCopia(c: ContingutCopia): string {
+  return (
+    `{"app":${JSON.stringify(MARCA)},"versio":${VERSIO_COPIA},"data":${JSON.stringify(c.data.toISOString())}` +
+    `,"rozuzoro":${JSON.stringify(c.rozuzoro)},"menu":${JSON.stringify(c.menu)}` +
+    `,"compra":${JSON.stringify(c.compra)},"fotos":{`
+  );
+}
+
+/**
+ * One member of `fotos` as pieces of text: recipe id, then the photo as a
+ * data URL of type `tipus` whose base64 text `b64` is a piece of its own, so
+ * that the biggest part of the file is never copied into another text
+ * (base64 needs no escaping in JSON).
+ */
+export function membreFoto(primer: boolean, id: string, tipus: string, b64: string): string[] {
+  const obre = JSON.stringify(`data:${tipus};base64,`).slice(0, -1);
+  return [`${primer ? "" : ","}${JSON.stringify(id)}:${obre}`, b64, '"'];
+}
+
+/** What closes `fotos` and the document. */
+export const CUA_COPIA = "}}";
+
+function esObjecte(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+/** The members of a backup that a restore reads. */
+export interface CopiaLlegida {
+  /** The recipe entries, in file order, as the file has them. */
+  entrades: readonly unknown[];
+  /** Recipe id to the photo the file gives it (its data URL, or already decoded); a restore lets each go once read. */
+  fotos: Map<string, unknown>;
+  menu: MenuMap;
+  compra: ArticleCompra[];
+}
+
+/**
+ * A parsed file as a backup, or null when it lacks the mark or a list of
+ * recipes. `fotos` gives the file's photos when they were already taken out
+ * of it (decoded off the page's thread); otherwise they are its `fotos`.
+ */
+export function llegeixCopia(
+  doc: unknown,
+  fotos?: Iterable<readonly [string, unknown]>,
+): CopiaLlegida | null {
+  if (!esObjecte(doc) || doc.app !== MARCA || !Array.isArray(doc.rozuzoro)) return null;
+  return {
+    entrades: doc.rozuzoro,
+    fotos: new Map(fotos ?? (esObjecte(doc.fotos) ? Object.entries(doc.fotos) : [])),
+    menu: menuDeCopia(doc.menu),
+    compra: compraDeCopia(doc.compra),
+  };
+}
+
+const CLAU_DATA = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The file's days, read as start-up reads the Menu map; keys that are no Date key name no day and are left out. */
+export function menuDeCopia(v: unknown): MenuMap {
+  if (!esObjecte(v)) return {};
+  return menuSa(Object.fromEntries(Object.entries(v).filter(([k]) => CLAU_DATA.test(k))));
+}
+
+/**
+ * The file's shopping items, read as start-up reads the list. Only items
+ * with an id of their own and a text to show: an item without an id would
+ * get a new one and come in again at every restore of the same file. Of
+ * items sharing an id the first counts.
+ */
+export function compraDeCopia(v: unknown): ArticleCompra[] {
+  if (!Array.isArray(v)) return [];
+  const vistos = new Set<string>();
+  const bons = v.filter((a): a is Record<string, unknown> => {
+    if (!esObjecte(a) || typeof a.id !== "string" || a.id === "" || vistos.has(a.id)) return false;
+    if (typeof a.text !== "string" || esBuit(a.text)) return false;
+    vistos.add(a.id);
+    return true;
+  });
+  return compraSana(bons);
+}
+
+/**
+ * A recipe entry of the file as it may be stored, or null to skip it. An
+ * entry without a text id or a title that shows something is skipped. A
+ * well-formed entry comes back equal to the file's, fields unknown to this
+ * version included; a field of the wrong type is read as start-up reads the
+ * store (‘4’ as 4, a text of lines as its lines) or left out, so that
+ * nothing is stored that start-up would drop.
+ */
+export function entradaSana(v: unknown): RegistreRecepta | null {
+  if (!esObjecte(v) || typeof v.id !== "string" || v.id === "") return null;
+  if (typeof v.titol !== "string" || esBuit(v.titol)) return null;
+  return receptaSana(v) as RegistreRecepta | null;
+}
+
+/**
+ * The entries to restore, in file order: each one well formed enough and
+ * newer than the copy held (`modificades`: id to `modificada` of the
+ * device's recipes, a missing one counting as 0); ties keep the device's.
+ * Of entries sharing an id, a later one counts only when newer still.
+ */
+export function triaEntrades(
+  entrades: readonly unknown[],
+  modificades: ReadonlyMap<string, number>,
+): RegistreRecepta[] {
+  const vistes = new Map(modificades);
+  const res: RegistreRecepta[] = [];
+  for (const e of entrades) {
+    const r = entradaSana(e);
+    if (!r) continue;
+    const m = r.modificada ?? 0;
+    const teniem = vistes.get(r.id);
+    if (teniem !== undefined && teniem >= m) continue;
+    vistes.set(r.id, m);
+    res.push(r);
+  }
+  return res;
+}
+
+/** The stored copy loses to the entry: there is none, or its `modificada` (read as start-up reads it) is older. */
+export function guanyaEntrada(desat: RegistreRecepta | undefined, r: RegistreRecepta): boolean {
+  if (!desat) return true;
+  return (receptaSana(desat)?.modificada ?? 0) < (r.modificada ?? 0);
+}
