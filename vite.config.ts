@@ -24,6 +24,8 @@ const MODULS: Record<string, string> = {
 export default defineConfig({
   base: "./",
   plugins: [llicenciaFont(), treballador(resolve("src/sw.ts")), comprovaFitxers()],
+  // A page's own background threads keep their module's name, like every other file.
+  worker: { format: "iife", rolldownOptions: { output: { entryFileNames: "[name].js" } } },
   build: {
     target: "es2022",
     outDir: "dist",

@@ -5,19 +5,23 @@ import { ARA } from "./recepta-ajuda";
 
 const NOM = "rozuzoro-2026-12-23.json";
 
-test("the built page has a translation for every static text in es, fr and en", async ({ page }) => {
-  await obreApp(page);
-  const falten = await page.evaluate(async () => {
-    // The engine the running app uses, whatever name the build gave its export.
-    const modul = (await import(new URL("./i18n.js", location.href).href)) as Record<string, unknown>;
-    const i18n = Object.values(modul).find(
-      (v): v is { falten: (arrel: Element, codi: string) => string[] } =>
-        typeof (v as { falten?: unknown })?.falten === "function",
-    )!;
-    const pagina = new DOMParser().parseFromString(await (await fetch("./")).text(), "text/html");
-    return Object.fromEntries(["es", "fr", "en"].map((codi) => [codi, i18n.falten(pagina.body, codi)]));
+test.describe("the built page", () => {
+  // Parsing a page of markup is what the page's own policy forbids; this check is the test's, not the app's.
+  test.use({ bypassCSP: true });
+  test("has a translation for every static text in es, fr and en", async ({ page }) => {
+    await obreApp(page);
+    const falten = await page.evaluate(async () => {
+      // The engine the running app uses, whatever name the build gave its export.
+      const modul = (await import(new URL("./i18n.js", location.href).href)) as Record<string, unknown>;
+      const i18n = Object.values(modul).find(
+        (v): v is { falten: (arrel: Element, codi: string) => string[] } =>
+          typeof (v as { falten?: unknown })?.falten === "function",
+      )!;
+      const pagina = new DOMParser().parseFromString(await (await fetch("./")).text(), "text/html");
+      return Object.fromEntries(["es", "fr", "en"].map((codi) => [codi, i18n.falten(pagina.body, codi)]));
+    });
+    expect(falten).toEqual({ es: [], fr: [], en: [] });
   });
-  expect(falten).toEqual({ es: [], fr: [], en: [] });
 });
 
 for (const [llengua, textos] of [

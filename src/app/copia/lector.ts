@@ -1,9 +1,11 @@
 // Reading a chosen file into a backup. A file of hundreds of photos is tens
 // of megabytes of text: it is parsed, and its photos decoded, on a thread of
 // its own when the platform has one, so that the page never stops for it.
+
+import { adrecaTreballador, permetTreballador } from "../nucli/treballadors";
 import { type CopiaLlegida, llegeixCopia } from "./document";
 import type { RespostaFil } from "./lector-fil";
-import FilLector from "./lector-fil?worker&inline";
+import URL_LECTOR from "./lector-fil?worker&url";
 
 /** The text of a file as a backup, or null when it is not JSON, lacks the mark or has no list of recipes. */
 export function llegeixText(text: string): CopiaLlegida | null {
@@ -16,7 +18,9 @@ export function llegeixText(text: string): CopiaLlegida | null {
 
 /** Reads the file on the reading thread; fails when the thread cannot run. */
 function llegeixAFil(fitxer: Blob): Promise<CopiaLlegida | null> {
-  const fil = new FilLector();
+  permetTreballador(URL_LECTOR);
+  // The reader is a file of the app's own, served beside the page, as the content policy asks.
+  const fil = new Worker(adrecaTreballador(URL_LECTOR));
   return new Promise<CopiaLlegida | null>((resol, falla) => {
     fil.onmessage = (ev: MessageEvent<RespostaFil>) => {
       resol(ev.data ? llegeixCopia(ev.data.doc, ev.data.fotos) : null);
