@@ -199,7 +199,7 @@ test("choosing English stores the choice and restarts the app in English", async
   await expect(page.locator("#idioma")).toHaveValue("en");
   await expect(page.locator("#pestanyes")).toContainText("Recipes");
   await expect(page.locator("#pestanyes")).toContainText("Settings");
-  await expect(page.locator('[data-fes="esborraTot"]')).toHaveText("Erase everything");
+  await expect(page.locator('[data-fes="esborraTot"]')).toHaveText("Delete all data");
   await expect(page.locator("#capcalera")).toContainText("Sorvelin Rozuzoro");
   await expect(page.locator(".sub-app")).toHaveText("ROZUZORO");
   expect(await llegeixKv(page, "ajustos")).toMatchObject({ idioma: "en" });

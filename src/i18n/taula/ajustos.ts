@@ -29,10 +29,10 @@ export const FILES: readonly Fila[] = [
   [
     "Sense comptes ni anuncis: les dades no surten del dispositiu.",
     "Sin cuentas ni anuncios: los datos no salen del dispositivo.",
-    "Ni compte ni publicité : les données ne quittent pas l’appareil.",
+    "Ni compte ni publicité\u202F: les données ne quittent pas l’appareil.",
     "No accounts, no ads: your data never leaves the device.",
   ],
-  ["Esborra-ho tot", "Borrarlo todo", "Tout effacer", "Erase everything"],
+  ["Esborra-ho tot", "Borrar todo", "Tout effacer", "Delete all data"],
   [
     "{n} receptes desades a {f}",
     "{n} recetas guardadas en {f}",
@@ -56,7 +56,7 @@ export const FILES: readonly Fila[] = [
   [
     "Segur? S'esborraran totes les receptes, fotos, el menú i la llista. No es pot desfer.",
     "¿Seguro? Se borrarán todas las recetas, fotos, el menú y la lista. No se puede deshacer.",
-    "Vraiment ? Toutes les recettes, les photos, le menu et la liste seront effacés. C’est irréversible.",
+    "Vraiment\u202F? Toutes les recettes, les photos, le menu et la liste seront effacés. C’est irréversible.",
     "Are you sure? All recipes, photos, the menu and the list will be erased. This cannot be undone.",
   ],
   [
