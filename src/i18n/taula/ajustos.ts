@@ -3,6 +3,7 @@ import type { Fila } from "./tipus";
 /** The rows of settings, the import card, backup and examples. */
 export const FILES: readonly Fila[] = [
   ["Idioma", "Idioma", "Langue", "Language"],
+  ["Automàtic", "Automático", "Automatique", "Automatic"],
   ["Importa receptes", "Importar recetas", "Importer des recettes", "Import recipes"],
   [
     "Enganxa el text d'una recepta (d'una web, d'un missatge...) o el codi d'una pàgina web: l'app en treu el títol, els ingredients i els passos.",
