@@ -162,7 +162,11 @@ export function tx(clau: Clau, valors: Readonly<Record<string, string>> = {}): s
   return text.replace(/\{(\w+)\}/g, (tot, nom: string) => (Object.hasOwn(valors, nom) ? valors[nom]! : tot));
 }
 
-/** True when version a is newer than b; one leading "v" or "V" is dropped from each first. */
+/**
+ * True when version a is newer than b; one leading "v" or "V" is dropped from
+ * each first. (This module is built and shipped on its own and knows nothing
+ * of the app, so it keeps its own comparison rather than the app's.)
+ */
 export function mesNova(a: unknown, b: unknown): boolean {
   const peces = (v: unknown) =>
     String(v ?? "")

@@ -1,6 +1,7 @@
 import "fake-indexeddb/auto";
 import { IDBFactory } from "fake-indexeddb";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { sembraCru } from "../nucli/proves-magatzem";
 
 // Every test gets a fresh store and fresh modules, so memory starts empty.
 type Mem = typeof import("../nucli/memoria");
@@ -47,25 +48,9 @@ const DISPOSITIU = {
   ajustos: { idioma: "", ordre: "recent", auto: { persones: 2 } },
 };
 
-async function sembra(): Promise<void> {
-  const db = await new Promise<IDBDatabase>((resol, falla) => {
-    const req = indexedDB.open(m.NOM_DB, 1);
-    req.onupgradeneeded = () => {
-      req.result.createObjectStore("rozuzoro", { keyPath: "id" });
-      req.result.createObjectStore("fotos");
-      req.result.createObjectStore("kv");
-    };
-    req.onsuccess = () => resol(req.result);
-    req.onerror = () => falla(req.error);
-  });
-  const tx = db.transaction(["rozuzoro", "fotos", "kv"], "readwrite");
-  for (const rec of DISPOSITIU.receptes) tx.objectStore("rozuzoro").put(rec);
-  for (const [id, f] of Object.entries(DISPOSITIU.fotos)) tx.objectStore("fotos").put(f, id);
-  for (const nom of ["menu", "compra", "ajustos"] as const) tx.objectStore("kv").put(DISPOSITIU[nom], nom);
-  await new Promise((resol) => {
-    tx.oncomplete = resol;
-  });
-  db.close();
+function sembra(): Promise<void> {
+  const kv = { menu: DISPOSITIU.menu, compra: DISPOSITIU.compra, ajustos: DISPOSITIU.ajustos };
+  return sembraCru(kv, DISPOSITIU.receptes, DISPOSITIU.fotos);
 }
 
 /** The whole store, photos as their type and bytes. */

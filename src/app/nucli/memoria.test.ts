@@ -2,6 +2,7 @@ import "fake-indexeddb/auto";
 import { IDBFactory } from "fake-indexeddb";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Recepta } from "../../logica/tipus";
+import { esborraCru, sembraCru } from "./proves-magatzem";
 
 // Every test gets a fresh browser store and fresh modules, so the shared
 // opening and the in-memory state start from nothing.
@@ -34,30 +35,7 @@ beforeEach(async () => {
 });
 
 /** Writes raw values into the store as an earlier run (or another tab) would have left them. */
-async function sembra(
-  kv: Record<string, unknown>,
-  receptes: unknown[] = [],
-  fotos: Record<string, Blob> = {},
-) {
-  const db = await new Promise<IDBDatabase>((resol, falla) => {
-    const req = indexedDB.open(m.NOM_DB, 1);
-    req.onupgradeneeded = () => {
-      req.result.createObjectStore("rozuzoro", { keyPath: "id" });
-      req.result.createObjectStore("fotos");
-      req.result.createObjectStore("kv");
-    };
-    req.onsuccess = () => resol(req.result);
-    req.onerror = () => falla(req.error);
-  });
-  const tx = db.transaction(["rozuzoro", "fotos", "kv"], "readwrite");
-  for (const [k, v] of Object.entries(kv)) tx.objectStore("kv").put(v, k);
-  for (const r of receptes) tx.objectStore("rozuzoro").put(r);
-  for (const [id, b] of Object.entries(fotos)) tx.objectStore("fotos").put(b, id);
-  await new Promise((resol) => {
-    tx.oncomplete = resol;
-  });
-  db.close();
-}
+const sembra = sembraCru;
 
 const foto = (text: string) => new Blob([text], { type: "image/jpeg" });
 
@@ -243,16 +221,7 @@ describe("changes are applied to what is stored", () => {
   it("a change to a recipe that is gone is refused and never brings it back", async () => {
     await sembra({}, [{ id: "a", titol: "Truita" }]);
     await mem.carrega();
-    const db = await new Promise<IDBDatabase>((resol) => {
-      const req = indexedDB.open(m.NOM_DB);
-      req.onsuccess = () => resol(req.result);
-    });
-    await new Promise((resol) => {
-      const tx = db.transaction("rozuzoro", "readwrite");
-      tx.objectStore("rozuzoro").delete("a");
-      tx.oncomplete = resol;
-    });
-    db.close();
+    await esborraCru("a");
     await expect(
       mem.canviaRecepta("a", (r) => {
         r.fav = true;
@@ -464,16 +433,7 @@ describe("another tab's change", () => {
       ],
       { c: foto("1") },
     );
-    const db = await new Promise<IDBDatabase>((resol) => {
-      const req = indexedDB.open(m.NOM_DB);
-      req.onsuccess = () => resol(req.result);
-    });
-    await new Promise((resol) => {
-      const tx = db.transaction("rozuzoro", "readwrite");
-      tx.objectStore("rozuzoro").delete("b");
-      tx.oncomplete = resol;
-    });
-    db.close();
+    await esborraCru("b");
     await mem.rellegeix({ receptes: ["a", "b", "c"], fotos: ["c"], kv: ["compra"] });
     expect(s.E.rozuzoro.map((r) => r.titol)).toEqual(["A2", "C"]);
     expect(mem.fotoDe({ id: "c" })).toBe("h1");
