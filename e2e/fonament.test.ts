@@ -161,7 +161,7 @@ test.describe("erase everything", () => {
     await Promise.all([page.waitForEvent("load"), page.click('[data-fes="esborraTot"]')]);
     await esperaLlest(page);
     expect(await pregunta).toBe(
-      "Vraiment ? Toutes les recettes, les photos, le menu et la liste seront effacés. C’est irréversible.",
+      "Vraiment\u202F? Toutes les recettes, les photos, le menu et la liste seront effacés. C’est irréversible.",
     );
     for (const store of ["rozuzoro", "fotos", "kv"] as const)
       expect(await llegeixStore(page, store)).toEqual([]);
