@@ -25,8 +25,9 @@ beforeEach(async () => {
   r = await import("./recupera");
   l = await import("./lector");
   let n = 0;
-  mem.HANDLES.fes = () => `h${++n}`;
-  mem.HANDLES.allibera = () => undefined;
+  const f = await import("../nucli/fotos");
+  f.HANDLES.fes = () => `h${++n}`;
+  f.HANDLES.allibera = () => undefined;
 });
 
 const JPEG = [0xff, 0xd8, 0xff, 0xe0, 1, 2, 3];
@@ -190,7 +191,6 @@ describe("restoring", () => {
     vi.resetModules();
     const mem2 = await import("../nucli/memoria");
     const s2 = await import("../nucli/estat");
-    mem2.HANDLES.fes = () => "h";
     await mem2.carrega();
     expect(s2.E.rozuzoro).toEqual(ara);
     expect(ara).toEqual(res.receptes);

@@ -9,7 +9,8 @@ import { cal, el, pregunta } from "../nucli/dom";
 import { E } from "../nucli/estat";
 import { filaEstrelles, novaValoracio } from "../nucli/estrelles";
 import { avisaNoDesat } from "../nucli/fallades";
-import { desaEdicio, esborraRecepta, fotoDe } from "../nucli/memoria";
+import { Retenidor, teFoto } from "../nucli/fotos";
+import { desaEdicio, esborraRecepta } from "../nucli/memoria";
 import { registraEdicioNova } from "../nucli/obertures";
 import { preguntaDues } from "../nucli/pregunta";
 import { esBuit, escurca, MAX_TITOL, retalla } from "../nucli/text";
@@ -30,8 +31,10 @@ let idNova = "";
 let desant = false;
 /** The form as it was opened (or last saved or discarded), to tell typed changes. */
 let comEraObert = "";
-/** Preview address of a newly chosen photo; ours to release, unlike the store's handles. */
+/** Preview address of a newly chosen photo; ours to release. */
 let previsualitzacio: string | null = null;
+/** The handle of the stored photo shown while editing. */
+const fotoDesada = new Retenidor();
 
 const camp = <T extends HTMLInputElement | HTMLTextAreaElement = HTMLInputElement>(id: string) => cal<T>(id);
 
@@ -52,18 +55,34 @@ function pintaEstrellesForm(): void {
   cal("e-estrelles").replaceChildren(...filaEstrelles(valoracioForm));
 }
 
-/** Shows a photo in the form (hiding the prompt, offering "Treu la foto"), or the prompt without one. */
+/** The form with a photo (hiding the prompt, offering "Treu la foto"), or the prompt without one. */
+function mostraFotoForm(hiHa: boolean): void {
+  cal("e-foto").hidden = !hiHa;
+  cal("e-foto-buit").hidden = hiHa;
+  cal("b-treu-foto").hidden = !hiHa;
+}
+
+/** Shows a photo by its handle in the form, or the prompt without one. */
 export function pintaFotoForm(handle: string | null | undefined): void {
   const img = cal<HTMLImageElement>("e-foto");
   if (previsualitzacio && previsualitzacio !== handle) {
     URL.revokeObjectURL(previsualitzacio);
     previsualitzacio = null;
   }
+  // A stored photo still being read must not replace what is shown now.
+  delete img.dataset.foto;
   if (handle) img.src = handle;
   else img.removeAttribute("src");
-  img.hidden = !handle;
-  cal("e-foto-buit").hidden = !!handle;
-  cal("b-treu-foto").hidden = !handle;
+  mostraFotoForm(!!handle);
+}
+
+/** Shows the stored photo of the recipe edited, read from the store, or the prompt. */
+function pintaFotoDesada(r: Recepta | null): void {
+  fotoDesada.allibera();
+  pintaFotoForm(null);
+  if (!r || !teFoto(r)) return;
+  fotoDesada.posa(cal<HTMLImageElement>("e-foto"), r.id);
+  mostraFotoForm(true);
 }
 
 /** Sets a new pending photo (from the chooser or an import) and shows it. */
@@ -93,7 +112,7 @@ export function obreEdicio(r: Recepta | null): void {
   camp("f-font").value = r?.font ?? "";
   valoracioForm = r?.valoracio ?? 0;
   pintaEstrellesForm();
-  pintaFotoForm(fotoDe(r));
+  pintaFotoDesada(r);
   pintaSuggeriments();
   cal("b-elimina").hidden = !(r && E.rozuzoro.some((x) => x.id === r.id));
   comEraObert = estatForm();

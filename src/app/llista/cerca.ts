@@ -1,26 +1,13 @@
 // The list's search over many recipes: the same matching as `RL.coincideix`,
-// with each recipe's plain-form haystack kept until its searched text changes,
-// so a keystroke does not normalise every recipe again.
+// over each recipe's plain-form text made once.
 import { RL } from "../../logica";
 import type { Recepta } from "../../logica/tipus";
 
-// Private to the list screen: each recipe's plain-form haystack and the text it was made from.
-const pallars = new WeakMap<Recepta, { cru: string; pla: string }>();
-
-/** The searched text of a recipe, as `coincideix` joins it. */
-function textCercat(r: Recepta): string {
-  return [r.titol ?? "", (r.categories ?? []).join(" "), (r.ingredients ?? []).join(" "), r.notes ?? ""].join(
-    " ",
+/** The searched text of a recipe in plain form, as `coincideix` joins it. */
+export function textPla(r: Recepta): string {
+  return RL.pla(
+    [r.titol ?? "", (r.categories ?? []).join(" "), (r.ingredients ?? []).join(" "), r.notes ?? ""].join(" "),
   );
-}
-
-function pallar(r: Recepta): string {
-  const cru = textCercat(r);
-  const fet = pallars.get(r);
-  if (fet && fet.cru === cru) return fet.pla;
-  const pla = RL.pla(cru);
-  pallars.set(r, { cru, pla });
-  return pla;
 }
 
 /** The search words: plain form, split at white space. */
@@ -30,9 +17,13 @@ export function paraulesCerca(cerca: string): string[] {
     .filter((p) => p !== "");
 }
 
+/** True when every word occurs in the plain text `pla` (no words: always). */
+export function hiSon(pla: string, paraules: readonly string[]): boolean {
+  for (const w of paraules) if (!pla.includes(w)) return false;
+  return true;
+}
+
 /** True when every word occurs in the recipe (no words: every recipe). */
 export function coincideixAmb(r: Recepta, paraules: readonly string[]): boolean {
-  if (!paraules.length) return true;
-  const p = pallar(r);
-  return paraules.every((w) => p.includes(w));
+  return !paraules.length || hiSon(textPla(r), paraules);
 }

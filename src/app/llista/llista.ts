@@ -2,22 +2,16 @@
 // the empty states.
 import { I18N, T_ } from "../../i18n/i18n";
 import { RL } from "../../logica";
-import { categoriesDe } from "../nucli/categories";
 import { cal, el } from "../nucli/dom";
 import { E } from "../nucli/estat";
 import { avisaNoDesat } from "../nucli/fallades";
-import { canviaKv } from "../nucli/memoria";
+import { canviaKv, escoltaReceptes, receptesLlegides, totesLlegides } from "../nucli/memoria";
+import type { Primers } from "../nucli/primera";
 import type { Pantalla } from "../nucli/tipus";
 import { obreRecepta } from "../nucli/vistes";
-import { seleccio } from "./ordre";
-import { oblidaTargetes, targeta } from "./targeta";
-
-/**
- * Cards go in groups that the browser lays out only when near the screen, so
- * thousands of cards cost little more than the ones in sight. 24 fills whole
- * rows of 2, 3, 4 or 6 columns.
- */
-const PER_TROS = 24;
+import { categoriesLlista, seleccionades } from "./entrades";
+import { posaLlistades, vigila } from "./graella";
+import { desaPrimersAviat, primersLlegits } from "./primera";
 
 function xip(text: string, valor: string, encesa: boolean): HTMLElement {
   return el(
@@ -27,41 +21,62 @@ function xip(text: string, valor: string, encesa: boolean): HTMLElement {
   );
 }
 
-function pintaXips(cats: readonly string[]): void {
-  const total = E.rozuzoro.length;
+function pintaXips(total: number, fav: boolean, cats: readonly string[]): void {
   const catPla = RL.pla(E.cat.trim());
   const xips: HTMLElement[] = [];
   if (total) xips.push(xip(`${T_("Totes")} · ${total}`, "", E.cat === ""));
-  if (E.rozuzoro.some((r) => r.fav)) xips.push(xip(`★ ${T_("Preferides")}`, "★", E.cat === "★"));
+  if (fav) xips.push(xip(`★ ${T_("Preferides")}`, "★", E.cat === "★"));
   for (const c of cats) xips.push(xip(c, c, E.cat !== "" && E.cat !== "★" && RL.pla(c) === catPla));
   cal("cats").replaceChildren(...xips);
 }
 
-/** Redraws chips, cards and the empty states from memory. */
+/** Shows the empty book, or no result, as `total` and `llistades` say. */
+function pintaBuits(total: number, llistades: number): void {
+  cal("buit").hidden = total > 0;
+  cal("cap-resultat").hidden = total === 0 || llistades > 0;
+}
+
+/** Redraws chips, cards and the empty states from memory. Before the book is read, what is shown stays. */
 export function pintaLlista(): void {
-  const cats = categoriesDe(E.rozuzoro, I18N.llengua);
+  if (!totesLlegides()) return;
+  const cats = categoriesLlista(I18N.llengua);
   if (E.cat !== "" && E.cat !== "★") {
     const catPla = RL.pla(E.cat.trim());
     if (!cats.some((c) => RL.pla(c) === catPla)) E.cat = "";
   }
-  pintaXips(cats);
+  pintaXips(
+    E.rozuzoro.length,
+    E.rozuzoro.some((r) => r.fav),
+    cats,
+  );
   const cerca = cal<HTMLInputElement>("q").value;
-  const llistades = seleccio(E.rozuzoro, cerca, E.cat, E.ajustos.ordre, I18N.llengua);
-  const fragment = document.createDocumentFragment();
-  for (let i = 0; i < llistades.length; i += PER_TROS) {
-    fragment.append(el("div", { class: "llista-tros" }, ...llistades.slice(i, i + PER_TROS).map(targeta)));
-  }
-  cal("llista").replaceChildren(fragment);
-  oblidaTargetes(new Set(E.rozuzoro.map((r) => r.id)));
-  const cap = E.rozuzoro.length === 0;
-  cal("buit").hidden = !cap;
-  cal("cap-resultat").hidden = cap || llistades.length > 0;
+  const llistades = seleccionades(cerca, E.cat, E.ajustos.ordre || "nom", I18N.llengua);
+  posaLlistades(llistades.map((e) => ({ r: e.r, foto: E.fotos.has(e.r.id) })));
+  pintaBuits(E.rozuzoro.length, llistades.length);
+  desaPrimersAviat();
 }
 
-/** A card opens its recipe, if it still exists. */
+/**
+ * Draws the first screen kept from the last run while the book is read, if
+ * it was made for this order and language and nothing is searched.
+ */
+function pintaPrimers(p: Primers | null): void {
+  primersLlegits(p);
+  if (!p || p.ordre !== (E.ajustos.ordre || "nom") || p.llengua !== I18N.llengua) return;
+  if (cal<HTMLInputElement>("q").value.trim() !== "") return;
+  E.cat = "";
+  pintaXips(p.total, p.fav, p.cats);
+  posaLlistades(p.targetes.map((t) => ({ r: t, foto: !!t.foto })));
+  pintaBuits(p.total, p.targetes.length);
+}
+
+/** A card opens its recipe, if it still exists (once the book is read, for a card of the kept first screen). */
 function obreTargeta(targ: HTMLElement): undefined {
-  const r = E.rozuzoro.find((x) => x.id === targ.dataset.r);
-  if (r) obreRecepta(r);
+  const id = targ.dataset.r;
+  void receptesLlegides.then(() => {
+    const r = E.rozuzoro.find((x) => x.id === id);
+    if (r) obreRecepta(r);
+  });
   return undefined;
 }
 
@@ -75,11 +90,14 @@ function triaCategoria(xipEl: HTMLElement): undefined {
 export const LLISTA: Pantalla = {
   vista: "v-rozuzoro",
   pinta: pintaLlista,
+  pintaAvancada: pintaPrimers,
   regles: {
     targeta: { dins: "[data-r]", fes: obreTargeta },
     xip: { dins: "[data-cat]", fes: triaCategoria },
   },
   inicia: () => {
+    vigila();
+    escoltaReceptes(desaPrimersAviat);
     cal("q").addEventListener("input", () => pintaLlista());
     const ordre = cal<HTMLSelectElement>("ordre");
     ordre.addEventListener("change", () => {
@@ -88,6 +106,7 @@ export const LLISTA: Pantalla = {
         a.ordre = triat;
         return a;
       })
+        .then(desaPrimersAviat)
         .catch((e: unknown) => {
           avisaNoDesat(e);
           ordre.value = E.ajustos.ordre;

@@ -1,67 +1,51 @@
-// Which recipes the list shows and in what order. Pure over the records
-// given, so it can be checked without a screen.
+// The list's order and filter, pure over the recipes given, so they can be
+// checked without a screen. The order is total: ties keep memory order (each
+// recipe's `seq`), so a sorted whole kept and mended one recipe at a time is
+// the same as sorting it again.
 
 import { RL } from "../../logica";
 import type { Recepta } from "../../logica/tipus";
 import { coincideixAmb, paraulesCerca } from "./cerca";
 
-/** True when the recipe passes the chip filter: "" all, "★" favourites, else a category by plain form. */
-function passaFiltre(r: Recepta, cat: string, catPla: string): boolean {
+/** A recipe with its place in memory. */
+export interface Ordenable {
+  r: Recepta;
+  seq: number;
+}
+
+/** The list's order `ordre` in `llengua`: "recent", "valoracio", "cuinada", else by name. */
+export function comparador(ordre: string, llengua: string): (a: Ordenable, b: Ordenable) => number {
+  const nom = new Intl.Collator(llengua, { sensitivity: "base" });
+  const perNom = (a: Ordenable, b: Ordenable) => nom.compare(a.r.titol ?? "", b.r.titol ?? "");
+  const desc = (k: keyof Recepta) => (a: Ordenable, b: Ordenable) =>
+    ((b.r[k] as number | undefined) ?? 0) - ((a.r[k] as number | undefined) ?? 0);
+  const primer = (f: (a: Ordenable, b: Ordenable) => number) => (a: Ordenable, b: Ordenable) =>
+    f(a, b) || a.seq - b.seq;
+  if (ordre === "recent") return primer(desc("modificada"));
+  if (ordre === "valoracio") {
+    const val = desc("valoracio");
+    return primer((a, b) => val(a, b) || perNom(a, b));
+  }
+  if (ordre === "cuinada") {
+    const cui = desc("cuinada");
+    return primer((a, b) => cui(a, b) || perNom(a, b));
+  }
+  return primer(perNom);
+}
+
+/** The plain forms of a recipe's categories, as the chip filter compares them. */
+export function categoriesPlanes(r: Recepta): string[] {
+  return (r.categories ?? []).map((c) => RL.pla(c.trim()));
+}
+
+/** True when categories (plain forms) pass the chip filter: "" all, "★" favourites, else a category by plain form. */
+export function passaFiltre(r: Recepta, catsPlanes: readonly string[], cat: string, catPla: string): boolean {
   if (cat === "") return true;
   if (cat === "★") return !!r.fav;
-  return (r.categories ?? []).some((c) => RL.pla(c.trim()) === catPla);
+  return catsPlanes.includes(catPla);
 }
 
-// Private to the list screen: object numbers and the kept order below.
-
-/** Each recipe object's own number, so that the kept order notices a record replaced by another. */
-const numeros = new WeakMap<Recepta, number>();
-let seguent = 0;
-const numero = (r: Recepta) => {
-  let n = numeros.get(r);
-  if (n === undefined) {
-    n = seguent++;
-    numeros.set(r, n);
-  }
-  return n;
-};
-
-/** What the order of one recipe depends on. */
-function clauOrdre(r: Recepta, ordre: string): string {
-  const n = numero(r);
-  if (ordre === "recent") return `${n}|${r.modificada ?? 0}`;
-  if (ordre === "valoracio") return `${n}|${r.valoracio ?? 0}|${r.titol}`;
-  if (ordre === "cuinada") return `${n}|${r.cuinada ?? 0}|${r.titol}`;
-  return `${n}|${r.titol}`;
-}
-
-function ordena(receptes: readonly Recepta[], ordre: string, llengua: string): Recepta[] {
-  const nom = new Intl.Collator(llengua, { sensitivity: "base" });
-  const perNom = (a: Recepta, b: Recepta) => nom.compare(a.titol ?? "", b.titol ?? "");
-  const desc = (k: (r: Recepta) => number | undefined) => (a: Recepta, b: Recepta) =>
-    (k(b) ?? 0) - (k(a) ?? 0);
-  const totes = [...receptes];
-  if (ordre === "recent") return totes.sort(desc((r) => r.modificada));
-  if (ordre === "valoracio") return totes.sort((a, b) => desc((r) => r.valoracio)(a, b) || perNom(a, b));
-  if (ordre === "cuinada") return totes.sort((a, b) => desc((r) => r.cuinada)(a, b) || perNom(a, b));
-  return totes.sort(perNom);
-}
-
-// Sorting thousands of titles by collation costs more than a keystroke may;
-// the whole order is kept until a recipe, the order or the language changes.
-let guardada: { clau: string; ordenades: Recepta[] } | null = null;
-
-function ordenades(receptes: readonly Recepta[], ordre: string, llengua: string): Recepta[] {
-  const clau = `${ordre}\u0000${llengua}\u0000${receptes.map((r) => clauOrdre(r, ordre)).join("\u0001")}`;
-  if (guardada?.clau !== clau) guardada = { clau, ordenades: ordena(receptes, ordre, llengua) };
-  return guardada.ordenades;
-}
-
-/**
- * The recipes the search and the filter keep, in the chosen order. The sort is
- * stable (ties keep memory order), so filtering the sorted whole is the same
- * as sorting what is kept.
- */
+/** The recipes the search and the filter keep, in the chosen order. */
 export function seleccio(
   receptes: readonly Recepta[],
   cerca: string,
@@ -71,7 +55,9 @@ export function seleccio(
 ): Recepta[] {
   const catPla = RL.pla(cat.trim());
   const paraules = paraulesCerca(cerca);
-  return ordenades(receptes, ordre, llengua).filter(
-    (r) => passaFiltre(r, cat, catPla) && coincideixAmb(r, paraules),
-  );
+  return receptes
+    .map((r, seq) => ({ r, seq }))
+    .sort(comparador(ordre, llengua))
+    .map((o) => o.r)
+    .filter((r) => passaFiltre(r, categoriesPlanes(r), cat, catPla) && coincideixAmb(r, paraules));
 }

@@ -1,25 +1,40 @@
-// One recipe card of the list. Cards are kept between redraws and rebuilt only
-// when something they show has changed, so a search keystroke over thousands
-// of recipes only re-orders existing nodes.
+// One recipe card of the list. Cards are kept while they are drawn and rebuilt
+// only when something they show has changed; photos are read when a card
+// comes near the screen and released when it is no longer drawn.
 
 import { RL } from "../../logica";
 import type { Recepta } from "../../logica/tipus";
 import { el } from "../nucli/dom";
+import { Retenidor } from "../nucli/fotos";
 import { inicial } from "../nucli/inicial";
-import { fotoDe } from "../nucli/memoria";
 
-// Private to the list screen: each recipe's card and what it showed when drawn.
+/** What a card shows of a recipe. */
+export type Mostrada = Pick<Recepta, "id" | "titol" | "fav" | "valoracio" | "prep" | "coccio">;
+
+// Private to the list screen: each drawn card and what it showed, and the photos shown.
 const fetes = new Map<string, { signatura: string; node: HTMLElement }>();
+const fotos = new Retenidor((id) => (id === null ? fetes.clear() : fetes.delete(id)));
 
-function construeix(r: Recepta, foto: string | undefined): HTMLElement {
+function construeix(r: Mostrada, foto: boolean): HTMLElement {
   const minuts = (r.prep ?? 0) + (r.coccio ?? 0);
   const valoracio = Math.max(0, Math.min(5, Math.trunc(r.valoracio ?? 0)));
+  let imatge: HTMLElement;
+  if (foto) {
+    const img = el("img", {
+      class: "llista-foto",
+      alt: "",
+      loading: "lazy",
+      decoding: "async",
+    }) as HTMLImageElement;
+    fotos.posaQuanEsVegi(img, r.id);
+    imatge = img;
+  } else {
+    imatge = el("span", { class: "llista-inicial", "aria-hidden": "true", text: inicial(r.titol) });
+  }
   return el(
     "button",
     { type: "button", class: "llista-targeta", dataset: { r: r.id } },
-    foto
-      ? el("img", { class: "llista-foto", src: foto, alt: "", loading: "lazy", decoding: "async" })
-      : el("span", { class: "llista-inicial", "aria-hidden": "true", text: inicial(r.titol) }),
+    imatge,
     el("span", { class: "llista-titol", text: r.titol ?? "" }),
     el(
       "span",
@@ -32,8 +47,7 @@ function construeix(r: Recepta, foto: string | undefined): HTMLElement {
 }
 
 /** The card of a recipe, reused when nothing it shows has changed. */
-export function targeta(r: Recepta): HTMLElement {
-  const foto = fotoDe(r);
+export function targeta(r: Mostrada, foto: boolean): HTMLElement {
   const signatura = JSON.stringify([r.titol, r.fav, r.valoracio, r.prep, r.coccio, foto]);
   const feta = fetes.get(r.id);
   if (feta && feta.signatura === signatura) return feta.node;
@@ -42,7 +56,8 @@ export function targeta(r: Recepta): HTMLElement {
   return node;
 }
 
-/** Forgets cards of recipes that no longer exist. */
-export function oblidaTargetes(ids: ReadonlySet<string>): void {
-  for (const id of fetes.keys()) if (!ids.has(id)) fetes.delete(id);
+/** Forgets the cards, and releases the photos, of every recipe not in `dibuixades`. */
+export function oblidaTargetes(dibuixades: ReadonlySet<string>): void {
+  for (const id of fetes.keys()) if (!dibuixades.has(id)) fetes.delete(id);
+  fotos.allibera(dibuixades);
 }

@@ -82,8 +82,8 @@ export type FotoNova = null | "treu" | Blob;
 export interface Estat {
   /** Every recipe, in load order (ascending id), new ones appended. */
   rozuzoro: Recepta[];
-  /** Recipe id to its photo's display handle (an object URL). */
-  fotos: Map<string, string>;
+  /** Ids of the recipes with a stored photo; the photos themselves are read when shown. */
+  fotos: Set<string>;
   /** The list filter: "" all, "★" favourites, otherwise a category. */
   cat: string;
   /** The recipe open in the recipe view: the same object as its entry in `rozuzoro`. */
@@ -111,7 +111,7 @@ export function ajustosInicials(): Ajustos {
 
 export const E: Estat = {
   rozuzoro: [],
-  fotos: new Map(),
+  fotos: new Set(),
   cat: "",
   actual: null,
   factor: 1,

@@ -1,11 +1,13 @@
-// Start-up: language, static texts, data, each screen's own start, the first
+// Start-up: language, static texts, the whole values, each screen's own
+// start, the list's first screen as last seen, then every recipe, the full
 // drawing, persistence and the offline cache, in this order.
 import { I18N, T_ } from "../../i18n/i18n";
 import { avisa } from "./avis";
 import { registraCau } from "./cau";
 import { E } from "./estat";
-import { carrega } from "./memoria";
+import { carregaReceptes, carregaValors } from "./memoria";
 import { escriuPref, llegeixPref } from "./preferencies";
+import type { Primers } from "./primera";
 import { pantalles } from "./registre";
 import { IDIOMES } from "./saneja";
 import { sincronitza } from "./sincronia";
@@ -20,13 +22,23 @@ export async function inici(): Promise<void> {
 
   // Whatever loaded before a failure stays; the rest keeps its initial value.
   // Other tabs' changes are heard from before the load and read after it, so none is missed.
-  const carregat = carrega();
+  const valors = carregaValors();
+  const carregat = valors.then(carregaReceptes, async (e: unknown) => {
+    await carregaReceptes().catch(() => undefined);
+    throw e;
+  });
   sincronitza(carregat);
-  try {
-    await carregat;
-  } catch (e) {
-    avisa(T_("No es poden desar dades en aquest navegador"));
+  let fallada = false;
+  const falla = (e: unknown) => {
+    if (!fallada) avisa(T_("No es poden desar dades en aquest navegador"));
+    fallada = true;
     console.error(e);
+  };
+  let primers: Primers | null = null;
+  try {
+    primers = await valors;
+  } catch (e) {
+    falla(e);
   }
 
   // The preference wins over the stored record; the language of this start
@@ -38,11 +50,20 @@ export async function inici(): Promise<void> {
   // Each screen's own start: choices shown, version labels, update checks.
   for (const p of pantalles()) p.arrenca?.();
 
-  // The first screen: the list, with the shopping list's badge already right.
+  // The first screen as the last run left it, while the book is read.
   history.replaceState({ v: "v-rozuzoro" }, "");
+  for (const p of pantalles()) p.pintaAvancada?.(primers);
+  mostra("v-rozuzoro", false);
+
+  try {
+    await carregat;
+  } catch (e) {
+    falla(e);
+  }
+
+  // The list from the records, with the shopping list's badge already right.
   pinta("v-rozuzoro");
   pinta("v-compra");
-  mostra("v-rozuzoro", false);
 
   // The answer, and any failure, change nothing.
   navigator.storage?.persist?.().catch(() => undefined);

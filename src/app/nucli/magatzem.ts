@@ -16,6 +16,7 @@ import type { ArticleCompra, Recepta } from "../../logica/tipus";
 import { avisaAltres } from "./canal";
 import { NOM_DB, type NomStore, STORES, VERSIO_DB } from "./esquema";
 import type { Ajustos, MenuMap } from "./estat";
+import type { Primers } from "./primera";
 
 export { NOM_DB };
 
@@ -31,7 +32,7 @@ export type NomKv = keyof ValorsKv;
 export interface Esquema extends DBSchema {
   rozuzoro: { key: string; value: Recepta };
   fotos: { key: string; value: Blob };
-  kv: { key: NomKv; value: ValorsKv[NomKv] };
+  kv: { key: NomKv | "primers"; value: ValorsKv[NomKv] | Primers };
 }
 
 /** A recipe as stored: its known fields, and whatever else an older version or a backup put there. */
@@ -120,6 +121,50 @@ export const DB = {
     clau: StoreKey<Esquema, S>,
   ): Promise<StoreValue<Esquema, S> | undefined> => llegeix(store, (s) => s.get(clau)),
 };
+
+/** The whole values under `noms`, as stored (undefined where none is), read together. */
+export async function llegeixValors<K extends NomKv | "primers">(noms: readonly K[]): Promise<unknown[]> {
+  const db = await obre();
+  const tx = db.transaction("kv", "readonly");
+  const [valors] = await Promise.all([Promise.all(noms.map((n) => tx.store.get(n))), tx.done]);
+  return valors;
+}
+
+/**
+ * Reads every recipe in ascending id order, `mida` at a time, handing each
+ * part to `part` as it comes, then gives back the ids that have a photo. All
+ * is read in one transaction, so the parts make one consistent book, and a
+ * write asked for meanwhile waits for the last part. Between parts the page
+ * is free to draw and to answer the user.
+ */
+export async function llegeixPerParts(mida: number, part: (registres: unknown[]) => void): Promise<string[]> {
+  const db = await obre();
+  const tx = db.transaction(["rozuzoro", "fotos"], "readonly");
+  const llegit = (async () => {
+    const store = tx.objectStore("rozuzoro");
+    let des: IDBKeyRange | null = null;
+    for (;;) {
+      const registres: unknown[] = await store.getAll(des, mida);
+      if (registres.length) part(registres);
+      if (registres.length < mida) break;
+      const darrer = (registres[registres.length - 1] as { id: string }).id;
+      des = IDBKeyRange.lowerBound(darrer, true);
+    }
+    return tx.objectStore("fotos").getAllKeys();
+  })();
+  const [claus] = await Promise.all([llegit, tx.done]);
+  return claus;
+}
+
+/**
+ * Keeps the list's first-screen picture. Every tab draws its own from the
+ * records, so no other tab is told.
+ */
+export async function desaPrimers(p: Primers): Promise<void> {
+  await transaccio(["kv"], "readwrite", async (s) => {
+    await s.kv.put(p, "primers");
+  });
+}
 
 /**
  * Applies `canvi` to the stored recipe `id`, as stored (fields it does not

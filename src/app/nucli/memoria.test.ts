@@ -9,7 +9,9 @@ import { esborraCru, sembraCru } from "./proves-magatzem";
 type M = typeof import("./magatzem");
 type Mem = typeof import("./memoria");
 type S = typeof import("./estat");
+type F = typeof import("./fotos");
 let m: M;
+let f: F;
 let mem: Mem;
 let s: S;
 let fets: string[];
@@ -22,14 +24,15 @@ beforeEach(async () => {
   m = await import("./magatzem");
   mem = await import("./memoria");
   s = await import("./estat");
+  f = await import("./fotos");
   fets = [];
   alliberats = [];
-  mem.HANDLES.fes = () => {
+  f.HANDLES.fes = () => {
     const h = `h${fets.length + 1}`;
     fets.push(h);
     return h;
   };
-  mem.HANDLES.allibera = (h) => {
+  f.HANDLES.allibera = (h) => {
     alliberats.push(h);
   };
 });
@@ -77,7 +80,7 @@ describe("carrega", () => {
     expect(s.E.ajustos).toEqual(esperat);
   });
 
-  it("loads recipes in key order and one handle per photo", async () => {
+  it("loads recipes in key order and which have a photo, making no photo handle", async () => {
     await sembra(
       {},
       [
@@ -88,8 +91,10 @@ describe("carrega", () => {
     );
     await mem.carrega();
     expect(s.E.rozuzoro.map((r) => r.id)).toEqual(["a", "b"]);
-    expect(mem.fotoDe({ id: "a" })).toBe("h1");
-    expect(mem.fotoDe({ id: "b" })).toBeUndefined();
+    expect([...s.E.fotos]).toEqual(["a"]);
+    expect(fets).toEqual([]);
+    expect(await new f.Retenidor().handle("a")).toBe("h1");
+    expect(await new f.Retenidor().handle("b")).toBeUndefined();
   });
 
   it.each([
@@ -281,7 +286,7 @@ describe("the editor's save", () => {
     expect(await m.DB.get("rozuzoro", "n1")).toMatchObject({ id: "n1", titol: "Truita", creada: 5 });
     expect(await m.DB.claus("fotos")).toEqual(["n1"]);
     expect(s.E.rozuzoro.map((r) => r.id)).toEqual(["n1"]);
-    expect(mem.fotoDe({ id: "n1" })).toBe("h1");
+    expect(f.teFoto({ id: "n1" })).toBe(true);
   });
 
   it("keeps fields it does not edit, replaces the recipe in place, and removes fotoUrl", async () => {
@@ -359,10 +364,13 @@ describe("the editor's save", () => {
 });
 
 describe("deleting", () => {
-  it("a recipe and its photo go together, and its handle is released", async () => {
+  it("a recipe and its photo go together, and a shown handle of it is released", async () => {
     await sembra({}, [{ id: "a", titol: "A" }], { a: foto("1") });
     await mem.carrega();
+    const mostrada = new f.Retenidor();
+    expect(await mostrada.handle("a")).toBe("h1");
     await mem.esborraRecepta("a");
+    await Promise.resolve();
     expect(await m.DB.tots("rozuzoro")).toEqual([]);
     expect(await m.DB.claus("fotos")).toEqual([]);
     expect(alliberats).toEqual(["h1"]);
@@ -436,7 +444,7 @@ describe("another tab's change", () => {
     await esborraCru("b");
     await mem.rellegeix({ receptes: ["a", "b", "c"], fotos: ["c"], kv: ["compra"] });
     expect(s.E.rozuzoro.map((r) => r.titol)).toEqual(["A2", "C"]);
-    expect(mem.fotoDe({ id: "c" })).toBe("h1");
+    expect(f.teFoto({ id: "c" })).toBe(true);
     expect(s.E.compra.map((a) => a.text)).toEqual(["pa"]);
   });
 });

@@ -5,6 +5,7 @@
 import type { Recepta } from "../../logica/tipus";
 import type { Canvi } from "./canal";
 import { ajustosInicials, E } from "./estat";
+import { fotoCanviada } from "./fotos";
 import {
   afegeixRegistres,
   buidaTot,
@@ -15,21 +16,50 @@ import {
   desaEdicioRegistre,
   type EntradaRestaurada,
   esborraRegistre,
+  llegeixPerParts,
+  llegeixValors,
   type NomKv,
   ReceptaEsborrada,
   type RegistreRecepta,
   restauraRegistres,
   type ValorsKv,
 } from "./magatzem";
+import { type Primers, primersSans } from "./primera";
 import { ajustosSans, compraSana, compraSenseIds, menuSa, receptaSana, receptesSanes } from "./saneja";
 
 export { ReceptaEsborrada };
 
-/** How photo display handles are made and released (object URLs in the browser). */
-export const HANDLES = {
-  fes: (b: Blob): string => URL.createObjectURL(b),
-  allibera: (h: string): void => URL.revokeObjectURL(h),
-};
+/** What changed in the book in memory: some recipes put or dropped, or all of it. */
+export type CanviReceptes =
+  { tot: true } | { tot?: false; posades: readonly Recepta[]; tretes: readonly string[] };
+
+// Whoever keeps something made from the recipes (the list's prepared entries)
+// hears of every change, so it can mend what it keeps instead of redoing it.
+const escoltes: ((c: CanviReceptes) => void)[] = [];
+
+/** Calls `fes` after every change of the recipes in memory. */
+export function escoltaReceptes(fes: (c: CanviReceptes) => void): void {
+  escoltes.push(fes);
+}
+
+function avisa(c: CanviReceptes): void {
+  if (c.tot || c.posades.length || c.tretes.length) for (const f of escoltes) f(c);
+}
+
+// Until every recipe is read at start-up, screens draw nothing from them.
+let llegides = false;
+let quanLlegides: () => void = () => undefined;
+/** Settles once every recipe has been read at start-up. */
+export const receptesLlegides = new Promise<void>((resol) => {
+  quanLlegides = resol;
+});
+/** True once every recipe has been read. */
+export function totesLlegides(): boolean {
+  return llegides;
+}
+
+/** Recipes read per part at start-up: small enough that no part holds the page up. */
+const PER_PART = 200;
 
 /** How each stored value is read into its shape. */
 const SANS: { [K in NomKv]: (v: unknown) => ValorsKv[K] } = {
@@ -45,48 +75,70 @@ function posaValor<K extends NomKv>(nom: K, v: ValorsKv[K]): void {
 }
 
 /** Puts a recipe read from the store in its place in memory, or at the end when new. */
-function posaRecepta(r: Recepta): void {
+function posaRecepta(r: Recepta): Recepta {
   const i = E.rozuzoro.findIndex((x) => x.id === r.id);
   if (i >= 0) E.rozuzoro[i] = r;
   else E.rozuzoro.push(r);
   if (E.actual?.id === r.id) E.actual = r;
+  return r;
 }
 
-/** Drops a recipe that is no longer stored, and its photo's handle. */
+/** Drops a recipe that is no longer stored, and its photo. */
 function treuRecepta(id: string): void {
   E.rozuzoro = E.rozuzoro.filter((x) => x.id !== id);
-  posaFoto(id, undefined);
+  posaFoto(id, false);
   if (E.actual?.id === id) E.actual = null;
 }
 
-/** Keeps the one display handle of a photo in step with what is stored. */
-function posaFoto(id: string, foto: Blob | undefined): void {
-  const vell = E.fotos.get(id);
-  if (vell !== undefined) HANDLES.allibera(vell);
-  if (foto instanceof Blob) E.fotos.set(id, HANDLES.fes(foto));
+/** Keeps the knowledge of a recipe's photo in step with what is stored; whoever shows it reads it again. */
+function posaFoto(id: string, hiEs: boolean): void {
+  if (hiEs) E.fotos.add(id);
   else E.fotos.delete(id);
+  fotoCanviada(id);
+}
+
+/**
+ * Loads the whole values (menu, shopping list, settings) into `E` and gives
+ * back the list's first-screen picture, if one is kept.
+ */
+export async function carregaValors(): Promise<Primers | null> {
+  const [menu, compra, ajustos, primers] = await llegeixValors(["menu", "compra", "ajustos", "primers"]);
+  E.menu = menu === undefined ? {} : menuSa(menu);
+  E.compra = compra === undefined ? [] : compraSana(compra);
+  if (ajustos !== undefined) E.ajustos = ajustosSans(ajustos, E.ajustos);
+  // Items stored without ids of their own get theirs now, and keep them; if
+  // that write fails they keep this run's ids and get new ones next time.
+  if (compraSenseIds(compra)) await canviaKv("compra", (l) => l).catch(() => undefined);
+  return primersSans(primers);
+}
+
+/**
+ * Loads every recipe, part by part, and which ones have a photo; memory takes
+ * them once all are read. Read or failed, the screens may then draw from memory.
+ */
+export async function carregaReceptes(): Promise<void> {
+  try {
+    const fetes: Recepta[] = [];
+    const ambFoto = await llegeixPerParts(PER_PART, (part) => {
+      for (const r of part) {
+        const net = receptaSana(r);
+        if (net) fetes.push(net);
+      }
+    });
+    E.rozuzoro = fetes;
+    E.fotos = new Set(ambFoto);
+    fotoCanviada(null);
+  } finally {
+    llegides = true;
+    quanLlegides();
+    avisa({ tot: true });
+  }
 }
 
 /** Loads everything into `E`; each step waits for the one before, so a failure keeps what came first. */
 export async function carrega(): Promise<void> {
-  E.rozuzoro = receptesSanes(await DB.tots("rozuzoro"));
-  const menu = await DB.get("kv", "menu");
-  E.menu = menu === undefined ? {} : menuSa(menu);
-  const compra = await DB.get("kv", "compra");
-  E.compra = compra === undefined ? [] : compraSana(compra);
-  // Items stored without ids of their own get theirs now, and keep them; if
-  // that write fails they keep this run's ids and get new ones next time.
-  if (compraSenseIds(compra)) await canviaKv("compra", (l) => l).catch(() => undefined);
-  const ajustos = await DB.get("kv", "ajustos");
-  if (ajustos !== undefined) E.ajustos = ajustosSans(ajustos, E.ajustos);
-  // Keys and values in two reads rather than one read per photo: both come in
-  // ascending key order.
-  const claus = await DB.claus("fotos");
-  const fotos = await DB.tots("fotos");
-  claus.forEach((id, i) => {
-    const foto = fotos[i];
-    if (foto instanceof Blob) E.fotos.set(id, HANDLES.fes(foto));
-  });
+  await carregaValors();
+  await carregaReceptes();
 }
 
 /**
@@ -99,9 +151,13 @@ export async function canviaRecepta(id: string, canvi: (r: RegistreRecepta) => v
     const r = receptaSana(await canviaRegistre(id, canvi));
     if (!r) throw new ReceptaEsborrada(id);
     posaRecepta(r);
+    avisa({ posades: [r], tretes: [] });
     return r;
   } catch (e) {
-    if (e instanceof ReceptaEsborrada) treuRecepta(id);
+    if (e instanceof ReceptaEsborrada) {
+      treuRecepta(id);
+      avisa({ posades: [], tretes: [id] });
+    }
     throw e;
   }
 }
@@ -120,13 +176,15 @@ export async function desaEdicio(o: {
   const res = await desaEdicioRegistre({ ...o, nova: o.nova as RegistreRecepta | null, ara: Date.now() });
   if (res.estat === "esborrada") {
     treuRecepta(o.id);
+    avisa({ posades: [], tretes: [o.id] });
     return res;
   }
   const r = receptaSana(res.estat === "desada" ? res.r : res.desada);
   if (!r) return { estat: "esborrada" };
   if (res.estat === "conflicte") return { estat: "conflicte", desada: r };
   posaRecepta(r);
-  if (o.foto !== null) posaFoto(o.id, o.foto === "treu" ? undefined : o.foto);
+  if (o.foto !== null) posaFoto(o.id, o.foto !== "treu");
+  avisa({ posades: [r], tretes: [] });
   return { estat: "desada", r };
 }
 
@@ -136,11 +194,13 @@ export async function afegeixReceptes(
   fotos = new Map<string, Blob>(),
 ): Promise<void> {
   await afegeixRegistres(receptes, fotos);
+  const posades: Recepta[] = [];
   for (const r of receptes) {
     const net = receptaSana(r);
-    if (net) posaRecepta(net);
+    if (net) posades.push(posaRecepta(net));
   }
-  for (const [id, foto] of fotos) posaFoto(id, foto);
+  for (const id of fotos.keys()) posaFoto(id, true);
+  avisa({ posades, tretes: [] });
 }
 
 /**
@@ -153,26 +213,32 @@ export async function restauraReceptes(
   guanya: (desat: RegistreRecepta | undefined, r: RegistreRecepta) => boolean,
 ): Promise<number> {
   const noves = new Set<string>();
+  const posades: Recepta[] = [];
   for (const e of await restauraRegistres(entrades, guanya)) {
     const net = receptaSana(e.r);
-    if (net) posaRecepta(net);
-    if (e.foto) posaFoto(e.r.id, e.foto);
+    if (net) posades.push(posaRecepta(net));
+    if (e.foto) posaFoto(e.r.id, true);
     if (e.nova) noves.add(e.r.id);
   }
+  avisa({ posades, tretes: [] });
   return noves.size;
 }
 
 /** Reads every recipe again from the store, so memory shows what is stored whatever a restore managed to write. */
 export async function recarregaReceptes(): Promise<void> {
   E.rozuzoro = receptesSanes(await DB.tots("rozuzoro"));
+  E.fotos = new Set(await DB.claus("fotos"));
+  fotoCanviada(null);
   const oberta = E.actual?.id;
   if (oberta !== undefined) E.actual = E.rozuzoro.find((r) => r.id === oberta) ?? null;
+  avisa({ tot: true });
 }
 
 /** Deletes a recipe with its photo, then drops it from memory. */
 export async function esborraRecepta(id: string): Promise<void> {
   await esborraRegistre(id);
   treuRecepta(id);
+  avisa({ posades: [], tretes: [id] });
 }
 
 /** Changes one stored whole value (`canvi` gets it as stored, in its shape); memory takes what was written. */
@@ -190,28 +256,30 @@ export async function esborraTot(): Promise<void> {
   await buidaTot();
 }
 
-/** The photo display handle of a recipe, or undefined. */
-export function fotoDe(r: Pick<Recepta, "id"> | null | undefined): string | undefined {
-  return r ? E.fotos.get(r.id) : undefined;
-}
-
 /** Re-reads from the store what another tab reports it changed. */
 export async function rellegeix(c: Canvi): Promise<void> {
   if (c.tot) {
-    for (const h of E.fotos.values()) HANDLES.allibera(h);
     E.fotos.clear();
+    fotoCanviada(null);
     E.rozuzoro = [];
     E.actual = null;
     E.menu = {};
     E.compra = [];
     posaValor("ajustos", ajustosInicials());
+    avisa({ tot: true });
     return;
   }
+  const posades: Recepta[] = [];
+  const tretes: string[] = [];
   for (const id of c.receptes ?? []) {
     const r = receptaSana(await DB.get("rozuzoro", id));
-    if (r) posaRecepta(r);
-    else treuRecepta(id);
+    if (r) posades.push(posaRecepta(r));
+    else {
+      treuRecepta(id);
+      tretes.push(id);
+    }
   }
-  for (const id of c.fotos ?? []) posaFoto(id, await DB.get("fotos", id));
+  for (const id of c.fotos ?? []) posaFoto(id, (await DB.get("fotos", id)) instanceof Blob);
+  avisa({ posades, tretes });
   for (const nom of c.kv ?? []) posaValor(nom, SANS[nom](await DB.get("kv", nom)));
 }

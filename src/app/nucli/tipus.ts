@@ -1,4 +1,5 @@
 // Shapes of the screen records, their actions and their click rules.
+import type { Primers } from "./primera";
 
 /** A named action run from a control's `data-fes`; `el` is that control. */
 export type Accio = (el: HTMLElement, ev: Event) => void | Promise<void>;
@@ -65,6 +66,8 @@ export interface Pantalla {
   arrenca?: () => void;
   /** Redraws its view from memory. */
   pinta?: () => void;
+  /** Draws, from the list's kept first-screen picture, what shows before the recipes are read. */
+  pintaAvancada?: (p: Primers | null) => void;
   /**
    * The history moved while this screen's overlay is shown: returns true when
    * it took the move for itself (cook mode closes and nothing else happens).

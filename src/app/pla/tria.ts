@@ -8,8 +8,8 @@ import { cal, el } from "../nucli/dom";
 import type { Entrada } from "../nucli/estat";
 import { APATS, type Apat, E } from "../nucli/estat";
 import { avisaNoDesat } from "../nucli/fallades";
+import { Retenidor, teFoto } from "../nucli/fotos";
 import { inicial } from "../nucli/inicial";
-import { fotoDe } from "../nucli/memoria";
 import { afegeixAlMenu, DiaMassaAntic } from "../nucli/menu-pla";
 import { pinta } from "../nucli/vistes";
 
@@ -21,10 +21,14 @@ let triaPer: { clau: string; apat: Apat } | null = null;
 const dialeg = () => cal<HTMLDialogElement>("d-tria");
 const camp = (id: string) => cal<HTMLInputElement>(id);
 
+/** The photos of the rows shown, read as each row comes near the screen. */
+const fotos = new Retenidor();
+
 function miniatura(r: Recepta): HTMLElement {
-  const url = fotoDe(r);
-  if (url) return el("img", { class: "tria-foto", src: url, alt: "" });
-  return el("span", { class: "tria-foto tria-inicial", text: inicial(r.titol) });
+  if (!teFoto(r)) return el("span", { class: "tria-foto tria-inicial", text: inicial(r.titol) });
+  const img = el("img", { class: "tria-foto", alt: "" }) as HTMLImageElement;
+  fotos.posaQuanEsVegi(img, r.id);
+  return img;
 }
 
 /** Draws the dialog's list for the current search text. */
@@ -44,6 +48,7 @@ export function pintaTria(): void {
   );
   if (files.length === 0) files.push(el("div", { class: "tria-fila buida", text: T_("Cap recepta") }));
   cal("tria-llista").replaceChildren(...files);
+  fotos.allibera(new Set(receptes.map((r) => r.id)));
 }
 
 /** A planner "+" opens the dialog for its day and meal. */

@@ -12,7 +12,8 @@ import { E } from "../nucli/estat";
 import { filaEstrelles, novaValoracio, teclaEstrelles } from "../nucli/estrelles";
 import { avisaNoDesat } from "../nucli/fallades";
 import { focusDins, tornaFocusDins } from "../nucli/focus";
-import { canviaKv, canviaRecepta, fotoDe, ReceptaEsborrada } from "../nucli/memoria";
+import { Retenidor, teFoto } from "../nucli/fotos";
+import { canviaKv, canviaRecepta, ReceptaEsborrada } from "../nucli/memoria";
 import { pluralT } from "../nucli/plural";
 import { escurca, MAX_TITOL } from "../nucli/text";
 import type { Accions, Pantalla } from "../nucli/tipus";
@@ -83,6 +84,18 @@ function liniaFont(font: string): HTMLElement {
   );
 }
 
+// Private to the recipe view: the handle of the photo shown.
+const fotos = new Retenidor();
+
+/** The photo of the recipe shown, if it has one; any other photo's handle is released. */
+function fotoDeRecepta(id: string): HTMLImageElement | null {
+  fotos.allibera(new Set([id]));
+  if (!teFoto({ id })) return null;
+  const img = el("img", { class: "recepta-foto", alt: "" }) as HTMLImageElement;
+  fotos.posa(img, id);
+  return img;
+}
+
 /** Draws the bar state and the body from `E.actual` and `E.factor`. */
 export function pintaRecepta(): void {
   const r = E.actual;
@@ -92,10 +105,10 @@ export function pintaRecepta(): void {
   fav.classList.toggle("encesa", !!r.fav);
   fav.setAttribute("aria-pressed", String(!!r.fav));
   const focus = focusDins(cal("recepta-cos"));
-  const foto = fotoDe(r);
+  const foto = fotoDeRecepta(r.id);
   const cats = (r.categories ?? []).filter((c) => c.trim());
   cal("recepta-cos").replaceChildren(
-    foto ? el("img", { class: "recepta-foto", src: foto, alt: "" }) : "",
+    foto ?? "",
     el("h1", { text: r.titol ?? "" }),
     el(
       "div",

@@ -1,0 +1,119 @@
+// The list's prepared entries: each recipe's plain search text and category
+// forms made once per change, and the whole book kept sorted in the order
+// shown. Memory reports every change, and a changed recipe is taken out and
+// put back in its place, so neither a keystroke nor a save sorts the book.
+import { RL } from "../../logica";
+import type { Recepta } from "../../logica/tipus";
+import { categoriesDe } from "../nucli/categories";
+import { E } from "../nucli/estat";
+import { type CanviReceptes, escoltaReceptes } from "../nucli/memoria";
+import { hiSon, paraulesCerca, textPla } from "./cerca";
+import { categoriesPlanes, comparador, type Ordenable, passaFiltre } from "./ordre";
+
+/** A recipe as the list searches, filters and sorts it. */
+export interface Entrada extends Ordenable {
+  pla: string;
+  cats: string[];
+}
+
+// Private to the list screen: the entries by id, and what is made from them.
+const perId = new Map<string, Entrada>();
+let preparades = false;
+let seguent = 0;
+let ordenades: {
+  ordre: string;
+  llengua: string;
+  compara: (a: Entrada, b: Entrada) => number;
+  totes: Entrada[];
+} | null = null;
+let categories: { llengua: string; totes: string[] } | null = null;
+
+function entrada(r: Recepta, seq: number): Entrada {
+  return { r, seq, pla: textPla(r), cats: categoriesPlanes(r) };
+}
+
+/** Every entry again from memory, in memory order. */
+function prepara(): void {
+  perId.clear();
+  E.rozuzoro.forEach((r, i) => {
+    perId.set(r.id, entrada(r, i));
+  });
+  seguent = E.rozuzoro.length;
+  ordenades = null;
+  categories = null;
+  preparades = true;
+}
+
+/** Where `e` goes in the sorted `totes` (after its equals: none, the order being total). */
+function lloc(totes: readonly Entrada[], e: Entrada, compara: (a: Entrada, b: Entrada) => number): number {
+  let baix = 0;
+  let alt = totes.length;
+  while (baix < alt) {
+    const mig = (baix + alt) >>> 1;
+    if (compara(totes[mig]!, e) <= 0) baix = mig + 1;
+    else alt = mig;
+  }
+  return baix;
+}
+
+function treuOrdenada(e: Entrada): void {
+  if (!ordenades) return;
+  const i = ordenades.totes.indexOf(e);
+  if (i >= 0) ordenades.totes.splice(i, 1);
+}
+
+/** Mends the entries after a change of memory. */
+export function segueix(c: CanviReceptes): void {
+  categories = null;
+  if (c.tot || !preparades) {
+    preparades = false;
+    return;
+  }
+  for (const id of c.tretes) {
+    const e = perId.get(id);
+    if (!e) continue;
+    perId.delete(id);
+    treuOrdenada(e);
+  }
+  for (const r of c.posades) {
+    const vella = perId.get(r.id);
+    if (vella?.r === r) continue;
+    const nova = entrada(r, vella ? vella.seq : seguent++);
+    perId.set(r.id, nova);
+    if (vella) treuOrdenada(vella);
+    if (ordenades) ordenades.totes.splice(lloc(ordenades.totes, nova, ordenades.compara), 0, nova);
+  }
+}
+escoltaReceptes(segueix);
+
+/** The whole book in the order `ordre`, sorted once per order and language. */
+function totesOrdenades(ordre: string, llengua: string): readonly Entrada[] {
+  if (!preparades) prepara();
+  if (ordenades?.ordre !== ordre || ordenades.llengua !== llengua) {
+    const compara = comparador(ordre, llengua);
+    ordenades = { ordre, llengua, compara, totes: [...perId.values()].sort(compara) };
+  }
+  return ordenades.totes;
+}
+
+/** The entries the search and the chip filter keep, in the order chosen. */
+export function seleccionades(
+  cerca: string,
+  cat: string,
+  ordre: string,
+  llengua: string,
+): readonly Entrada[] {
+  const totes = totesOrdenades(ordre, llengua);
+  const paraules = paraulesCerca(cerca);
+  if (!paraules.length && cat === "") return totes;
+  const catPla = RL.pla(cat.trim());
+  const triades: Entrada[] = [];
+  for (const e of totes) if (passaFiltre(e.r, e.cats, cat, catPla) && hiSon(e.pla, paraules)) triades.push(e);
+  return triades;
+}
+
+/** The categories of the chips, made once per change and language. */
+export function categoriesLlista(llengua: string): readonly string[] {
+  if (categories?.llengua !== llengua) categories = { llengua, totes: categoriesDe(E.rozuzoro, llengua) };
+  return categories.totes;
+}

@@ -1,0 +1,111 @@
+// Draws the list's cards into `#llista`. A book of a few hundred is drawn
+// whole. A bigger one draws only the rows near the screen and keeps the room
+// of the others as padding, so a keystroke over thousands of recipes touches
+// a few dozen cards, and the page stays as long as the whole list would be.
+// Cards are laid in one grid of equal rows, which is what makes a row's
+// place a product.
+import { cal } from "../nucli/dom";
+import { type Mostrada, oblidaTargetes, targeta } from "./targeta";
+
+/** Up to this many cards the list is drawn whole. */
+export const SENCERA = 600;
+
+/** The cards to draw: what each shows and whether it has a photo. */
+export interface Dibuixable {
+  r: Mostrada;
+  foto: boolean;
+}
+
+// Private to the list screen: what is listed, the rows drawn, the grid's measures.
+let llistades: readonly Dibuixable[] = [];
+let dibuixades: [number, number] = [0, 0];
+let mides: { amplada: number; columnes: number; pas: number; buit: number } | null = null;
+
+/** Puts exactly `nodes` in `cont`, in order, moving as little as it can so a focused card keeps its focus. */
+function reconcilia(cont: HTMLElement, nodes: readonly HTMLElement[]): void {
+  const volguts = new Set<Element>(nodes);
+  for (const c of [...cont.children]) if (!volguts.has(c)) c.remove();
+  let ara = cont.firstElementChild;
+  for (const n of nodes) {
+    if (n === ara) ara = ara.nextElementSibling;
+    else cont.insertBefore(n, ara);
+  }
+}
+
+/** The grid's columns and row step, read from the cards drawn; null while the list is not laid out. */
+function mesura(cont: HTMLElement): typeof mides {
+  const amplada = cont.clientWidth;
+  const primera = cont.firstElementChild as HTMLElement | null;
+  if (!amplada || !primera?.offsetHeight) return null;
+  if (mides?.amplada === amplada) return mides;
+  const estil = getComputedStyle(cont);
+  const columnes = Math.max(1, estil.gridTemplateColumns.split(" ").filter(Boolean).length);
+  const buit = Number.parseFloat(estil.rowGap) || 0;
+  return { amplada, columnes, pas: primera.offsetHeight + buit, buit };
+}
+
+/** Draws cards `des` to `fins` (exclusive) with the room of the rows before and after. */
+function dibuixa(cont: HTMLElement, des: number, fins: number): void {
+  dibuixades = [des, fins];
+  const nodes = llistades.slice(des, fins).map((d) => targeta(d.r, d.foto));
+  reconcilia(cont, nodes);
+  oblidaTargetes(new Set(llistades.slice(des, fins).map((d) => d.r.id)));
+  if (!mides || (des === 0 && fins >= llistades.length)) {
+    cont.style.paddingTop = "";
+    cont.style.paddingBottom = "";
+    return;
+  }
+  const files = Math.ceil(llistades.length / mides.columnes);
+  const filaDes = des / mides.columnes;
+  const filaFins = Math.ceil(fins / mides.columnes);
+  cont.style.paddingTop = `${filaDes * mides.pas}px`;
+  cont.style.paddingBottom = `${Math.max(0, files - filaFins) * mides.pas}px`;
+}
+
+/** Draws the rows near the screen, if they are not the ones drawn already. */
+export function segueixPantalla(): void {
+  const cont = cal("llista");
+  if (llistades.length <= SENCERA) return;
+  mides = mesura(cont);
+  if (!mides) {
+    // Not laid out (another screen is shown): a first screenful, measured when it shows.
+    if (dibuixades[0] !== 0 || dibuixades[1] === 0) dibuixa(cont, 0, Math.min(llistades.length, 48));
+    return;
+  }
+  const { columnes, pas } = mides;
+  const alt = window.innerHeight || 800;
+  const dalt = Math.max(0, -cont.getBoundingClientRect().top);
+  const files = Math.ceil(llistades.length / columnes);
+  // One screen's height of rows beyond each edge, so a quick scroll or the
+  // next Tab finds its cards drawn.
+  const marge = Math.ceil(alt / pas);
+  const primera = Math.max(0, Math.floor(dalt / pas) - marge);
+  const darrera = Math.min(files, Math.ceil((dalt + alt) / pas) + marge);
+  const des = primera * columnes;
+  const fins = Math.min(llistades.length, darrera * columnes);
+  if (des !== dibuixades[0] || fins !== dibuixades[1]) dibuixa(cont, des, fins);
+}
+
+/** Shows `cards` in the list, from the top. */
+export function posaLlistades(cards: readonly Dibuixable[]): void {
+  llistades = cards;
+  dibuixades = [0, 0];
+  const cont = cal("llista");
+  if (cards.length <= SENCERA) dibuixa(cont, 0, cards.length);
+  else {
+    if (!mides) dibuixa(cont, 0, Math.min(cards.length, 48));
+    segueixPantalla();
+  }
+}
+
+let vigilant = false;
+
+/** Follows scrolling and changes of width, once. */
+export function vigila(): void {
+  if (vigilant) return;
+  vigilant = true;
+  window.addEventListener("scroll", segueixPantalla, { passive: true });
+  window.addEventListener("resize", segueixPantalla, { passive: true });
+  // A view shown again, or a width change, lays the grid out anew.
+  if (typeof ResizeObserver === "function") new ResizeObserver(segueixPantalla).observe(cal("llista"));
+}

@@ -1,0 +1,58 @@
+// The list's first screen kept for the next start: drawn from the store's
+// picture before the book is read, and written again whenever the first cards
+// of the plain list (no search, no filter) change, here or in another tab.
+import { I18N } from "../../i18n/i18n";
+import { E } from "../nucli/estat";
+import { desaPrimers } from "../nucli/magatzem";
+import type { Primers, TargetaPrimera } from "../nucli/primera";
+import { categoriesLlista, seleccionades } from "./entrades";
+
+/** Cards kept: more than any screen shows before the book is read. */
+const QUANTES = 48;
+
+// Private to the list screen: the picture as stored, so an equal one is not written again.
+let desada = "";
+let pendent: ReturnType<typeof setTimeout> | undefined;
+
+/** Remembers the picture read at start-up as the one stored. */
+export function primersLlegits(p: Primers | null): void {
+  desada = p ? JSON.stringify(p) : "";
+}
+
+/** The picture of the plain list as memory holds it now. */
+export function primersAra(): Primers {
+  const ordre = E.ajustos.ordre || "nom";
+  const totes = seleccionades("", "", ordre, I18N.llengua);
+  const targetes = totes.slice(0, QUANTES).map(({ r }): TargetaPrimera => {
+    const t: TargetaPrimera = { id: r.id, titol: r.titol ?? "" };
+    if (r.fav) t.fav = true;
+    if (r.valoracio) t.valoracio = r.valoracio;
+    if (r.prep) t.prep = r.prep;
+    if (r.coccio) t.coccio = r.coccio;
+    if (E.fotos.has(r.id)) t.foto = true;
+    return t;
+  });
+  return {
+    ordre,
+    llengua: I18N.llengua,
+    total: totes.length,
+    fav: E.rozuzoro.some((r) => r.fav),
+    cats: [...categoriesLlista(I18N.llengua)],
+    targetes,
+  };
+}
+
+/** Writes the picture soon, once a burst of changes is over, if it differs from the one stored. */
+export function desaPrimersAviat(): void {
+  clearTimeout(pendent);
+  pendent = setTimeout(() => {
+    const p = primersAra();
+    const text = JSON.stringify(p);
+    if (text === desada) return;
+    desada = text;
+    // Only a picture: if it cannot be written, the next start reads the book first.
+    desaPrimers(p).catch(() => {
+      desada = "";
+    });
+  }, 50);
+}
