@@ -24,6 +24,8 @@ export interface Dades {
   menu?: object;
   compra?: object[];
   ajustos?: object;
+  /** The list's first-screen picture kept for the next start. */
+  primers?: object;
   /** Recipe id to its photo: a file under e2e/fixtures (or an absolute path), or base64 bytes. */
   fotos?: Record<string, FotoLlavor>;
 }
@@ -146,7 +148,7 @@ export async function sembra(
       );
       const tx = db.transaction(["rozuzoro", "fotos", "kv"], "readwrite");
       for (const r of dades.rozuzoro ?? []) tx.objectStore("rozuzoro").put(r);
-      for (const nom of ["menu", "compra", "ajustos"] as const) {
+      for (const nom of ["menu", "compra", "ajustos", "primers"] as const) {
         if (dades[nom] !== undefined) tx.objectStore("kv").put(dades[nom], nom);
       }
       for (const [id, i] of fotos) tx.objectStore("fotos").put(blobs[i], id);
@@ -347,8 +349,11 @@ export function llegeixStore(page: Page, store: NomStore): Promise<unknown[]> {
   return llegeix(page, store);
 }
 
-/** One value of `kv` ("menu", "compra" or "ajustos"), or undefined. */
-export async function llegeixKv(page: Page, nom: "menu" | "compra" | "ajustos"): Promise<unknown> {
+/** One value of `kv` ("menu", "compra", "ajustos" or "primers"), or undefined. */
+export async function llegeixKv(
+  page: Page,
+  nom: "menu" | "compra" | "ajustos" | "primers",
+): Promise<unknown> {
   return (await llegeix(page, "kv", nom))[0];
 }
 

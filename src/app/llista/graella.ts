@@ -20,6 +20,8 @@ export interface Dibuixable {
 let llistades: readonly Dibuixable[] = [];
 let dibuixades: [number, number] = [0, 0];
 let mides: { amplada: number; columnes: number; pas: number; buit: number } | null = null;
+/** How far down the list the screen's top was when last seen, px. */
+let dalt = 0;
 
 /** Puts exactly `nodes` in `cont`, in order, moving as little as it can so a focused card keeps its focus. */
 function reconcilia(cont: HTMLElement, nodes: readonly HTMLElement[]): void {
@@ -66,15 +68,19 @@ function dibuixa(cont: HTMLElement, des: number, fins: number): void {
 export function segueixPantalla(): void {
   const cont = cal("llista");
   if (llistades.length <= SENCERA) return;
-  mides = mesura(cont);
-  if (!mides) {
-    // Not laid out (another screen is shown): a first screenful, measured when it shows.
+  const mesures = mesura(cont);
+  if (mesures) {
+    mides = mesures;
+    dalt = Math.max(0, -cont.getBoundingClientRect().top);
+  } else if (!mides) {
+    // Never laid out yet: a first screenful, measured when it shows.
     if (dibuixades[0] !== 0 || dibuixades[1] === 0) dibuixa(cont, 0, Math.min(llistades.length, 48));
     return;
   }
+  // Not laid out now (another screen is shown), the rows last seen are drawn
+  // with the whole list's room, so coming back finds its place.
   const { columnes, pas } = mides;
   const alt = window.innerHeight || 800;
-  const dalt = Math.max(0, -cont.getBoundingClientRect().top);
   const files = Math.ceil(llistades.length / columnes);
   // One screen's height of rows beyond each edge, so a quick scroll or the
   // next Tab finds its cards drawn.
