@@ -3,14 +3,10 @@
 // generator's run and the drawing of its result, and the whole press until
 // the screen is laid out. Goals: generator ≤ 15 ms, drawing ≤ 16 ms more.
 // The app leaves both durations in the page's performance timeline.
-import { type ChildProcess, spawn, spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
-import { chromium, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { sembra } from "../e2e/ajuda";
-import { camiChromium } from "../e2e/chromium";
+import { ambNavegador, ambServidor, construeix, mediana, preparaPagina } from "./ajuda";
 
-const PORT = 20000 + Math.floor(Math.random() * 20000);
-const BASE = `http://127.0.0.1:${PORT}/`;
 const OBJECTIU_GENERA = 15;
 const OBJECTIU_PINTA = 16;
 const VEGADES = 40;
@@ -29,14 +25,11 @@ const AUTO = {
   evitaText: "",
 };
 
-const mediana = (xs: number[]): number =>
-  [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? Number.NaN;
-
 /** Opens the screen and waits until every supermarket's prices are loaded. */
-async function obre(page: Page): Promise<void> {
-  await page.addInitScript("globalThis.__name = (f) => f");
+async function obre(page: Page, base: string): Promise<void> {
+  await preparaPagina(page);
   await sembra(page, { ajustos: { idioma: "", ordre: "nom", auto: AUTO } });
-  await page.goto(BASE);
+  await page.goto(base);
   await page.locator('body[data-llest="1"]').waitFor({ state: "attached" });
   await page.locator('#pestanyes [data-vista="v-pla"]').click();
   await page.locator('#v-pla [data-fes="obreAuto"]').click();
@@ -71,26 +64,11 @@ function unMenu(page: Page): Promise<{ genera: number; pinta: number; tot: numbe
 }
 
 async function main(): Promise<void> {
-  if (!existsSync("dist/index.html") || process.env.BENCH_BUILD !== "0") {
-    const b = spawnSync("npx", ["vite", "build", "--logLevel", "error"], { stdio: "inherit" });
-    if (b.status !== 0) throw new Error("build failed");
-  }
-  const servidor: ChildProcess = spawn(process.execPath, ["scripts/serveix.mjs", String(PORT)], {
-    stdio: "ignore",
-  });
-  let fallat = false;
-  try {
-    for (let i = 0; i < 50; i++) {
-      try {
-        if ((await fetch(BASE)).ok) break;
-      } catch {
-        await new Promise((r) => setTimeout(r, 100));
-      }
-    }
-    const navegador = await chromium.launch({ executablePath: camiChromium() });
-    try {
-      const page = await (await navegador.newContext({ baseURL: BASE })).newPage();
-      await obre(page);
+  construeix();
+  const fallat = await ambServidor((base) =>
+    ambNavegador(async (navegador) => {
+      const page = await (await navegador.newContext({ baseURL: base })).newPage();
+      await obre(page, base);
       // Warm-up: the first runs compile the code.
       for (let i = 0; i < 10; i++) await unMenu(page);
       const mides = [];
@@ -106,13 +84,9 @@ async function main(): Promise<void> {
       fila("creation: the generator", genera, OBJECTIU_GENERA);
       fila("drawing the result", pinta, OBJECTIU_PINTA);
       fila("press → menu drawn and laid out", tot);
-      fallat = genera > OBJECTIU_GENERA || pinta > OBJECTIU_PINTA;
-    } finally {
-      await navegador.close();
-    }
-  } finally {
-    servidor.kill();
-  }
+      return genera > OBJECTIU_GENERA || pinta > OBJECTIU_PINTA;
+    }),
+  );
   if (fallat) process.exit(1);
 }
 

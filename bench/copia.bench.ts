@@ -6,14 +6,11 @@
 // whether the card showed its progress with its buttons disabled. Each time
 // is also printed per photo against a book a tenth of the size, so that a
 // step growing worse than linearly shows.
-import { type ChildProcess, spawn, spawnSync } from "node:child_process";
-import { existsSync, statSync } from "node:fs";
-import { chromium, type Page } from "@playwright/test";
+import { statSync } from "node:fs";
+import type { Page } from "@playwright/test";
 import { sembra } from "../e2e/ajuda";
-import { camiChromium } from "../e2e/chromium";
+import { ambNavegador, ambServidor, construeix, imatges, preparaPagina } from "./ajuda";
 
-const PORT = 20000 + Math.floor(Math.random() * 20000);
-const BASE = `http://127.0.0.1:${PORT}/`;
 /** The longest task allowed while a backup or a restore runs, ms. */
 const TASCA_MAX = 100;
 /** How much worse than linear a time per photo may get from the small book to the big one. */
@@ -35,29 +32,6 @@ function receptes(n: number) {
     creada: 1_700_000_000_000 + i,
     modificada: 1_700_000_000_000 + i,
   }));
-}
-
-/** A dozen distinct noisy JPEGs of about 200 KB, as base64. */
-function imatges(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const fetes: string[] = [];
-    for (let k = 0; k < 12; k++) {
-      const c = new OffscreenCanvas(640, 480);
-      const ctx = c.getContext("2d")!;
-      const img = ctx.createImageData(640, 480);
-      for (let i = 0; i < img.data.length; i++)
-        img.data[i] = i % 4 === 3 ? 255 : ((i + k) * 2654435761) % 251;
-      ctx.putImageData(img, 0, 0);
-      const bytes = new Uint8Array(
-        await (await c.convertToBlob({ type: "image/jpeg", quality: 0.85 })).arrayBuffer(),
-      );
-      let s = "";
-      for (let i = 0; i < bytes.length; i += 0x8000)
-        s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-      fetes.push(btoa(s));
-    }
-    return fetes;
-  });
 }
 
 interface Mesura {
@@ -126,10 +100,11 @@ async function ambMemoria(page: Page, fes: () => Promise<void>): Promise<{ mesur
   return { mesura, pic: (pic - base) / 1e6 };
 }
 
-async function mesura(page: Page, n: number, fotos: number) {
-  await page.addInitScript("globalThis.__name = (f) => f");
+async function mesura(page: Page, base: string, n: number, fotos: number) {
+  await preparaPagina(page);
   const rs = receptes(n);
-  const jpegs = await imatges(page);
+  // A dozen distinct noisy JPEGs of about 200 KB.
+  const jpegs = await imatges(page, 12, { ample: 640, alt: 480, soroll: true, qualitat: 0.85 });
   await sembra(
     page,
     {
@@ -140,7 +115,7 @@ async function mesura(page: Page, n: number, fotos: number) {
     },
     { idioma: "ca" },
   );
-  await page.goto(BASE);
+  await page.goto(base);
   await page.locator('body[data-llest="1"]').waitFor({ state: "attached" });
   await page.locator('#pestanyes [data-vista="v-ajustos"]').click();
 
@@ -185,38 +160,20 @@ function informa(
 }
 
 async function main(): Promise<void> {
-  if (!existsSync("dist/index.html") || process.env.BENCH_BUILD !== "0") {
-    const b = spawnSync("npx", ["vite", "build", "--logLevel", "error"], { stdio: "inherit" });
-    if (b.status !== 0) throw new Error("build failed");
-  }
-  const servidor: ChildProcess = spawn(process.execPath, ["scripts/serveix.mjs", String(PORT)], {
-    stdio: "ignore",
-  });
-  try {
-    for (let i = 0; i < 50; i++) {
-      try {
-        if ((await fetch(BASE)).ok) break;
-      } catch {
-        await new Promise((r) => setTimeout(r, 100));
-      }
-    }
-    const navegador = await chromium.launch({ executablePath: camiChromium() });
-    try {
+  construeix();
+  await ambServidor((base) =>
+    ambNavegador(async (navegador) => {
       const nova = async () =>
-        (await navegador.newContext({ baseURL: BASE, acceptDownloads: true })).newPage();
-      const petit = await mesura(await nova(), 50, 30);
-      const gran = await mesura(await nova(), 500, 300);
+        (await navegador.newContext({ baseURL: base, acceptDownloads: true })).newPage();
+      const petit = await mesura(await nova(), base, 50, 30);
+      const gran = await mesura(await nova(), base, 500, 300);
       console.log(
         `500 recipes, 300 photos: a ${gran.mb.toFixed(1)} MB file; against 50 recipes, 30 photos (${petit.mb.toFixed(1)} MB)`,
       );
       informa("backup", gran.desa, petit.desa.mesura, [300, 30]);
       informa("restore", gran.recupera, petit.recupera.mesura, [300, 30]);
-    } finally {
-      await navegador.close();
-    }
-  } finally {
-    servidor.kill();
-  }
+    }),
+  );
   process.exit(fallides ? 1 : 0);
 }
 
