@@ -61,9 +61,13 @@ export async function inici(): Promise<void> {
     falla(e);
   }
 
-  // The list from the records, with the shopping list's badge already right.
+  // The list from the records, with the shopping list's badge already right,
+  // and whatever screen the user went to meanwhile.
   pinta("v-rozuzoro");
   pinta("v-compra");
+  const mostrada = document.querySelector<HTMLElement>(".vista:not([hidden])")?.id;
+  if (mostrada && mostrada !== "v-rozuzoro" && mostrada !== "v-compra" && mostrada !== "v-edita")
+    pinta(mostrada);
 
   // The answer, and any failure, change nothing.
   navigator.storage?.persist?.().catch(() => undefined);
