@@ -128,7 +128,7 @@ test.describe("a book of 10,000 recipes", () => {
     await expect.poll(() => visibles(page)).toEqual(abans);
   });
 
-  test("Tab walks the cards in order past the rows first drawn", async ({ page }) => {
+  test("Tab and Shift+Tab walk the cards in order past the rows first drawn", async ({ page }) => {
     const nom = perNom(LLIBRE);
     await page.locator("#llista [data-r]").first().focus();
     for (let i = 1; i <= 60; i++) await page.keyboard.press("Tab");
@@ -136,6 +136,10 @@ test.describe("a book of 10,000 recipes", () => {
       () => document.activeElement?.querySelector(".llista-titol")?.textContent ?? "",
     );
     expect(enfocada).toBe(nom[60]);
+    for (let i = 1; i <= 25; i++) await page.keyboard.press("Shift+Tab");
+    expect(
+      await page.evaluate(() => document.activeElement?.querySelector(".llista-titol")?.textContent ?? ""),
+    ).toBe(nom[35]);
   });
 });
 

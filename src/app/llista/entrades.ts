@@ -6,7 +6,7 @@ import { RL } from "../../logica";
 import type { Recepta } from "../../logica/tipus";
 import { categoriesDe } from "../nucli/categories";
 import { E } from "../nucli/estat";
-import { type CanviReceptes, escoltaReceptes } from "../nucli/memoria";
+import { type CanviReceptes, escoltaLectura, escoltaReceptes } from "../nucli/memoria";
 import { hiSon, paraulesCerca, textPla } from "./cerca";
 import { categoriesPlanes, comparador, type Ordenable, passaFiltre } from "./ordre";
 
@@ -28,8 +28,12 @@ let ordenades: {
 } | null = null;
 let categories: { llengua: string; totes: string[] } | null = null;
 
+/** Texts prepared while the book was being read, until its entries are made. */
+const llegides = new WeakMap<Recepta, { pla: string; cats: string[] }>();
+
 function entrada(r: Recepta, seq: number): Entrada {
-  return { r, seq, pla: textPla(r), cats: categoriesPlanes(r) };
+  const feta = llegides.get(r);
+  return feta ? { r, seq, ...feta } : { r, seq, pla: textPla(r), cats: categoriesPlanes(r) };
 }
 
 /** Every entry again from memory, in memory order. */
@@ -85,6 +89,9 @@ export function segueix(c: CanviReceptes): void {
   }
 }
 escoltaReceptes(segueix);
+escoltaLectura((part) => {
+  for (const r of part) llegides.set(r, { pla: textPla(r), cats: categoriesPlanes(r) });
+});
 
 /** The whole book in the order `ordre`, sorted once per order and language. */
 function totesOrdenades(ordre: string, llengua: string): readonly Entrada[] {

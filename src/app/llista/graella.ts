@@ -10,14 +10,14 @@ import { type Mostrada, oblidaTargetes, targeta } from "./targeta";
 /** Up to this many cards the list is drawn whole. */
 export const SENCERA = 600;
 
-/** The cards to draw: what each shows and whether it has a photo. */
+/** A card to draw: what it shows. */
 export interface Dibuixable {
   r: Mostrada;
-  foto: boolean;
 }
 
-// Private to the list screen: what is listed, the rows drawn, the grid's measures.
+// Private to the list screen: what is listed, which have a photo, the rows drawn, the grid's measures.
 let llistades: readonly Dibuixable[] = [];
+let teFoto: (id: string) => boolean = () => false;
 let dibuixades: [number, number] = [0, 0];
 let mides: { amplada: number; columnes: number; pas: number; buit: number } | null = null;
 /** How far down the list the screen's top was when last seen, px. */
@@ -49,7 +49,7 @@ function mesura(cont: HTMLElement): typeof mides {
 /** Draws cards `des` to `fins` (exclusive) with the room of the rows before and after. */
 function dibuixa(cont: HTMLElement, des: number, fins: number): void {
   dibuixades = [des, fins];
-  const nodes = llistades.slice(des, fins).map((d) => targeta(d.r, d.foto));
+  const nodes = llistades.slice(des, fins).map((d) => targeta(d.r, teFoto(d.r.id)));
   reconcilia(cont, nodes);
   oblidaTargetes(new Set(llistades.slice(des, fins).map((d) => d.r.id)));
   if (!mides || (des === 0 && fins >= llistades.length)) {
@@ -82,19 +82,31 @@ export function segueixPantalla(): void {
   const { columnes, pas } = mides;
   const alt = window.innerHeight || 800;
   const files = Math.ceil(llistades.length / columnes);
-  // One screen's height of rows beyond each edge, so a quick scroll or the
+  // Half a screen's height of rows beyond each edge, so a quick scroll or the
   // next Tab finds its cards drawn.
-  const marge = Math.ceil(alt / pas);
+  const marge = Math.ceil(alt / pas / 2);
   const primera = Math.max(0, Math.floor(dalt / pas) - marge);
   const darrera = Math.min(files, Math.ceil((dalt + alt) / pas) + marge);
-  const des = primera * columnes;
-  const fins = Math.min(llistades.length, darrera * columnes);
+  let des = primera * columnes;
+  let fins = Math.min(llistades.length, darrera * columnes);
+  // A focused card keeps a row drawn on each side, so Tab and Shift+Tab
+  // always find the next card, however fast they come.
+  const enfocada = Array.prototype.indexOf.call(cont.children, document.activeElement);
+  if (enfocada >= 0) {
+    const i = dibuixades[0] + enfocada;
+    const fila = Math.floor(i / columnes);
+    if (fila >= primera - 2 * marge && fila < darrera + 2 * marge) {
+      des = Math.min(des, Math.max(0, (fila - 1) * columnes));
+      fins = Math.max(fins, Math.min(llistades.length, (fila + 2) * columnes));
+    }
+  }
   if (des !== dibuixades[0] || fins !== dibuixades[1]) dibuixa(cont, des, fins);
 }
 
-/** Shows `cards` in the list, from the top. */
-export function posaLlistades(cards: readonly Dibuixable[]): void {
+/** Shows `cards` in the list, from the top; `foto` tells which have a photo. */
+export function posaLlistades(cards: readonly Dibuixable[], foto: (id: string) => boolean): void {
   llistades = cards;
+  teFoto = foto;
   dibuixades = [0, 0];
   const cont = cal("llista");
   if (cards.length <= SENCERA) dibuixa(cont, 0, cards.length);
@@ -112,6 +124,7 @@ export function vigila(): void {
   vigilant = true;
   window.addEventListener("scroll", segueixPantalla, { passive: true });
   window.addEventListener("resize", segueixPantalla, { passive: true });
+  cal("llista").addEventListener("focusin", segueixPantalla);
   // A view shown again, or a width change, lays the grid out anew.
   if (typeof ResizeObserver === "function") new ResizeObserver(segueixPantalla).observe(cal("llista"));
 }

@@ -21,7 +21,13 @@ function xip(text: string, valor: string, encesa: boolean): HTMLElement {
   );
 }
 
+// Private to the list screen: what the chips show now, so a keystroke leaves them be.
+let xipsFets = "";
+
 function pintaXips(total: number, fav: boolean, cats: readonly string[]): void {
+  const clau = JSON.stringify([I18N.llengua, total, fav, E.cat, cats]);
+  if (clau === xipsFets) return;
+  xipsFets = clau;
   const catPla = RL.pla(E.cat.trim());
   const xips: HTMLElement[] = [];
   if (total) xips.push(xip(`${T_("Totes")} · ${total}`, "", E.cat === ""));
@@ -51,7 +57,7 @@ export function pintaLlista(): void {
   );
   const cerca = cal<HTMLInputElement>("q").value;
   const llistades = seleccionades(cerca, E.cat, E.ajustos.ordre || "nom", I18N.llengua);
-  posaLlistades(llistades.map((e) => ({ r: e.r, foto: E.fotos.has(e.r.id) })));
+  posaLlistades(llistades, (id) => E.fotos.has(id));
   pintaBuits(E.rozuzoro.length, llistades.length);
   desaPrimersAviat();
 }
@@ -66,8 +72,13 @@ function pintaPrimers(p: Primers | null): void {
   if (cal<HTMLInputElement>("q").value.trim() !== "") return;
   E.cat = "";
   pintaXips(p.total, p.fav, p.cats);
-  posaLlistades(p.targetes.map((t) => ({ r: t, foto: !!t.foto })));
+  const ambFoto = new Set(p.targetes.filter((t) => t.foto).map((t) => t.id));
+  posaLlistades(
+    p.targetes.map((t) => ({ r: t })),
+    (id) => ambFoto.has(id),
+  );
   pintaBuits(p.total, p.targetes.length);
+  performance.mark("rozuzoro:primera-pantalla");
 }
 
 /** A card opens its recipe, if it still exists (once the book is read, for a card of the kept first screen). */

@@ -42,7 +42,7 @@ export function primersAra(): Primers {
   };
 }
 
-/** Writes the picture soon, once a burst of changes is over, if it differs from the one stored. */
+/** Writes the picture once the running task is over (a burst of changes makes one), if it differs from the one stored. */
 export function desaPrimersAviat(): void {
   clearTimeout(pendent);
   pendent = setTimeout(() => {
@@ -54,5 +54,5 @@ export function desaPrimersAviat(): void {
     desaPrimers(p).catch(() => {
       desada = "";
     });
-  }, 50);
+  }, 0);
 }

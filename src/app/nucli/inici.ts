@@ -22,11 +22,24 @@ export async function inici(): Promise<void> {
 
   // Whatever loaded before a failure stays; the rest keeps its initial value.
   // Other tabs' changes are heard from before the load and read after it, so none is missed.
-  const valors = carregaValors();
-  const carregat = valors.then(carregaReceptes, async (e: unknown) => {
-    await carregaReceptes().catch(() => undefined);
-    throw e;
+  // The recipes are read once the first screen is painted, so that reading
+  // them does not hold the first paint back.
+  let pintat: () => void = () => undefined;
+  const primerPintat = new Promise<void>((resol) => {
+    pintat = resol;
   });
+  const valors = carregaValors();
+  const carregat = valors.then(
+    async () => {
+      await primerPintat;
+      await carregaReceptes();
+    },
+    async (e: unknown) => {
+      await primerPintat;
+      await carregaReceptes().catch(() => undefined);
+      throw e;
+    },
+  );
   sincronitza(carregat);
   let fallada = false;
   const falla = (e: unknown) => {
@@ -54,6 +67,9 @@ export async function inici(): Promise<void> {
   history.replaceState({ v: "v-rozuzoro" }, "");
   for (const p of pantalles()) p.pintaAvancada?.(primers);
   mostra("v-rozuzoro", false);
+  // After the next frame; a page in the background draws no frames, so a short wait stands in.
+  requestAnimationFrame(() => setTimeout(pintat, 0));
+  setTimeout(pintat, 100);
 
   try {
     await carregat;

@@ -42,6 +42,15 @@ export function escoltaReceptes(fes: (c: CanviReceptes) => void): void {
   escoltes.push(fes);
 }
 
+// Whoever prepares something per recipe may do it as each part is read at
+// start-up, in the pauses of the read, rather than all at once after it.
+const lectors: ((part: readonly Recepta[]) => void)[] = [];
+
+/** Calls `fes` with each part of the recipes read at start-up, before memory holds them. */
+export function escoltaLectura(fes: (part: readonly Recepta[]) => void): void {
+  lectors.push(fes);
+}
+
 function avisa(c: CanviReceptes): void {
   if (c.tot || c.posades.length || c.tretes.length) for (const f of escoltes) f(c);
 }
@@ -120,10 +129,13 @@ export async function carregaReceptes(): Promise<void> {
   try {
     const fetes: Recepta[] = [];
     const ambFoto = await llegeixPerParts(PER_PART, (part) => {
+      const nets: Recepta[] = [];
       for (const r of part) {
         const net = receptaSana(r);
-        if (net) fetes.push(net);
+        if (net) nets.push(net);
       }
+      for (const f of lectors) f(nets);
+      fetes.push(...nets);
     });
     E.rozuzoro = fetes;
     E.fotos = new Set(ambFoto);

@@ -26,7 +26,7 @@ const fotos = new Retenidor();
 
 function miniatura(r: Recepta): HTMLElement {
   if (!teFoto(r)) return el("span", { class: "tria-foto tria-inicial", text: inicial(r.titol) });
-  const img = el("img", { class: "tria-foto", alt: "" }) as HTMLImageElement;
+  const img = el("img", { class: "tria-foto", alt: "", decoding: "async" }) as HTMLImageElement;
   fotos.posaQuanEsVegi(img, r.id);
   return img;
 }

@@ -91,7 +91,7 @@ const fotos = new Retenidor();
 function fotoDeRecepta(id: string): HTMLImageElement | null {
   fotos.allibera(new Set([id]));
   if (!teFoto({ id })) return null;
-  const img = el("img", { class: "recepta-foto", alt: "" }) as HTMLImageElement;
+  const img = el("img", { class: "recepta-foto", alt: "", decoding: "async" }) as HTMLImageElement;
   fotos.posa(img, id);
   return img;
 }
