@@ -12,6 +12,7 @@ import { fileURLToPath } from "node:url";
 import { type Browser, chromium, type Page } from "@playwright/test";
 import { sembra } from "../e2e/ajuda";
 import { camiChromium } from "../e2e/chromium";
+import { receptesDeBanc } from "../e2e/llibre-gran";
 
 /** The checkout whose dist/ is measured: this one, or the one BANC_DIST points into. */
 function arrelMesurada(): string {
@@ -103,47 +104,7 @@ export const mediana = (xs: number[]): number =>
 /** The largest value. */
 export const pitjor = (xs: number[]): number => (xs.length ? Math.max(...xs) : Number.NaN);
 
-const PARAULES = [
-  "ceba",
-  "all",
-  "tomàquet",
-  "pebrot",
-  "arròs",
-  "pollastre",
-  "bacallà",
-  "patata",
-  "oli",
-  "sal",
-  "farina",
-  "ous",
-];
-const CATS = ["Sopar", "Dinar", "Ràpid", "Peix", "Carn", "Verdura", "Postres", "Esmorzar"];
-
-/** A book of `n` varied recipes: titles and ingredients drawn from a dozen words, eight categories. */
-export function receptesDeBanc(n: number) {
-  return Array.from({ length: n }, (_, i) => ({
-    id: "r" + String(i).padStart(5, "0"),
-    titol: `${PARAULES[i % PARAULES.length]} amb ${PARAULES[(i * 7) % PARAULES.length]} ${i}`,
-    categories: [CATS[i % CATS.length]!, CATS[(i * 3) % CATS.length]!],
-    racions: 4,
-    prep: (i % 5) * 10,
-    coccio: (i % 7) * 5,
-    ingredients: Array.from(
-      { length: 8 },
-      (_, k) => `${k + 1}00 g de ${PARAULES[(i + k) % PARAULES.length]}`,
-    ),
-    passos: Array.from(
-      { length: 6 },
-      (_, k) => `Pas ${k + 1}: cou-ho ${k + 2} minuts amb ${PARAULES[(i + k) % PARAULES.length]}.`,
-    ),
-    notes: i % 3 ? "" : "Millor l'endemà.",
-    valoracio: i % 6,
-    fav: i % 9 === 0,
-    cuinada: i % 4,
-    creada: 1_700_000_000_000 + i,
-    modificada: 1_700_000_000_000 + ((i * 7919) % 100_000),
-  }));
-}
+export { receptesDeBanc };
 
 export interface FormaImatge {
   ample?: number;

@@ -91,7 +91,7 @@ test("the whole book goes out to one file and comes back from it exactly, and a 
 
   // Everything goes.
   const pregunta = respon(page, true);
-  await page.locator('[data-fes="esborraTot"]').click();
+  await Promise.all([page.waitForEvent("load"), page.locator('[data-fes="esborraTot"]').click()]);
   await pregunta;
   await esperaLlest(page);
   expect(await llegeixStore(page, "rozuzoro")).toEqual([]);

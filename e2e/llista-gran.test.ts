@@ -4,36 +4,11 @@
 import { expect, type Page, test } from "@playwright/test";
 import type { Recepta } from "../src/logica/tipus";
 import { esperaLlest, llegeixKv, obreApp } from "./ajuda";
+import { receptesDeBanc } from "./llibre-gran";
 
-const PARAULES = [
-  "ceba",
-  "all",
-  "tomàquet",
-  "pebrot",
-  "arròs",
-  "pollastre",
-  "bacallà",
-  "patata",
-  "oli",
-  "farina",
-];
-const CATS = ["Sopar", "Dinar", "Peix", "Carn", "Verdura", "Postres"];
 const N = 10_000;
 
-function llibre(): Recepta[] {
-  return Array.from({ length: N }, (_, i) => ({
-    id: "r" + String(i).padStart(5, "0"),
-    titol: `${PARAULES[(i * 7) % PARAULES.length]} amb ${PARAULES[(i * 3) % PARAULES.length]} ${i}`,
-    categories: [CATS[i % CATS.length]!],
-    ingredients: [`200 g de ${PARAULES[(i + 1) % PARAULES.length]}`],
-    passos: [],
-    valoracio: i % 6,
-    creada: 1,
-    modificada: 1_000 + ((i * 7919) % 100_003),
-  }));
-}
-
-const LLIBRE = llibre();
+const LLIBRE: Recepta[] = receptesDeBanc(N);
 const pla = (t: string) =>
   t
     .normalize("NFD")
@@ -80,14 +55,17 @@ test.describe("a book of 10,000 recipes", () => {
     expect(await darreres(page, 2)).toEqual(nom.slice(-2));
 
     // A search narrows to a handful, all drawn, in name order.
-    await page.fill("#q", "PATATA amb pebrot 99");
-    const paraules = ["patata", "amb", "pebrot", "99"];
+    await page.fill("#q", "PATATA amb all 99");
+    const paraules = ["patata", "amb", "all", "99"];
     const trobades = perNom(
       LLIBRE.filter((r) =>
-        paraules.every((w) => pla(`${r.titol} ${r.categories} ${r.ingredients}`).includes(w)),
+        paraules.every((w) =>
+          pla(`${r.titol} ${r.categories?.join(" ")} ${r.ingredients?.join(" ")} ${r.notes}`).includes(w),
+        ),
       ),
     );
     expect(trobades.length).toBeGreaterThan(5);
+    expect(trobades.length).toBeLessThan(600);
     await expect(page.locator("#llista .llista-titol")).toHaveText(trobades);
 
     // A chip over the whole book.

@@ -21,7 +21,7 @@ const op: fc.Arbitrary<Op> = fc.oneof(
 );
 
 describe("the list's prepared entries", () => {
-  it("after any run of puts and deletes, give what sorting and filtering the book anew gives", async () => {
+  it("after any run of puts and deletes, give what sorting, filtering and gathering categories anew gives", async () => {
     await fc.assert(
       fc.asyncProperty(
         fc.array(op, { maxLength: 25 }),
@@ -33,15 +33,18 @@ describe("the list's prepared entries", () => {
           const { E } = await import("../nucli/estat");
           const en = await import("./entrades");
           const { seleccio } = await import("./ordre");
+          const { categoriesDe } = await import("../nucli/categories");
           E.rozuzoro = [
             { id: "r3", titol: "Ceba", cuinada: 2 },
             { id: "r1", titol: "arros", fav: true, categories: ["Sopar"] },
           ];
           en.segueix({ tot: true });
-          const mira = () =>
+          const mira = () => {
             expect(en.seleccionades(cerca, cat, ordre, "ca").map((e) => e.r)).toEqual(
               seleccio(E.rozuzoro, cerca, cat, ordre, "ca"),
             );
+            expect(en.categoriesLlista("ca")).toEqual(categoriesDe(E.rozuzoro, "ca"));
+          };
           mira();
           for (const o of ops) {
             const id = `r${o.id}`;

@@ -4,7 +4,6 @@
 // put back in its place, so neither a keystroke nor a save sorts the book.
 import { RL } from "../../logica";
 import type { Recepta } from "../../logica/tipus";
-import { categoriesDe } from "../nucli/categories";
 import { E } from "../nucli/estat";
 import { type CanviReceptes, escoltaLectura, escoltaReceptes } from "../nucli/memoria";
 import { hiSon, paraulesCerca, textPla } from "./cerca";
@@ -16,7 +15,7 @@ export interface Entrada extends Ordenable {
   cats: string[];
 }
 
-// Private to the list screen: the entries by id, and what is made from them.
+// Private to the list screen: the entries by id (in memory order), and what is made from them.
 const perId = new Map<string, Entrada>();
 let preparades = false;
 let seguent = 0;
@@ -119,8 +118,23 @@ export function seleccionades(
   return triades;
 }
 
-/** The categories of the chips, made once per change and language. */
+/**
+ * The categories of the chips, made once per change and language from the
+ * plain forms already prepared: one display form per plain form, the first
+ * met in memory order, sorted by the language's collation.
+ */
 export function categoriesLlista(llengua: string): readonly string[] {
-  if (categories?.llengua !== llengua) categories = { llengua, totes: categoriesDe(E.rozuzoro, llengua) };
+  if (categories?.llengua === llengua) return categories.totes;
+  if (!preparades) prepara();
+  const vistes = new Map<string, string>();
+  for (const e of perId.values()) {
+    const cats = e.r.categories ?? [];
+    for (let k = 0; k < cats.length; k++) {
+      const t = cats[k]!.trim();
+      const clau = e.cats[k]!;
+      if (t && !vistes.has(clau)) vistes.set(clau, t);
+    }
+  }
+  categories = { llengua, totes: [...vistes.values()].sort(new Intl.Collator(llengua).compare) };
   return categories.totes;
 }

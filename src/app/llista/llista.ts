@@ -59,7 +59,7 @@ export function pintaLlista(): void {
   const llistades = seleccionades(cerca, E.cat, E.ajustos.ordre || "nom", I18N.llengua);
   posaLlistades(llistades, (id) => E.fotos.has(id));
   pintaBuits(E.rozuzoro.length, llistades.length);
-  desaPrimersAviat();
+  if (cerca === "" && E.cat === "") desaPrimersAviat();
 }
 
 /**

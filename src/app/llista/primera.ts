@@ -4,6 +4,7 @@
 import { I18N } from "../../i18n/i18n";
 import { E } from "../nucli/estat";
 import { desaPrimers } from "../nucli/magatzem";
+import { totesLlegides } from "../nucli/memoria";
 import type { Primers, TargetaPrimera } from "../nucli/primera";
 import { categoriesLlista, seleccionades } from "./entrades";
 
@@ -12,7 +13,7 @@ const QUANTES = 48;
 
 // Private to the list screen: the picture as stored, so an equal one is not written again.
 let desada = "";
-let pendent: ReturnType<typeof setTimeout> | undefined;
+let pendent = false;
 
 /** Remembers the picture read at start-up as the one stored. */
 export function primersLlegits(p: Primers | null): void {
@@ -42,10 +43,17 @@ export function primersAra(): Primers {
   };
 }
 
-/** Writes the picture once the running task is over (a burst of changes makes one), if it differs from the one stored. */
+/**
+ * Writes the picture when the page is next idle (a burst of changes makes
+ * one), if it differs from the one stored; never in the way of a paint.
+ */
 export function desaPrimersAviat(): void {
-  clearTimeout(pendent);
-  pendent = setTimeout(() => {
+  if (pendent) return;
+  pendent = true;
+  const fes = () => {
+    pendent = false;
+    // Before the book is read, memory would give a picture of an empty one.
+    if (!totesLlegides()) return;
     const p = primersAra();
     const text = JSON.stringify(p);
     if (text === desada) return;
@@ -54,5 +62,7 @@ export function desaPrimersAviat(): void {
     desaPrimers(p).catch(() => {
       desada = "";
     });
-  }, 0);
+  };
+  if (typeof requestIdleCallback === "function") requestIdleCallback(fes, { timeout: 1000 });
+  else setTimeout(fes, 200);
 }
