@@ -19,7 +19,7 @@ export interface Dibuixable {
 let llistades: readonly Dibuixable[] = [];
 let teFoto: (id: string) => boolean = () => false;
 let dibuixades: [number, number] = [0, 0];
-let mides: { amplada: number; columnes: number; pas: number; buit: number } | null = null;
+let mides: { amplada: number; columnes: number; pas: number } | null = null;
 /** How far down the list the screen's top was when last seen, px. */
 let dalt = 0;
 
@@ -43,7 +43,7 @@ function mesura(cont: HTMLElement): typeof mides {
   const estil = getComputedStyle(cont);
   const columnes = Math.max(1, estil.gridTemplateColumns.split(" ").filter(Boolean).length);
   const buit = Number.parseFloat(estil.rowGap) || 0;
-  return { amplada, columnes, pas: primera.offsetHeight + buit, buit };
+  return { amplada, columnes, pas: primera.offsetHeight + buit };
 }
 
 /** Draws cards `des` to `fins` (exclusive) with the room of the rows before and after. */
