@@ -54,13 +54,14 @@ export function desaPrimersAviat(): void {
     pendent = false;
     // Before the book is read, memory would give a picture of an empty one.
     if (!totesLlegides()) return;
-    const p = primersAra();
-    const text = JSON.stringify(p);
+    // An empty book keeps no picture: its welcome panel needs none.
+    const p = E.rozuzoro.length ? primersAra() : null;
+    const text = p ? JSON.stringify(p) : "";
     if (text === desada) return;
     desada = text;
     // Only a picture: if it cannot be written, the next start reads the book first.
     desaPrimers(p).catch(() => {
-      desada = "";
+      desada = "?";
     });
   };
   if (typeof requestIdleCallback === "function") requestIdleCallback(fes, { timeout: 1000 });

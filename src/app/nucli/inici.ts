@@ -13,6 +13,23 @@ import { IDIOMES } from "./saneja";
 import { sincronitza } from "./sincronia";
 import { mostra, pinta } from "./vistes";
 
+/**
+ * Runs `fes` once the page has nothing more urgent to do, a paint included:
+ * a background task where the browser has them, else the next task. Neither
+ * waits for a frame, so a page in the background starts as well.
+ */
+function quanSiguiLliure(fes: () => void): void {
+  const planificador = (globalThis as { scheduler?: { postTask?: (f: () => void, o: object) => unknown } })
+    .scheduler;
+  if (typeof planificador?.postTask === "function") {
+    planificador.postTask(fes, { priority: "background" });
+    return;
+  }
+  const canal = new MessageChannel();
+  canal.port1.onmessage = () => fes();
+  canal.port2.postMessage(null);
+}
+
 /** Runs once, after every event is wired. */
 export async function inici(): Promise<void> {
   // The language must be known before anything is drawn or the store read.
@@ -67,9 +84,7 @@ export async function inici(): Promise<void> {
   history.replaceState({ v: "v-rozuzoro" }, "");
   for (const p of pantalles()) p.pintaAvancada?.(primers);
   mostra("v-rozuzoro", false);
-  // After the next frame; a page in the background draws no frames, so a short wait stands in.
-  requestAnimationFrame(() => setTimeout(pintat, 0));
-  setTimeout(pintat, 100);
+  quanSiguiLliure(pintat);
 
   try {
     await carregat;

@@ -157,12 +157,13 @@ export async function llegeixPerParts(mida: number, part: (registres: unknown[])
 }
 
 /**
- * Keeps the list's first-screen picture. Every tab draws its own from the
- * records, so no other tab is told.
+ * Keeps the list's first-screen picture (null: none, for an empty book).
+ * Every tab draws its own from the records, so no other tab is told.
  */
-export async function desaPrimers(p: Primers): Promise<void> {
+export async function desaPrimers(p: Primers | null): Promise<void> {
   await transaccio(["kv"], "readwrite", async (s) => {
-    await s.kv.put(p, "primers");
+    if (p) await s.kv.put(p, "primers");
+    else await s.kv.delete("primers");
   });
 }
 
