@@ -36,3 +36,20 @@ test("the recipe screens speak the chosen language; user text stays as written",
   await page.locator("#b-elimina").click();
   expect(await pregunta).toBe("Supprimer « Truita » ?");
 });
+
+for (const [idioma, caixa, titol] of [
+  ["ca", "Preparació", "Preparació"],
+  ["en", "Prep", "Method"],
+] as const) {
+  test(`the preparation-time box and the steps' heading in ${idioma}: ${caixa} and ${titol}`, async ({
+    page,
+  }) => {
+    await obreApp(page, {
+      preferencies: { idioma },
+      dades: { rozuzoro: [recepta("t", "Truita", { prep: 20, coccio: 5, passos: ["Bat els ous"] })] },
+    });
+    await page.locator('[data-r="t"]').click();
+    await expect(page.locator(".recepta-caixa small").first()).toHaveText(caixa);
+    await expect(page.locator(".recepta-seccio h2").last()).toHaveText(titol);
+  });
+}

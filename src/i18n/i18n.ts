@@ -63,10 +63,18 @@ function omple(text: string, valors?: Readonly<Record<string, string | number>>)
   );
 }
 
+/**
+ * Between a Catalan text and its context: "Preparació\u0004temps" reads
+ * "Preparació" in Catalan but has rows of its own, for a word other languages
+ * say two ways.
+ */
+export const CONTEXT = "\u0004";
+
 function t(text: string, valors?: Readonly<Record<string, string | number>>): string {
   const dic = diccionari(actual);
   const trobat = dic?.get(norm(text));
-  return omple(trobat ?? text, valors);
+  const i = text.indexOf(CONTEXT);
+  return omple(trobat ?? (i >= 0 ? text.slice(0, i) : text), valors);
 }
 
 /** Inline tags a translation unit may hold. */

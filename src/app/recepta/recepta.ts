@@ -36,7 +36,7 @@ function caixesTemps(r: Recepta): HTMLElement {
   return el(
     "div",
     { class: "recepta-temps" },
-    prep ? caixa(T_("Preparació"), RL.formataMinuts(prep)) : null,
+    prep ? caixa(T_("Preparació\u0004temps"), RL.formataMinuts(prep)) : null,
     coccio ? caixa(T_("Cocció"), RL.formataMinuts(coccio)) : null,
     prep && coccio ? caixa(T_("Total"), RL.formataMinuts(prep + coccio)) : null,
     r.cuinada ? caixa(T_("Cuinada"), pluralT(r.cuinada, "{n} cop", "{n} cops")) : null,

@@ -6,6 +6,8 @@ export const FILES: readonly Fila[] = [
   ["Preferida", "Favorita", "Favorite", "Favourite"],
   ["Edita", "Editar", "Modifier", "Edit"],
   ["Preparació", "Preparación", "Préparation", "Method"],
+  // The preparation-time box: in English not the steps' heading.
+  ["Preparació\u0004temps", "Preparación", "Préparation", "Prep"],
   ["Cocció", "Cocción", "Cuisson", "Cooking"],
   ["Total", "Total", "Total", "Total"],
   ["Cuinada", "Cocinada", "Cuisinée", "Cooked"],
