@@ -3,7 +3,7 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { expect, type Page, test } from "@playwright/test";
-import { obreApp } from "./ajuda";
+import { obreApp, pluginActualitza, servidorManifest } from "./ajuda";
 import { ARA, article, recepta } from "./pla-ajuda";
 
 const AXE = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
@@ -64,7 +64,21 @@ for (const llengua of ["ca-ES", "en-GB"]) {
     await page.keyboard.press("Escape");
     await page.locator('#v-recepta [data-fes="edita"]').click();
     await mira("editor");
-    await page.locator('#v-edita [data-fes="cancelaEdicio"]').click();
+    // The same recipe saved meanwhile in another tab: the save asks which to keep.
+    const altra = await page.context().newPage();
+    await altra.goto("./");
+    await altra.locator('[data-r="r1"]').click();
+    await altra.locator('#v-recepta [data-fes="edita"]').click();
+    await altra.fill("#f-notes", "Freda");
+    await altra.locator('#v-edita [data-fes="desa"]').click();
+    await expect(altra.locator("#v-recepta")).toBeVisible();
+    await altra.close();
+    await page.fill("#f-titol", "Truita de patates");
+    await page.locator('#v-edita [data-fes="desa"]').click();
+    await expect(page.locator("#d-pregunta")).toBeVisible();
+    await mira("question dialog", "#d-pregunta");
+    await page.locator("#pregunta-no").click();
+    await expect(page.locator("#v-recepta")).toBeVisible();
     await page.locator('#pestanyes [data-vista="v-pla"]').click();
     await mira("planner");
     await page.locator('.pla-dia[data-dia="2026-12-22"] [data-apat="dinar"] [data-afegeix]').click();
@@ -81,5 +95,29 @@ for (const llengua of ["ca-ES", "en-GB"]) {
     await page.locator('#v-ajustos [data-fes="obreImporta"]').click();
     await mira("import dialog", "#d-importa");
     expect(trobats).toEqual({});
+  });
+}
+
+for (const llengua of ["ca-ES", "en-GB"]) {
+  test(`the updater's dialog in ${llengua}`, async ({ page }) => {
+    const ara = new Date("2026-12-23T12:00:00").getTime();
+    await servidorManifest(page, {
+      web: "1.7",
+      web_zip: "https://actualitzacions.sorvelin.example/rozuzoro/web-1.7.zip",
+      web_sha256: "ab12",
+      web_mida: 1572864,
+    });
+    await pluginActualitza(page);
+    // The automatic check of start-up stays quiet: one ran an hour ago.
+    await obreApp(page, {
+      mobil: true,
+      ara: "2026-12-23T12:00:00",
+      llengua,
+      preferencies: { "sact.rozuzoro.ultima": String(ara - 3600_000) },
+    });
+    await page.locator('#pestanyes [data-vista="v-ajustos"]').click();
+    await page.locator('[data-fes="buscaActualitzacio"]').click();
+    await expect(page.locator("dialog.sact-capa")).toBeVisible();
+    expect(await escaneja(page, "dialog.sact-capa")).toEqual([]);
   });
 }

@@ -37,6 +37,31 @@ for (const [com, surt] of MANERES) {
   });
 }
 
+test("closing the page with typed changes lets the browser ask; with none it closes at once", async ({
+  page,
+}) => {
+  await editaSopa(page);
+  await page.fill("#f-titol", "Sopa de peix");
+  const pregunta = page.waitForEvent("dialog");
+  await page.close({ runBeforeUnload: true });
+  const dialeg = await pregunta;
+  expect(dialeg.type()).toBe("beforeunload");
+  await dialeg.dismiss();
+  expect(page.isClosed()).toBe(false);
+  await expect(page.locator("#f-titol")).toHaveValue("Sopa de peix");
+
+  await page.fill("#f-titol", "Sopa");
+  let preguntat = false;
+  page.on("dialog", (d) => {
+    preguntat = true;
+    void d.accept();
+  });
+  const tancada = page.waitForEvent("close");
+  await page.close({ runBeforeUnload: true });
+  await tancada;
+  expect(preguntat).toBe(false);
+});
+
 test("leaving an unchanged editor asks nothing", async ({ page }) => {
   await editaSopa(page);
   let preguntat = false;
