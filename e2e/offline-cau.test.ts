@@ -35,7 +35,7 @@ test("registers on a secure page, copies the app at install and controls the pag
   await esperaTreballador(page);
   expect(await registresDemanats(page)).toEqual(["./sw.js"]);
   expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toMatch(/\/sw\.js$/);
-  expect(await page.evaluate(() => caches.keys())).toEqual(["sorvelin-receptes-v7"]);
+  expect(await page.evaluate(() => caches.keys())).toEqual(["sorvelin-receptes-v8"]);
   expect(errors).toEqual([]);
 });
 
@@ -148,7 +148,7 @@ test("a POST and a request to another origin go to the network and are never cac
   const despres = await copiesDesades(page);
   expect(despres.filter((a) => !abans.includes(a))).toEqual([]);
   // Another cache of the origin holds nothing of them either.
-  expect(await page.evaluate(() => caches.keys())).toEqual(["sorvelin-receptes-v7"]);
+  expect(await page.evaluate(() => caches.keys())).toEqual(["sorvelin-receptes-v8"]);
 });
 
 test.describe("no worker is registered", () => {

@@ -1,11 +1,11 @@
 // Build steps of the installable web app, as Vite plugins: the title font's
 // licence beside the font, the offline cache worker as its own classic
 // script, and the check that every file the worker copies at install exists.
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join, resolve } from "node:path";
 import { build, type Plugin } from "vite";
-import { FITXERS, fitxersQueFalten } from "../src/sw-fitxers.ts";
+import { FITXERS, fitxersQueFalten, scriptsSenseCopia } from "../src/sw-fitxers.ts";
 
 const requereix = createRequire(import.meta.url);
 
@@ -90,6 +90,12 @@ export function comprovaFitxers(): Plugin {
           throw new Error(
             `The offline cache worker copies files the build did not make: ${falten.join(", ")}. ` +
               "Its install would fail and the app would never work offline.",
+          );
+        }
+        const sense = scriptsSenseCopia(readdirSync(sortida), FITXERS);
+        if (sense.length > 0) {
+          throw new Error(
+            `The offline cache worker does not copy ${sense.join(", ")}: offline, the app would miss them.`,
           );
         }
       },

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { CACHE, FITXERS, fitxerDe, fitxersQueFalten } from "./sw-fitxers";
+import { CACHE, FITXERS, fitxerDe, fitxersQueFalten, scriptsSenseCopia } from "./sw-fitxers";
 
 describe("the files the worker copies at install", () => {
-  it("are 23 distinct addresses inside the worker's folder", () => {
-    expect(FITXERS).toHaveLength(23);
+  it("are 24 distinct addresses inside the worker's folder", () => {
+    expect(FITXERS).toHaveLength(24);
     expect(new Set(FITXERS).size).toBe(FITXERS.length);
     for (const f of FITXERS) expect(f, f).toMatch(/^(\.\/|[a-z][\w./-]*[^/])$/);
     expect(FITXERS.filter((f) => f.includes(".."))).toEqual([]);
@@ -18,12 +18,13 @@ describe("the files the worker copies at install", () => {
         "exemples.js",
         "menu-auto.js",
         "sorvelin-actualitza.js",
+        "lector-fil.js",
         "capacitor.js",
         "dades/productes.json",
         "fonts/Montserrat-ExtraBold.ttf",
       ]),
     );
-    expect(CACHE).toBe("sorvelin-receptes-v7");
+    expect(CACHE).toBe("sorvelin-receptes-v8");
   });
 });
 
@@ -46,5 +47,12 @@ describe("fitxersQueFalten", () => {
     ["./dades/preus.json", "dades/preus.json"],
   ])("%s is the file %s", (adreca, fitxer) => {
     expect(fitxerDe(adreca)).toBe(fitxer);
+  });
+});
+
+describe("scriptsSenseCopia", () => {
+  it("names the built scripts the worker leaves out, never the worker itself", () => {
+    expect(scriptsSenseCopia(["app.js", "sw.js", "nou.js", "style.css"], ["app.js"])).toEqual(["nou.js"]);
+    expect(scriptsSenseCopia(["app.js", "sw.js"], FITXERS)).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@
 // single missing file fails the install and the app never works offline.
 
 /** The cache's name; raise the number whenever any cached file changes, so a new worker copies everything afresh. */
-export const CACHE = "sorvelin-receptes-v7";
+export const CACHE = "sorvelin-receptes-v8";
 
 /** The files copied at install, relative to the worker's own folder. */
 export const FITXERS: readonly string[] = [
@@ -17,6 +17,7 @@ export const FITXERS: readonly string[] = [
   "menu-auto.js",
   "sorvelin-actualitza.js",
   "app.js",
+  "lector-fil.js",
   "capacitor.js",
   "dades/productes.json",
   "dades/preus.json",
@@ -36,6 +37,11 @@ export const FITXERS: readonly string[] = [
 export function fitxerDe(adreca: string): string {
   const cami = adreca.replace(/^\.\//, "");
   return cami === "" || cami.endsWith("/") ? `${cami}index.html` : cami;
+}
+
+/** The scripts of the built folder (`scripts`, by name) the worker does not copy: itself aside, none may be left out. */
+export function scriptsSenseCopia(scripts: readonly string[], fitxers: readonly string[]): string[] {
+  return scripts.filter((f) => f.endsWith(".js") && f !== "sw.js" && !fitxers.includes(f));
 }
 
 /** The addresses of `fitxers` whose file `existeix` does not find, in list order. */
