@@ -10,7 +10,7 @@ import { avisa } from "../nucli/avis";
 import { euros } from "../nucli/diners";
 import { A, E, type Entrada, type MenuMap } from "../nucli/estat";
 import { avisaNoDesat } from "../nucli/fallades";
-import { afegeixReceptes, canviaKv } from "../nucli/memoria";
+import { afegeixReceptes, canviaDosKv } from "../nucli/memoria";
 import { limitMenu, podaMenu } from "../nucli/menu-pla";
 import { mostra, pinta } from "../nucli/vistes";
 import { apartada } from "./costa";
@@ -114,8 +114,12 @@ export async function desaAuto(): Promise<void> {
   }
   pinta("v-rozuzoro");
   try {
-    await canviaKv("menu", (menu) => afegeixEntrades(menu, res, perPlat, ara));
-    await canviaKv("compra", (llista) => [...llista, ...articles]);
+    await canviaDosKv(
+      "menu",
+      (menu) => afegeixEntrades(menu, res, perPlat, ara),
+      "compra",
+      (llista) => [...llista, ...articles],
+    );
   } catch (e) {
     avisaNoDesat(e);
     return;

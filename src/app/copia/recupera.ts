@@ -4,7 +4,7 @@
 // The Settings record is never touched.
 import { E } from "../nucli/estat";
 import type { EntradaRestaurada } from "../nucli/magatzem";
-import { canviaKv, recarregaReceptes, restauraReceptes } from "../nucli/memoria";
+import { canviaDosKv, recarregaReceptes, restauraReceptes } from "../nucli/memoria";
 import { type CopiaLlegida, guanyaEntrada, triaEntrades } from "./document";
 import { fotoDeCopia } from "./fotos";
 import { type Progres, torns } from "./pausa";
@@ -52,19 +52,23 @@ export async function restauraCopia(
 ): Promise<number> {
   try {
     const noves = await restauraEntrades(copia, progres);
-    await canviaKv("menu", (m) => {
-      for (const [dia, apats] of Object.entries(copia.menu)) if (!Object.hasOwn(m, dia)) m[dia] = apats;
-      return m;
-    });
-    await canviaKv("compra", (l) => {
-      const ids = new Set(l.map((a) => a.id));
-      for (const a of copia.compra) {
-        if (ids.has(a.id)) continue;
-        ids.add(a.id);
-        l.push(a);
-      }
-      return l;
-    });
+    await canviaDosKv(
+      "menu",
+      (m) => {
+        for (const [dia, apats] of Object.entries(copia.menu)) if (!Object.hasOwn(m, dia)) m[dia] = apats;
+        return m;
+      },
+      "compra",
+      (l) => {
+        const ids = new Set(l.map((a) => a.id));
+        for (const a of copia.compra) {
+          if (ids.has(a.id)) continue;
+          ids.add(a.id);
+          l.push(a);
+        }
+        return l;
+      },
+    );
     return noves;
   } finally {
     // Failing too only means memory keeps what each committed write gave it.

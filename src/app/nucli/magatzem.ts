@@ -315,6 +315,27 @@ export async function canviaValor<K extends NomKv>(
   return nou;
 }
 
+/**
+ * Like `canviaValor` for two values at once, in one transaction: both are
+ * written or neither is (a menu kept with its shopping items, say).
+ */
+export async function canviaDosValors<A extends NomKv, B extends NomKv>(
+  a: { nom: A; sa: (desat: unknown) => ValorsKv[A]; canvi: (v: ValorsKv[A]) => ValorsKv[A] | undefined },
+  b: { nom: B; sa: (desat: unknown) => ValorsKv[B]; canvi: (v: ValorsKv[B]) => ValorsKv[B] | undefined },
+): Promise<[ValorsKv[A], ValorsKv[B]]> {
+  const nous = await transaccio(["kv"], "readwrite", async (s) => {
+    const va = a.sa(await s.kv.get(a.nom));
+    const vb = b.sa(await s.kv.get(b.nom));
+    const na = a.canvi(va) ?? va;
+    const nb = b.canvi(vb) ?? vb;
+    await s.kv.put(na, a.nom);
+    await s.kv.put(nb, b.nom);
+    return [na, nb] as [ValorsKv[A], ValorsKv[B]];
+  });
+  avisaAltres({ kv: [a.nom, b.nom] });
+  return nous;
+}
+
 /** Clears the three stores in one transaction. Preferences are not touched. */
 export async function buidaTot(): Promise<void> {
   await transaccio(["rozuzoro", "fotos", "kv"], "readwrite", async (s) => {

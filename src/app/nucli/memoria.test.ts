@@ -410,6 +410,40 @@ describe("failures", () => {
     expect(s.E.compra).toEqual([]);
   });
 
+  it("two values changed together: when the second cannot be written, neither is, and memory keeps both", async () => {
+    await sembra({
+      menu: { "2026-12-21": { dinar: [{ text: "Sopa" }] } },
+      compra: [{ id: "a", text: "pa" }],
+    });
+    await mem.carrega();
+    const put = IDBObjectStore.prototype.put;
+    vi.spyOn(IDBObjectStore.prototype, "put").mockImplementation(function (this: IDBObjectStore, ...a) {
+      if (a[1] === "compra") throw new DOMException("The store is full", "QuotaExceededError");
+      return put.apply(this, a as Parameters<typeof put>);
+    });
+    await expect(
+      mem.canviaDosKv(
+        "menu",
+        (m) => ({ ...m, "2026-12-22": { sopar: [{ text: "Truita" }] } }),
+        "compra",
+        (l) => [...l, { id: "b", text: "ous" }],
+      ),
+    ).rejects.toMatchObject({ name: "QuotaExceededError" });
+    vi.restoreAllMocks();
+    expect(Object.keys((await m.DB.get("kv", "menu")) as object)).toEqual(["2026-12-21"]);
+    expect(Object.keys(s.E.menu)).toEqual(["2026-12-21"]);
+    expect(s.E.compra.map((x) => x.text)).toEqual(["pa"]);
+
+    await mem.canviaDosKv(
+      "menu",
+      (m) => ({ ...m, "2026-12-22": {} }),
+      "compra",
+      (l) => [...l, { id: "b", text: "ous" }],
+    );
+    expect(Object.keys(s.E.menu).sort()).toEqual(["2026-12-21", "2026-12-22"]);
+    expect((await m.DB.get("kv", "compra")) as unknown[]).toHaveLength(2);
+  });
+
   it("a failed opening fails that operation and every later one", async () => {
     // A newer schema already on the device makes version 1 impossible to open.
     await new Promise<void>((resol) => {

@@ -10,6 +10,7 @@ import {
   afegeixRegistres,
   buidaTot,
   type CanviFoto,
+  canviaDosValors,
   canviaRegistre,
   canviaValor,
   DB,
@@ -261,6 +262,21 @@ export async function canviaKv<K extends NomKv>(
   const nou = await canviaValor(nom, SANS[nom], canvi);
   posaValor(nom, nou);
   return nou;
+}
+
+/** Changes two stored whole values in one transaction: both are written or neither; memory takes what was written. */
+export async function canviaDosKv<A extends NomKv, B extends NomKv>(
+  a: A,
+  canviA: (v: ValorsKv[A]) => ValorsKv[A] | undefined,
+  b: B,
+  canviB: (v: ValorsKv[B]) => ValorsKv[B] | undefined,
+): Promise<void> {
+  const [na, nb] = await canviaDosValors(
+    { nom: a, sa: SANS[a], canvi: canviA },
+    { nom: b, sa: SANS[b], canvi: canviB },
+  );
+  posaValor(a, na);
+  posaValor(b, nb);
 }
 
 /** Clears the three stores in one transaction. Preferences are not touched. */
