@@ -22,6 +22,7 @@ import { SECCIONS_LLENGUES } from "./seccions-llengues";
 import { temporitzadors } from "./temporitzadors";
 import { formataMinuts, formataTemps } from "./temps";
 import { ETIQUETES_COMPARTIT } from "./text-compartit";
+import { retallaTitol } from "./text-net";
 import { UNITATS } from "./unitats";
 
 /** The recipe-text library. */
@@ -63,6 +64,7 @@ export const RL = {
   htmlAText,
   receptaDeText,
   importaHtml,
+  retallaTitol,
   enllacos,
   paginesLlista,
   candidatsRozuzoro,

@@ -1,14 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  adrecaFoto,
-  campsDe,
-  entrada,
-  esAdrecaWeb,
-  esImatge,
-  llegeixRecepta,
-  retallaTitol,
-  triaLector,
-} from "./llegeix";
+import { adrecaFoto, campsDe, entrada, esAdrecaWeb, esImatge, llegeixRecepta, triaLector } from "./llegeix";
 
 describe("entrada", () => {
   it.each([
@@ -92,9 +83,11 @@ describe("adrecaFoto", () => {
 
 describe("the editor's fields", () => {
   it("a title over 300 code units is cut there, never inside a surrogate pair", () => {
-    expect(retallaTitol("a".repeat(301))).toBe("a".repeat(300));
-    expect(retallaTitol("a".repeat(300))).toBe("a".repeat(300));
-    expect(retallaTitol("a".repeat(299) + "😀b")).toBe("a".repeat(299));
+    const r = llegeixRecepta("Truita\nIngredients\n4 ous")!;
+    const titol = (t: string) => campsDe({ ...r, titol: t }, "").titol;
+    expect(titol("a".repeat(301))).toBe("a".repeat(300));
+    expect(titol("a".repeat(300))).toBe("a".repeat(300));
+    expect(titol("a".repeat(299) + "😀b")).toBe("a".repeat(299));
   });
 
   it.each([

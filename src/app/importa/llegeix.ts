@@ -5,9 +5,6 @@ import { RL } from "../../logica";
 import type { PaginaImportada } from "../../logica/tipus-importa";
 import type { CampsNous } from "../nucli/obertures";
 
-/** Imported titles are cut to this many UTF-16 code units: a runaway title would weigh on every screen that shows it. */
-export const TITOL_MAX = 300;
-
 /** The reader a text goes to. */
 export type Lector = "html" | "jsonld" | "text";
 
@@ -87,20 +84,14 @@ export function esAdrecaWeb(adreca: string): boolean {
   }
 }
 
-/** The title cut to `TITOL_MAX`, never in the middle of a surrogate pair. */
-export function retallaTitol(titol: string): string {
-  if (titol.length <= TITOL_MAX) return titol;
-  const c = titol.charCodeAt(TITOL_MAX - 1);
-  return titol.slice(0, c >= 0xd800 && c <= 0xdbff ? TITOL_MAX - 1 : TITOL_MAX);
-}
-
 /** A recipe the readers found; a pasted recipe may name its own source. */
 export type ReceptaLlegida = PaginaImportada & { font?: string };
 
 /** The editor's fields for an imported recipe; the source is the page address, or the one the text names. */
 export function campsDe(r: ReceptaLlegida, adreca: string): CampsNous {
   return {
-    titol: retallaTitol(r.titol),
+    // A runaway title would weigh on every screen that shows it.
+    titol: RL.retallaTitol(r.titol),
     categories: r.categories,
     racions: r.racions,
     prep: r.prep,

@@ -415,6 +415,16 @@ describe("failures", () => {
       menu: { "2026-12-21": { dinar: [{ text: "Sopa" }] } },
       compra: [{ id: "a", text: "pa" }],
     });
+    const ous = {
+      id: "b",
+      text: "ous",
+      clau: "ous",
+      unitat: "",
+      q: null,
+      resta: "",
+      fet: false,
+      rozuzoro: [],
+    };
     await mem.carrega();
     const put = IDBObjectStore.prototype.put;
     vi.spyOn(IDBObjectStore.prototype, "put").mockImplementation(function (this: IDBObjectStore, ...a) {
@@ -426,7 +436,7 @@ describe("failures", () => {
         "menu",
         (m) => ({ ...m, "2026-12-22": { sopar: [{ text: "Truita" }] } }),
         "compra",
-        (l) => [...l, { id: "b", text: "ous" }],
+        (l) => [...l, ous],
       ),
     ).rejects.toMatchObject({ name: "QuotaExceededError" });
     vi.restoreAllMocks();
@@ -438,7 +448,7 @@ describe("failures", () => {
       "menu",
       (m) => ({ ...m, "2026-12-22": {} }),
       "compra",
-      (l) => [...l, { id: "b", text: "ous" }],
+      (l) => [...l, ous],
     );
     expect(Object.keys(s.E.menu).sort()).toEqual(["2026-12-21", "2026-12-22"]);
     expect((await m.DB.get("kv", "compra")) as unknown[]).toHaveLength(2);
