@@ -1,7 +1,8 @@
 // Hostile strings imported as titles, categories, lines, steps and notes:
 // the editor and the recipe view show them as text, and nothing runs.
 
-import { llegeixRecepta, retallaTitol } from "../src/app/importa/llegeix";
+import { llegeixRecepta } from "../src/app/importa/llegeix";
+import { retallaTitol } from "../src/logica/text-net";
 import { canariXss, carregaXss, comprovaCanari, obreApp } from "./ajuda";
 import { expect, importa, obreImporta, test } from "./importa-ajuda";
 import { nomesMarcatgeNostre } from "./recepta-ajuda";
