@@ -304,6 +304,8 @@ test.describe("photos", () => {
     const bytes = await jpeg(page, 300, 200);
     await page.locator('[data-r="r1"]').click();
     await page.locator('#v-recepta [data-fes="edita"]').click();
+    // The stored photo is read from the store as the editor opens.
+    await expect(page.locator("#e-foto")).toHaveAttribute("src", /^blob:/);
     const abans = await page.locator("#e-foto").getAttribute("src");
     await page
       .locator("#f-foto")
