@@ -272,6 +272,31 @@ test.describe("weekly planner", () => {
     await expect(page.locator('[data-tria="r-amanida"] .tria-inicial')).toHaveText("A");
   });
 
+  test("a book of 650: the choose dialog shows the first 600 by title and says how many more; typing finds the rest", async ({
+    page,
+  }) => {
+    const llibre = Array.from({ length: 650 }, (_, i) =>
+      recepta(`r${i}`, `Plat ${String(i).padStart(3, "0")}`, [`${i} g de sal`]),
+    );
+    await obreApp(page, { ara: ARA, dades: { rozuzoro: llibre } });
+    await vesA(page, "v-pla");
+    await dia(page, "2026-12-21").locator('[data-apat="dinar"] [data-afegeix]').click();
+    const titols = page.locator("#tria-llista [data-tria] .tria-titol");
+    await expect(titols).toHaveCount(600);
+    await expect(titols.first()).toHaveText("Plat 000");
+    await expect(titols.last()).toHaveText("Plat 599");
+    await expect(page.locator("#tria-llista .buida")).toHaveText("50 més: escriu per cercar");
+    await page.fill("#tria-q", "plat 62");
+    const trobats = llibre
+      .filter((r) => `${r.titol} ${r.ingredients?.join(" ")}`.includes("62"))
+      .map((r) => r.titol);
+    expect(trobats).toContain("Plat 625");
+    await expect(titols).toHaveText(trobats);
+    await expect(page.locator("#tria-llista .buida")).toHaveCount(0);
+    await page.locator('[data-tria="r625"]').click();
+    expect(await menu(page)).toEqual({ "2026-12-21": { dinar: [{ id: "r625" }] } });
+  });
+
   test("in French the day's question follows French punctuation", async ({ page }) => {
     await obreApp(page, {
       ara: ARA,

@@ -4,9 +4,9 @@
 // put back in its place, so neither a keystroke nor a save sorts the book.
 import { RL } from "../../logica";
 import type { Recepta } from "../../logica/tipus";
+import { hiSon, paraulesCerca, textPla } from "../nucli/cerca";
 import { E } from "../nucli/estat";
 import { type CanviReceptes, escoltaLectura, escoltaReceptes } from "../nucli/memoria";
-import { hiSon, paraulesCerca, textPla } from "./cerca";
 import { categoriesPlanes, comparador, type Ordenable, passaFiltre } from "./ordre";
 
 /** A recipe as the list searches, filters and sorts it. */
@@ -27,12 +27,11 @@ let ordenades: {
 } | null = null;
 let categories: { llengua: string; totes: string[] } | null = null;
 
-/** Texts prepared while the book was being read, until its entries are made. */
-const llegides = new WeakMap<Recepta, { pla: string; cats: string[] }>();
+/** Category forms prepared while the book was being read, until its entries are made. */
+const llegides = new WeakMap<Recepta, string[]>();
 
 function entrada(r: Recepta, seq: number): Entrada {
-  const feta = llegides.get(r);
-  return feta ? { r, seq, ...feta } : { r, seq, pla: textPla(r), cats: categoriesPlanes(r) };
+  return { r, seq, pla: textPla(r), cats: llegides.get(r) ?? categoriesPlanes(r) };
 }
 
 /** Every entry again from memory, in memory order. */
@@ -89,7 +88,10 @@ export function segueix(c: CanviReceptes): void {
 }
 escoltaReceptes(segueix);
 escoltaLectura((part) => {
-  for (const r of part) llegides.set(r, { pla: textPla(r), cats: categoriesPlanes(r) });
+  for (const r of part) {
+    textPla(r);
+    llegides.set(r, categoriesPlanes(r));
+  }
 });
 
 /** The whole book in the order `ordre`, sorted once per order and language. */

@@ -5,7 +5,7 @@
 
 import { RL } from "../../logica";
 import type { Recepta } from "../../logica/tipus";
-import { coincideixAmb, paraulesCerca } from "./cerca";
+import { coincideixAmb, paraulesCerca } from "../nucli/cerca";
 
 /** A recipe with its place in memory. */
 export interface Ordenable {

@@ -1,15 +1,16 @@
 // The choose dialog `d-tria`: pick a recipe or type a dish for one day and
 // meal of the planner.
 import { I18N, T_ } from "../../i18n/i18n";
-import { RL } from "../../logica";
 import type { Recepta } from "../../logica/tipus";
 import { avisa } from "../nucli/avis";
+import { hiSon, paraulesCerca, textPla } from "../nucli/cerca";
 import { cal, el } from "../nucli/dom";
 import type { Entrada } from "../nucli/estat";
 import { APATS, type Apat, E } from "../nucli/estat";
 import { avisaNoDesat } from "../nucli/fallades";
 import { Retenidor, teFoto } from "../nucli/fotos";
 import { inicial } from "../nucli/inicial";
+import { escoltaReceptes } from "../nucli/memoria";
 import { afegeixAlMenu, DiaMassaAntic } from "../nucli/menu-pla";
 import { pinta } from "../nucli/vistes";
 
@@ -21,8 +22,15 @@ let triaPer: { clau: string; apat: Apat } | null = null;
 const dialeg = () => cal<HTMLDialogElement>("d-tria");
 const camp = (id: string) => cal<HTMLInputElement>(id);
 
-/** The photos of the rows shown, read as each row comes near the screen. */
+// Private to the choose dialog: the photos of the rows shown, read as each
+// row comes near the screen; each recipe's row while it shows the same
+// record; the book in title order, sorted again only after a change.
 const fotos = new Retenidor();
+const files = new Map<string, { r: Recepta; node: HTMLElement }>();
+let ordenades: { llengua: string; totes: Recepta[] } | null = null;
+escoltaReceptes(() => {
+  ordenades = null;
+});
 
 function miniatura(r: Recepta): HTMLElement {
   if (!teFoto(r)) return el("span", { class: "tria-foto tria-inicial", text: inicial(r.titol) });
@@ -31,24 +39,50 @@ function miniatura(r: Recepta): HTMLElement {
   return img;
 }
 
+/** The row of a recipe, kept while the recipe is the same record. */
+function fila(r: Recepta): HTMLElement {
+  const feta = files.get(r.id);
+  if (feta?.r === r) return feta.node;
+  const node = el(
+    "div",
+    { class: "tria-fila", "data-tria": r.id, tabindex: "0", role: "button" },
+    miniatura(r),
+    el("span", { class: "tria-titol", text: r.titol ?? "" }),
+  );
+  files.set(r.id, { r, node });
+  return node;
+}
+
+/** Every recipe by title in the language shown. */
+function perTitol(): readonly Recepta[] {
+  if (ordenades?.llengua !== I18N.llengua) {
+    const ordre = new Intl.Collator(I18N.llengua);
+    ordenades = {
+      llengua: I18N.llengua,
+      totes: [...E.rozuzoro].sort((a, b) => ordre.compare(a.titol ?? "", b.titol ?? "")),
+    };
+  }
+  return ordenades.totes;
+}
+
+/** Rows shown at most: a book of thousands is searched, not scrolled through. */
+const MAX_FILES = 600;
+
 /** Draws the dialog's list for the current search text. */
 export function pintaTria(): void {
-  const q = camp("tria-q").value;
-  const ordre = new Intl.Collator(I18N.llengua);
-  const receptes = E.rozuzoro
-    .filter((r) => RL.coincideix(r, q))
-    .sort((a, b) => ordre.compare(a.titol ?? "", b.titol ?? ""));
-  const files = receptes.map((r) =>
-    el(
-      "div",
-      { class: "tria-fila", "data-tria": r.id, tabindex: "0", role: "button" },
-      miniatura(r),
-      el("span", { class: "tria-titol", text: r.titol ?? "" }),
-    ),
-  );
-  if (files.length === 0) files.push(el("div", { class: "tria-fila buida", text: T_("Cap recepta") }));
-  cal("tria-llista").replaceChildren(...files);
-  fotos.allibera(new Set(receptes.map((r) => r.id)));
+  const paraules = paraulesCerca(camp("tria-q").value);
+  const trobades = perTitol().filter((r) => hiSon(textPla(r), paraules));
+  const receptes = trobades.slice(0, MAX_FILES);
+  const nodes = receptes.map(fila);
+  if (nodes.length === 0) nodes.push(el("div", { class: "tria-fila buida", text: T_("Cap recepta") }));
+  if (trobades.length > receptes.length) {
+    const mes = T_("{n} més: escriu per cercar", { n: trobades.length - receptes.length });
+    nodes.push(el("div", { class: "tria-fila buida", text: mes }));
+  }
+  cal("tria-llista").replaceChildren(...nodes);
+  const mostrades = new Set(receptes.map((r) => r.id));
+  for (const id of files.keys()) if (!mostrades.has(id)) files.delete(id);
+  fotos.allibera(mostrades);
 }
 
 /** A planner "+" opens the dialog for its day and meal. */

@@ -27,6 +27,13 @@ export const FILES: readonly Fila[] = [
     "Leftovers, eating out...",
   ],
   ["Cap recepta", "Ninguna receta", "Aucune recette", "No recipes"],
+  // The choose dialog shows the first matches of a big book; typing finds the rest.
+  [
+    "{n} més: escriu per cercar",
+    "{n} más: escribe para buscar",
+    "{n} de plus\u202F: tapez pour chercher",
+    "{n} more: type to search",
+  ],
   ["Afegeix al menú", "Añadir al menú", "Ajouter au menu", "Add to the menu"],
   ["Dia", "Día", "Jour", "Day"],
   ["Àpat", "Momento del día", "Repas", "Meal"],

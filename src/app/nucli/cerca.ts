@@ -1,13 +1,32 @@
-// The list's search over many recipes: the same matching as `RL.coincideix`,
-// over each recipe's plain-form text made once.
+// Searching many recipes: the same matching as `RL.coincideix`, over each
+// recipe's plain-form text made once and kept with the recipe, so a keystroke
+// is a plain scan of prepared text.
 import { RL } from "../../logica";
 import type { Recepta } from "../../logica/tipus";
 
+// Each recipe's plain text, with the fields it was made from: memory replaces
+// a recipe rather than changing it, but a field set in place is still seen.
+const fets = new WeakMap<
+  Recepta,
+  { titol: unknown; categories: unknown; ingredients: unknown; notes: unknown; pla: string }
+>();
+
 /** The searched text of a recipe in plain form, as `coincideix` joins it. */
 export function textPla(r: Recepta): string {
-  return RL.pla(
+  const f = fets.get(r);
+  if (
+    f &&
+    f.titol === r.titol &&
+    f.categories === r.categories &&
+    f.ingredients === r.ingredients &&
+    f.notes === r.notes
+  )
+    return f.pla;
+  const pla = RL.pla(
     [r.titol ?? "", (r.categories ?? []).join(" "), (r.ingredients ?? []).join(" "), r.notes ?? ""].join(" "),
   );
+  fets.set(r, { titol: r.titol, categories: r.categories, ingredients: r.ingredients, notes: r.notes, pla });
+  return pla;
 }
 
 /** The search words: plain form, split at white space. */
