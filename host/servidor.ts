@@ -8,6 +8,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
+import { TIPUS } from "../scripts/tipus-mime.mjs";
 import { baixa, ErrorBaixada, type OpcionsBaixa } from "./baixa";
 import { desaFitxer } from "./desa";
 import { adrecaObrible, type Obridor } from "./obre";
@@ -34,20 +35,7 @@ export interface Amfitrio {
 }
 
 const PONT_JS = fileURLToPath(new URL("./pont.js", import.meta.url));
-const TIPUS: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".mjs": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json; charset=utf-8",
-  ".webmanifest": "application/manifest+json; charset=utf-8",
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".svg": "image/svg+xml",
-  ".ttf": "font/ttf",
-  ".woff2": "font/woff2",
-  ".ico": "image/x-icon",
-};
+
 /** A backup carries every photo, so `desa` may get a large text; other calls carry one address. */
 const MAX_COS_DESA = 256 * 1024 * 1024;
 const MAX_COS = 64 * 1024;

@@ -4,22 +4,9 @@ import { createReadStream, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
+import { TIPUS } from "./tipus-mime.mjs";
 
 const ARREL = resolve(fileURLToPath(new URL("../dist/", import.meta.url)));
-const TIPUS = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".mjs": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json; charset=utf-8",
-  ".webmanifest": "application/manifest+json; charset=utf-8",
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".svg": "image/svg+xml",
-  ".ttf": "font/ttf",
-  ".woff2": "font/woff2",
-  ".ico": "image/x-icon",
-};
 
 /** Maps a request path to a file inside dist/, or null when it would leave it. */
 function fitxerDe(camiUrl) {
