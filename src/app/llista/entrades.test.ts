@@ -44,6 +44,7 @@ describe("the list's prepared entries", () => {
               seleccio(E.rozuzoro, cerca, cat, ordre, "ca"),
             );
             expect(en.categoriesLlista("ca")).toEqual(categoriesDe(E.rozuzoro, "ca"));
+            expect(en.hiHaFavorites()).toBe(E.rozuzoro.some((r) => r.fav));
           };
           mira();
           for (const o of ops) {

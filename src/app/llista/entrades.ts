@@ -26,6 +26,7 @@ let ordenades: {
   totes: Entrada[];
 } | null = null;
 let categories: { llengua: string; totes: string[] } | null = null;
+let favorites: boolean | null = null;
 
 /** Category forms prepared while the book was being read, until its entries are made. */
 const llegides = new WeakMap<Recepta, string[]>();
@@ -43,6 +44,7 @@ function prepara(): void {
   seguent = E.rozuzoro.length;
   ordenades = null;
   categories = null;
+  favorites = null;
   preparades = true;
 }
 
@@ -67,6 +69,7 @@ function treuOrdenada(e: Entrada): void {
 /** Mends the entries after a change of memory. */
 export function segueix(c: CanviReceptes): void {
   categories = null;
+  favorites = null;
   if (c.tot || !preparades) {
     preparades = false;
     return;
@@ -139,4 +142,10 @@ export function categoriesLlista(llengua: string): readonly string[] {
   }
   categories = { llengua, totes: [...vistes.values()].sort(new Intl.Collator(llengua).compare) };
   return categories.totes;
+}
+
+/** Whether any recipe is a favourite (the ★ chip), found once per change. */
+export function hiHaFavorites(): boolean {
+  favorites ??= E.rozuzoro.some((r) => r.fav);
+  return favorites;
 }

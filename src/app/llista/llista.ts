@@ -9,7 +9,7 @@ import { canviaKv, escoltaReceptes, receptesLlegides, totesLlegides } from "../n
 import type { Primers } from "../nucli/primera";
 import type { Pantalla } from "../nucli/tipus";
 import { obreRecepta } from "../nucli/vistes";
-import { categoriesLlista, seleccionades } from "./entrades";
+import { categoriesLlista, hiHaFavorites, seleccionades } from "./entrades";
 import { posaLlistades, vigila } from "./graella";
 import { desaPrimersAviat, primersLlegits } from "./primera";
 
@@ -50,11 +50,7 @@ export function pintaLlista(): void {
     const catPla = RL.pla(E.cat.trim());
     if (!cats.some((c) => RL.pla(c) === catPla)) E.cat = "";
   }
-  pintaXips(
-    E.rozuzoro.length,
-    E.rozuzoro.some((r) => r.fav),
-    cats,
-  );
+  pintaXips(E.rozuzoro.length, hiHaFavorites(), cats);
   const cerca = cal<HTMLInputElement>("q").value;
   const llistades = seleccionades(cerca, E.cat, E.ajustos.ordre || "nom", I18N.llengua);
   posaLlistades(llistades, (id) => E.fotos.has(id));

@@ -6,7 +6,7 @@ import { E } from "../nucli/estat";
 import { desaPrimers } from "../nucli/magatzem";
 import { totesLlegides } from "../nucli/memoria";
 import type { Primers, TargetaPrimera } from "../nucli/primera";
-import { categoriesLlista, seleccionades } from "./entrades";
+import { categoriesLlista, hiHaFavorites, seleccionades } from "./entrades";
 
 /** Cards kept: more than any screen shows before the book is read. */
 const QUANTES = 48;
@@ -37,7 +37,7 @@ export function primersAra(): Primers {
     ordre,
     llengua: I18N.llengua,
     total: totes.length,
-    fav: E.rozuzoro.some((r) => r.fav),
+    fav: hiHaFavorites(),
     cats: [...categoriesLlista(I18N.llengua)],
     targetes,
   };
