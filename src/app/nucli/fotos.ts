@@ -51,8 +51,10 @@ export class Retenidor {
   /** Shows the photo of `id` in `img` once read, unless `img` shows another by then. */
   posa(img: HTMLImageElement, id: string): void {
     img.dataset.foto = id;
-    void this.handle(id).then((h) => {
-      if (h && img.dataset.foto === id && this.fets.has(id)) img.src = h;
+    const demanat = this.handle(id);
+    void demanat.then((h) => {
+      // A handle released meanwhile no longer shows anything.
+      if (h && img.dataset.foto === id && this.fets.get(id) === demanat) img.src = h;
     });
   }
 
