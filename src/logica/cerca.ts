@@ -10,13 +10,9 @@ export function pla(text?: string | null): string {
   return (text ?? "").normalize("NFD").replace(MARQUES, "").toLowerCase();
 }
 
-/** True when every word of the search occurs in the recipe's title, categories, ingredients or notes. */
-export function coincideix(recepta: Recepta, cerca?: string | null): boolean {
-  const paraules = pla(cerca)
-    .split(ESPAIS)
-    .filter((p) => p !== "");
-  if (paraules.length === 0) return true;
-  const pallar = pla(
+/** The plain form of what a search looks in: the title, categories, ingredients and notes. */
+export function textCercat(recepta: Recepta): string {
+  return pla(
     [
       recepta.titol ?? "",
       (recepta.categories ?? []).join(" "),
@@ -24,5 +20,19 @@ export function coincideix(recepta: Recepta, cerca?: string | null): boolean {
       recepta.notes ?? "",
     ].join(" "),
   );
+}
+
+/** The words of a search in plain form ("" for none). */
+export function paraulesCerca(cerca?: string | null): string[] {
+  return pla(cerca)
+    .split(ESPAIS)
+    .filter((p) => p !== "");
+}
+
+/** True when every word of the search occurs in the recipe's title, categories, ingredients or notes. */
+export function coincideix(recepta: Recepta, cerca?: string | null): boolean {
+  const paraules = paraulesCerca(cerca);
+  if (paraules.length === 0) return true;
+  const pallar = textCercat(recepta);
   return paraules.every((p) => pallar.includes(p));
 }

@@ -2,7 +2,7 @@
 // ingredient lines, steps and recipes. Each module adds its own group.
 
 import { aText } from "./atext";
-import { coincideix, pla } from "./cerca";
+import { coincideix, paraulesCerca, pla, textCercat } from "./cerca";
 import { dilluns, iso, sumaDies } from "./dates";
 import { decodifica } from "./decodifica";
 import { ACC, ENT, entitats } from "./entitats";
@@ -51,6 +51,8 @@ export const RL = {
   // search, dates, identifiers, recipe as text
   pla,
   coincideix,
+  textCercat,
+  paraulesCerca,
   iso,
   dilluns,
   sumaDies,

@@ -1,7 +1,7 @@
 import "fake-indexeddb/auto";
 import { IDBFactory } from "fake-indexeddb";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { sembraCru } from "../nucli/proves-magatzem";
+import { handlesDeProva, sembraCru } from "../nucli/proves-magatzem";
 
 // Every test gets a fresh store and fresh modules, so memory starts empty.
 type Mem = typeof import("../nucli/memoria");
@@ -24,10 +24,7 @@ beforeEach(async () => {
   s = await import("../nucli/estat");
   r = await import("./recupera");
   l = await import("./lector");
-  let n = 0;
-  const f = await import("../nucli/fotos");
-  f.HANDLES.fes = () => `h${++n}`;
-  f.HANDLES.allibera = () => undefined;
+  handlesDeProva((await import("../nucli/fotos")).HANDLES);
 });
 
 const JPEG = [0xff, 0xd8, 0xff, 0xe0, 1, 2, 3];

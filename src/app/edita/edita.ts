@@ -15,7 +15,7 @@ import { registraEdicioNova } from "../nucli/obertures";
 import { preguntaDues } from "../nucli/pregunta";
 import { esBuit, escurca, MAX_TITOL, retalla } from "../nucli/text";
 import type { Accions, Pantalla } from "../nucli/tipus";
-import { mostra, pinta } from "../nucli/vistes";
+import { mostra, pinta, vistaMostrada } from "../nucli/vistes";
 import { redueixFoto } from "./foto";
 import { ompleEdicio } from "./omple";
 
@@ -70,7 +70,7 @@ export function pintaFotoForm(handle: string | null | undefined): void {
     previsualitzacio = null;
   }
   // A stored photo still being read must not replace what is shown now.
-  delete img.dataset.foto;
+  fotoDesada.allibera();
   if (handle) img.src = handle;
   else img.removeAttribute("src");
   mostraFotoForm(!!handle);
@@ -78,7 +78,6 @@ export function pintaFotoForm(handle: string | null | undefined): void {
 
 /** Shows the stored photo of the recipe edited, read from the store, or the prompt. */
 function pintaFotoDesada(r: Recepta | null): void {
-  fotoDesada.allibera();
   pintaFotoForm(null);
   if (!r || !teFoto(r)) return;
   fotoDesada.posa(cal<HTMLImageElement>("e-foto"), r.id);
@@ -223,7 +222,7 @@ function campsDelForm(): Partial<Recepta> | null {
 function mostraDesada(r: Recepta): void {
   E.edicio = null;
   E.fotoNova = null;
-  const vista = document.querySelector<HTMLElement>(".vista:not([hidden])")?.id ?? "";
+  const vista = vistaMostrada();
   if (vista !== "v-edita") {
     pinta(vista);
     return;

@@ -4,7 +4,7 @@
 // put back in its place, so neither a keystroke nor a save sorts the book.
 import { RL } from "../../logica";
 import type { Recepta } from "../../logica/tipus";
-import { hiSon, paraulesCerca, textPla } from "../nucli/cerca";
+import { hiSon, textPla } from "../nucli/cerca";
 import { E } from "../nucli/estat";
 import { type CanviReceptes, escoltaLectura, escoltaReceptes } from "../nucli/memoria";
 import { categoriesPlanes, comparador, type Ordenable, passaFiltre } from "./ordre";
@@ -115,7 +115,7 @@ export function seleccionades(
   llengua: string,
 ): readonly Entrada[] {
   const totes = totesOrdenades(ordre, llengua);
-  const paraules = paraulesCerca(cerca);
+  const paraules = RL.paraulesCerca(cerca);
   if (!paraules.length && cat === "") return totes;
   const catPla = RL.pla(cat.trim());
   const triades: Entrada[] = [];

@@ -5,7 +5,7 @@
 
 import { RL } from "../../logica";
 import type { Recepta } from "../../logica/tipus";
-import { coincideixAmb, paraulesCerca } from "../nucli/cerca";
+import { coincideixAmb } from "../nucli/cerca";
 
 /** A recipe with its place in memory. */
 export interface Ordenable {
@@ -54,7 +54,7 @@ export function seleccio(
   llengua: string,
 ): Recepta[] {
   const catPla = RL.pla(cat.trim());
-  const paraules = paraulesCerca(cerca);
+  const paraules = RL.paraulesCerca(cerca);
   return receptes
     .map((r, seq) => ({ r, seq }))
     .sort(comparador(ordre, llengua))

@@ -5,7 +5,7 @@ import { I18N } from "../../i18n/i18n";
 import { E } from "../nucli/estat";
 import { desaPrimers } from "../nucli/magatzem";
 import { totesLlegides } from "../nucli/memoria";
-import type { Primers, TargetaPrimera } from "../nucli/primera";
+import { type Primers, targetaDe } from "../nucli/primera";
 import { categoriesLlista, hiHaFavorites, seleccionades } from "./entrades";
 
 /** Cards kept: more than any screen shows before the book is read. */
@@ -24,15 +24,7 @@ export function primersLlegits(p: Primers | null): void {
 export function primersAra(): Primers {
   const ordre = E.ajustos.ordre || "nom";
   const totes = seleccionades("", "", ordre, I18N.llengua);
-  const targetes = totes.slice(0, QUANTES).map(({ r }): TargetaPrimera => {
-    const t: TargetaPrimera = { id: r.id, titol: r.titol ?? "" };
-    if (r.fav) t.fav = true;
-    if (r.valoracio) t.valoracio = r.valoracio;
-    if (r.prep) t.prep = r.prep;
-    if (r.coccio) t.coccio = r.coccio;
-    if (E.fotos.has(r.id)) t.foto = true;
-    return t;
-  });
+  const targetes = totes.slice(0, QUANTES).map(({ r }) => targetaDe(r, E.fotos.has(r.id)));
   return {
     ordre,
     llengua: I18N.llengua,

@@ -2,7 +2,7 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { RL } from "../../logica";
 import type { Recepta } from "../../logica/tipus";
-import { coincideixAmb, paraulesCerca } from "./cerca";
+import { coincideixAmb } from "./cerca";
 
 describe("coincideixAmb", () => {
   it("agrees with RL.coincideix, also after a recipe's searched text changes in place", () => {
@@ -10,9 +10,9 @@ describe("coincideixAmb", () => {
     fc.assert(
       fc.property(text, text, fc.array(text), text, text, (titol, notes, ingredients, cerca, nou) => {
         const r: Recepta = { id: "x", titol, notes, ingredients, categories: [nou] };
-        expect(coincideixAmb(r, paraulesCerca(cerca))).toBe(RL.coincideix(r, cerca));
+        expect(coincideixAmb(r, RL.paraulesCerca(cerca))).toBe(RL.coincideix(r, cerca));
         r.titol = nou;
-        expect(coincideixAmb(r, paraulesCerca(cerca))).toBe(RL.coincideix(r, cerca));
+        expect(coincideixAmb(r, RL.paraulesCerca(cerca))).toBe(RL.coincideix(r, cerca));
       }),
     );
   });

@@ -22,18 +22,9 @@ export function textPla(r: Recepta): string {
     f.notes === r.notes
   )
     return f.pla;
-  const pla = RL.pla(
-    [r.titol ?? "", (r.categories ?? []).join(" "), (r.ingredients ?? []).join(" "), r.notes ?? ""].join(" "),
-  );
+  const pla = RL.textCercat(r);
   fets.set(r, { titol: r.titol, categories: r.categories, ingredients: r.ingredients, notes: r.notes, pla });
   return pla;
-}
-
-/** The search words: plain form, split at white space. */
-export function paraulesCerca(cerca: string): string[] {
-  return RL.pla(cerca)
-    .split(/\s+/)
-    .filter((p) => p !== "");
 }
 
 /** True when every word occurs in the plain text `pla` (no words: always). */

@@ -1,7 +1,7 @@
 import "fake-indexeddb/auto";
 import { IDBFactory } from "fake-indexeddb";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { sembraCru } from "./proves-magatzem";
+import { handlesDeProva, sembraCru } from "./proves-magatzem";
 
 type F = typeof import("./fotos");
 let f: F;
@@ -12,15 +12,7 @@ beforeEach(async () => {
   globalThis.indexedDB = new IDBFactory();
   vi.resetModules();
   f = await import("./fotos");
-  fets = [];
-  alliberats = [];
-  f.HANDLES.fes = () => {
-    fets.push(`h${fets.length + 1}`);
-    return `h${fets.length}`;
-  };
-  f.HANDLES.allibera = (h) => {
-    alliberats.push(h);
-  };
+  ({ fets, alliberats } = handlesDeProva(f.HANDLES));
   await sembraCru({}, [], { a: new Blob(["a"]), b: new Blob(["b"]) });
 });
 

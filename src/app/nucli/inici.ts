@@ -11,7 +11,7 @@ import type { Primers } from "./primera";
 import { pantalles } from "./registre";
 import { IDIOMES } from "./saneja";
 import { sincronitza } from "./sincronia";
-import { mostra, pinta } from "./vistes";
+import { mostra, pinta, vistaMostrada } from "./vistes";
 
 /**
  * Runs `fes` once the page has nothing more urgent to do, a paint included:
@@ -40,23 +40,14 @@ export async function inici(): Promise<void> {
   // Whatever loaded before a failure stays; the rest keeps its initial value.
   // Other tabs' changes are heard from before the load and read after it, so none is missed.
   // The recipes are read once the first screen is painted, so that reading
-  // them does not hold the first paint back.
+  // them does not hold the first paint back; a failure of the values is told
+  // below, and the recipes are read all the same.
   let pintat: () => void = () => undefined;
   const primerPintat = new Promise<void>((resol) => {
     pintat = resol;
   });
   const valors = carregaValors();
-  const carregat = valors.then(
-    async () => {
-      await primerPintat;
-      await carregaReceptes();
-    },
-    async (e: unknown) => {
-      await primerPintat;
-      await carregaReceptes().catch(() => undefined);
-      throw e;
-    },
-  );
+  const carregat = Promise.allSettled([valors, primerPintat]).then(carregaReceptes);
   sincronitza(carregat);
   let fallada = false;
   const falla = (e: unknown) => {
@@ -96,9 +87,8 @@ export async function inici(): Promise<void> {
   // and whatever screen the user went to meanwhile.
   pinta("v-rozuzoro");
   pinta("v-compra");
-  const mostrada = document.querySelector<HTMLElement>(".vista:not([hidden])")?.id;
-  if (mostrada && mostrada !== "v-rozuzoro" && mostrada !== "v-compra" && mostrada !== "v-edita")
-    pinta(mostrada);
+  const mostrada = vistaMostrada();
+  if (!["", "v-rozuzoro", "v-compra", "v-edita"].includes(mostrada)) pinta(mostrada);
 
   // The answer, and any failure, change nothing.
   navigator.storage?.persist?.().catch(() => undefined);

@@ -123,11 +123,8 @@ export const DB = {
 };
 
 /** The whole values under `noms`, as stored (undefined where none is), read together. */
-export async function llegeixValors<K extends NomKv | "primers">(noms: readonly K[]): Promise<unknown[]> {
-  const db = await obre();
-  const tx = db.transaction("kv", "readonly");
-  const [valors] = await Promise.all([Promise.all(noms.map((n) => tx.store.get(n))), tx.done]);
-  return valors;
+export function llegeixValors(noms: readonly (NomKv | "primers")[]): Promise<unknown[]> {
+  return llegeix("kv", (s) => Promise.all(noms.map((n) => s.get(n))));
 }
 
 /**

@@ -2,7 +2,7 @@ import "fake-indexeddb/auto";
 import { IDBFactory } from "fake-indexeddb";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Recepta } from "../../logica/tipus";
-import { esborraCru, sembraCru } from "./proves-magatzem";
+import { esborraCru, handlesDeProva, sembraCru } from "./proves-magatzem";
 
 // Every test gets a fresh browser store and fresh modules, so the shared
 // opening and the in-memory state start from nothing.
@@ -25,16 +25,7 @@ beforeEach(async () => {
   mem = await import("./memoria");
   s = await import("./estat");
   f = await import("./fotos");
-  fets = [];
-  alliberats = [];
-  f.HANDLES.fes = () => {
-    const h = `h${fets.length + 1}`;
-    fets.push(h);
-    return h;
-  };
-  f.HANDLES.allibera = (h) => {
-    alliberats.push(h);
-  };
+  ({ fets, alliberats } = handlesDeProva(f.HANDLES));
 });
 
 /** Writes raw values into the store as an earlier run (or another tab) would have left them. */

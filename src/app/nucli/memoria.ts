@@ -25,8 +25,16 @@ import {
   restauraRegistres,
   type ValorsKv,
 } from "./magatzem";
-import { type Primers, primersSans } from "./primera";
-import { ajustosSans, compraSana, compraSenseIds, menuSa, receptaSana, receptesSanes } from "./saneja";
+import type { Primers } from "./primera";
+import {
+  ajustosSans,
+  compraSana,
+  compraSenseIds,
+  menuSa,
+  primersSans,
+  receptaSana,
+  receptesSanes,
+} from "./saneja";
 
 export { ReceptaEsborrada };
 
@@ -84,20 +92,25 @@ function posaValor<K extends NomKv>(nom: K, v: ValorsKv[K]): void {
   else (E as unknown as Record<NomKv, unknown>)[nom] = v;
 }
 
-/** Puts a recipe read from the store in its place in memory, or at the end when new. */
-function posaRecepta(r: Recepta): Recepta {
-  const i = E.rozuzoro.findIndex((x) => x.id === r.id);
-  if (i >= 0) E.rozuzoro[i] = r;
-  else E.rozuzoro.push(r);
-  if (E.actual?.id === r.id) E.actual = r;
-  return r;
-}
-
-/** Drops a recipe that is no longer stored, and its photo. */
-function treuRecepta(id: string): void {
-  E.rozuzoro = E.rozuzoro.filter((x) => x.id !== id);
-  posaFoto(id, false);
-  if (E.actual?.id === id) E.actual = null;
+/**
+ * Memory takes what the store now holds: each of `posades` in its place (at
+ * the end when new), each of `tretes` dropped with its photo; then whoever
+ * keeps something made from the recipes hears of it.
+ */
+function canviaMemoria(posades: readonly Recepta[], tretes: readonly string[] = []): void {
+  for (const r of posades) {
+    const i = E.rozuzoro.findIndex((x) => x.id === r.id);
+    if (i >= 0) E.rozuzoro[i] = r;
+    else E.rozuzoro.push(r);
+    if (E.actual?.id === r.id) E.actual = r;
+  }
+  if (tretes.length) {
+    const fora = new Set(tretes);
+    E.rozuzoro = E.rozuzoro.filter((x) => !fora.has(x.id));
+    for (const id of tretes) posaFoto(id, false);
+    if (E.actual && fora.has(E.actual.id)) E.actual = null;
+  }
+  avisa({ posades, tretes });
 }
 
 /** Keeps the knowledge of a recipe's photo in step with what is stored; whoever shows it reads it again. */
@@ -163,14 +176,10 @@ export async function canviaRecepta(id: string, canvi: (r: RegistreRecepta) => v
   try {
     const r = receptaSana(await canviaRegistre(id, canvi));
     if (!r) throw new ReceptaEsborrada(id);
-    posaRecepta(r);
-    avisa({ posades: [r], tretes: [] });
+    canviaMemoria([r]);
     return r;
   } catch (e) {
-    if (e instanceof ReceptaEsborrada) {
-      treuRecepta(id);
-      avisa({ posades: [], tretes: [id] });
-    }
+    if (e instanceof ReceptaEsborrada) canviaMemoria([], [id]);
     throw e;
   }
 }
@@ -188,16 +197,14 @@ export async function desaEdicio(o: {
 > {
   const res = await desaEdicioRegistre({ ...o, nova: o.nova as RegistreRecepta | null, ara: Date.now() });
   if (res.estat === "esborrada") {
-    treuRecepta(o.id);
-    avisa({ posades: [], tretes: [o.id] });
+    canviaMemoria([], [o.id]);
     return res;
   }
   const r = receptaSana(res.estat === "desada" ? res.r : res.desada);
   if (!r) return { estat: "esborrada" };
   if (res.estat === "conflicte") return { estat: "conflicte", desada: r };
-  posaRecepta(r);
   if (o.foto !== null) posaFoto(o.id, o.foto !== "treu");
-  avisa({ posades: [r], tretes: [] });
+  canviaMemoria([r]);
   return { estat: "desada", r };
 }
 
@@ -207,13 +214,8 @@ export async function afegeixReceptes(
   fotos = new Map<string, Blob>(),
 ): Promise<void> {
   await afegeixRegistres(receptes, fotos);
-  const posades: Recepta[] = [];
-  for (const r of receptes) {
-    const net = receptaSana(r);
-    if (net) posades.push(posaRecepta(net));
-  }
   for (const id of fotos.keys()) posaFoto(id, true);
-  avisa({ posades, tretes: [] });
+  canviaMemoria(receptesSanes(receptes));
 }
 
 /**
@@ -229,11 +231,11 @@ export async function restauraReceptes(
   const posades: Recepta[] = [];
   for (const e of await restauraRegistres(entrades, guanya)) {
     const net = receptaSana(e.r);
-    if (net) posades.push(posaRecepta(net));
+    if (net) posades.push(net);
     if (e.foto) posaFoto(e.r.id, true);
     if (e.nova) noves.add(e.r.id);
   }
-  avisa({ posades, tretes: [] });
+  canviaMemoria(posades);
   return noves.size;
 }
 
@@ -250,8 +252,7 @@ export async function recarregaReceptes(): Promise<void> {
 /** Deletes a recipe with its photo, then drops it from memory. */
 export async function esborraRecepta(id: string): Promise<void> {
   await esborraRegistre(id);
-  treuRecepta(id);
-  avisa({ posades: [], tretes: [id] });
+  canviaMemoria([], [id]);
 }
 
 /** Changes one stored whole value (`canvi` gets it as stored, in its shape); memory takes what was written. */
@@ -301,13 +302,10 @@ export async function rellegeix(c: Canvi): Promise<void> {
   const tretes: string[] = [];
   for (const id of c.receptes ?? []) {
     const r = receptaSana(await DB.get("rozuzoro", id));
-    if (r) posades.push(posaRecepta(r));
-    else {
-      treuRecepta(id);
-      tretes.push(id);
-    }
+    if (r) posades.push(r);
+    else tretes.push(id);
   }
   for (const id of c.fotos ?? []) posaFoto(id, (await DB.get("fotos", id)) instanceof Blob);
-  avisa({ posades, tretes });
+  canviaMemoria(posades, tretes);
   for (const nom of c.kv ?? []) posaValor(nom, SANS[nom](await DB.get("kv", nom)));
 }

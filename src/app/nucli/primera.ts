@@ -21,37 +21,13 @@ export interface Primers {
   targetes: TargetaPrimera[];
 }
 
-const text = (v: unknown): v is string => typeof v === "string";
-const nombre = (v: unknown): number | undefined =>
-  typeof v === "number" && Number.isFinite(v) ? v : undefined;
-
-/** The stored picture, or null when it is missing or not of this shape. */
-export function primersSans(v: unknown): Primers | null {
-  if (typeof v !== "object" || v === null) return null;
-  const p = v as Record<string, unknown>;
-  if (!text(p.ordre) || !text(p.llengua) || !Array.isArray(p.cats) || !Array.isArray(p.targetes)) return null;
-  const total = nombre(p.total);
-  if (total === undefined) return null;
-  const targetes: TargetaPrimera[] = [];
-  for (const t of p.targetes as unknown[]) {
-    if (typeof t !== "object" || t === null) return null;
-    const c = t as Record<string, unknown>;
-    if (!text(c.id) || !text(c.titol)) return null;
-    const targeta: TargetaPrimera = { id: c.id, titol: c.titol };
-    if (c.fav === true) targeta.fav = true;
-    for (const k of ["valoracio", "prep", "coccio"] as const) {
-      const n = nombre(c[k]);
-      if (n !== undefined) targeta[k] = n;
-    }
-    if (c.foto === true) targeta.foto = true;
-    targetes.push(targeta);
-  }
-  return {
-    ordre: p.ordre,
-    llengua: p.llengua,
-    total,
-    fav: p.fav === true,
-    cats: p.cats.filter(text),
-    targetes,
-  };
+/** The card of a recipe as the picture keeps it: only what a card shows. */
+export function targetaDe(r: Recepta, foto: boolean): TargetaPrimera {
+  const t: TargetaPrimera = { id: r.id, titol: r.titol ?? "" };
+  if (r.fav) t.fav = true;
+  if (r.valoracio) t.valoracio = r.valoracio;
+  if (r.prep) t.prep = r.prep;
+  if (r.coccio) t.coccio = r.coccio;
+  if (foto) t.foto = true;
+  return t;
 }

@@ -1,5 +1,6 @@
 // For unit tests: values written straight into the store's layout, as an
-// earlier run, another tab or a damaged store would have left them.
+// earlier run, another tab or a damaged store would have left them; and
+// photo handles that are only names, recorded as they are made and released.
 import { NOM_DB, STORES, VERSIO_DB } from "./esquema";
 
 /** Opens the store in the app's layout, making it when it does not exist yet. */
@@ -43,4 +44,21 @@ export async function esborraCru(id: string): Promise<void> {
     tx.oncomplete = resol;
   });
   db.close();
+}
+
+/** Makes `handles` give "h1", "h2"… and record them; gives back what was made and what released. */
+export function handlesDeProva(handles: { fes: (b: Blob) => string; allibera: (h: string) => void }): {
+  fets: string[];
+  alliberats: string[];
+} {
+  const fets: string[] = [];
+  const alliberats: string[] = [];
+  handles.fes = () => {
+    fets.push(`h${fets.length + 1}`);
+    return `h${fets.length}`;
+  };
+  handles.allibera = (h) => {
+    alliberats.push(h);
+  };
+  return { fets, alliberats };
 }

@@ -5,6 +5,7 @@ import { LLENGUES } from "../../i18n/i18n";
 import { RL } from "../../logica";
 import type { ArticleCompra, Recepta } from "../../logica/tipus";
 import { type Ajustos, APATS, type Dia, type Entrada, type MenuMap } from "./estat";
+import { type Primers, type TargetaPrimera, targetaDe } from "./primera";
 import { esBuit } from "./text";
 
 /** The language choices: "" automatic, or one of the four languages. */
@@ -146,4 +147,26 @@ export function receptesSanes(v: unknown): Recepta[] {
     if (net) res.push(net);
   }
   return res;
+}
+
+/** The list's stored first-screen picture, or null when it is missing or not of its shape; each card is read as a recipe is. */
+export function primersSans(v: unknown): Primers | null {
+  if (!esObjecte(v)) return null;
+  const { ordre, llengua, total, cats, targetes } = v;
+  if (typeof ordre !== "string" || typeof llengua !== "string" || typeof total !== "number") return null;
+  if (!Array.isArray(cats) || !Array.isArray(targetes)) return null;
+  const cartes: TargetaPrimera[] = [];
+  for (const t of targetes) {
+    const r = receptaSana(t);
+    if (!r || typeof r.titol !== "string") return null;
+    cartes.push(targetaDe(r, esObjecte(t) && t.foto === true));
+  }
+  return {
+    ordre,
+    llengua,
+    total,
+    fav: v.fav === true,
+    cats: cats.filter((c): c is string => typeof c === "string"),
+    targetes: cartes,
+  };
 }

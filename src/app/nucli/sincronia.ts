@@ -4,12 +4,7 @@
 import { escoltaAltres } from "./canal";
 import { E } from "./estat";
 import { rellegeix } from "./memoria";
-import { mostra, pinta } from "./vistes";
-
-/** The view shown now. */
-function vistaMostrada(): string {
-  return document.querySelector<HTMLElement>(".vista:not([hidden])")?.id ?? "";
-}
+import { mostra, pinta, vistaMostrada } from "./vistes";
 
 function redibuixa(): void {
   const v = vistaMostrada();

@@ -24,10 +24,14 @@ function enceTab(id: string): void {
   }
 }
 
+/** The id of the view shown now ("" before any is shown). */
+export function vistaMostrada(): string {
+  return document.querySelector<HTMLElement>(".vista:not([hidden])")?.id ?? "";
+}
+
 /** Shows the view `id` alone; with history a new entry is pushed, even for the same view. */
 export function mostra(id: string, historia = true): void {
-  const abans = document.querySelector<HTMLElement>(".vista:not([hidden])")?.id;
-  if (abans !== id) canviDePantalla();
+  if (vistaMostrada() !== id) canviDePantalla();
   for (const v of document.querySelectorAll<HTMLElement>(".vista")) v.hidden = v.id !== id;
   enceTab(id);
   if (historia) {

@@ -1,9 +1,10 @@
 // The choose dialog `d-tria`: pick a recipe or type a dish for one day and
 // meal of the planner.
 import { I18N, T_ } from "../../i18n/i18n";
+import { RL } from "../../logica";
 import type { Recepta } from "../../logica/tipus";
 import { avisa } from "../nucli/avis";
-import { hiSon, paraulesCerca, textPla } from "../nucli/cerca";
+import { hiSon, textPla } from "../nucli/cerca";
 import { cal, el } from "../nucli/dom";
 import type { Entrada } from "../nucli/estat";
 import { APATS, type Apat, E } from "../nucli/estat";
@@ -70,7 +71,7 @@ const MAX_FILES = 600;
 
 /** Draws the dialog's list for the current search text. */
 export function pintaTria(): void {
-  const paraules = paraulesCerca(camp("tria-q").value);
+  const paraules = RL.paraulesCerca(camp("tria-q").value);
   const trobades = perTitol().filter((r) => hiSon(textPla(r), paraules));
   const receptes = trobades.slice(0, MAX_FILES);
   const nodes = receptes.map(fila);
