@@ -5,17 +5,13 @@ import { readFileSync } from "node:fs";
 import { extname, isAbsolute, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type BrowserContext, expect, type Page } from "@playwright/test";
-import { NOM_DB, type NomStore, STORES, VERSIO_DB } from "../src/app/nucli/esquema";
+import { NOM_DB, type NomStore, storesDe, VERSIO_DB } from "../src/app/nucli/dades/esquema";
 import type { Recepta } from "../src/logica/tipus";
 
 export const FIXTURES = fileURLToPath(new URL("./fixtures/", import.meta.url));
 
-/** The store layout the app creates, handed to the page for seeding and reading. */
-const ESQUEMA = {
-  nom: NOM_DB,
-  versio: VERSIO_DB,
-  stores: STORES as Record<string, IDBObjectStoreParameters>,
-};
+/** The store layout of a release, handed to the page for seeding: this release's unless told. */
+const esquema = (versio = VERSIO_DB) => ({ nom: NOM_DB, versio, stores: storesDe(versio) });
 
 export type FotoLlavor = { fitxer: string } | { base64: string; tipus: string };
 
@@ -26,6 +22,10 @@ export interface Dades {
   ajustos?: object;
   /** The list's first-screen picture kept for the next start. */
   primers?: object;
+  /** This device's other values ("copia", "recordatori"). */
+  dispositiu?: Record<string, unknown>;
+  /** Seeds the layout of an older release (its version of the store), as that release left it. */
+  versio?: number;
   /** Recipe id to its photo: a file under e2e/fixtures (or an absolute path), or base64 bytes. */
   fotos?: Record<string, FotoLlavor>;
 }
@@ -146,11 +146,15 @@ export async function sembra(
       const blobs = peces.map(
         (f) => new Blob([Uint8Array.from(atob(f.base64), (c) => c.charCodeAt(0))], { type: f.tipus }),
       );
-      const tx = db.transaction(["rozuzoro", "fotos", "kv"], "readwrite");
+      const tx = db.transaction([...db.objectStoreNames], "readwrite");
       for (const r of dades.rozuzoro ?? []) tx.objectStore("rozuzoro").put(r);
-      for (const nom of ["menu", "compra", "ajustos", "primers"] as const) {
+      for (const nom of ["menu", "compra", "ajustos"] as const) {
         if (dades[nom] !== undefined) tx.objectStore("kv").put(dades[nom], nom);
       }
+      // The first-screen picture is this device's own; the first layout kept it among the book's values.
+      const propis = { ...dades.dispositiu, ...(dades.primers ? { primers: dades.primers } : {}) };
+      const deDispositiu = db.objectStoreNames.contains("dispositiu") ? "dispositiu" : "kv";
+      for (const [nom, v] of Object.entries(propis)) tx.objectStore(deDispositiu).put(v, nom);
       for (const [id, i] of fotos) tx.objectStore("fotos").put(blobs[i], id);
       await new Promise<void>((resol, falla) => {
         tx.oncomplete = () => resol();
@@ -159,7 +163,7 @@ export async function sembra(
       });
       db.close();
     },
-    { dades: { ...dades, fotos: undefined }, peces, fotos, preferencies, esquema: ESQUEMA },
+    { dades: { ...dades, fotos: undefined }, peces, fotos, preferencies, esquema: esquema(dades.versio) },
   );
 }
 
@@ -340,7 +344,7 @@ async function llegeix(page: Page, store: NomStore, clau?: string, descodifica =
         db.close();
       }
     },
-    { nom: ESQUEMA.nom, store, clau, descodifica },
+    { nom: NOM_DB, store, clau, descodifica },
   );
 }
 
@@ -349,12 +353,13 @@ export function llegeixStore(page: Page, store: NomStore): Promise<unknown[]> {
   return llegeix(page, store);
 }
 
-/** One value of `kv` ("menu", "compra", "ajustos" or "primers"), or undefined. */
+/** One value of the book (`kv`: "menu", "compra", "ajustos"), or of this device ("primers", "copia", "recordatori"), or undefined. */
 export async function llegeixKv(
   page: Page,
-  nom: "menu" | "compra" | "ajustos" | "primers",
+  nom: "menu" | "compra" | "ajustos" | "primers" | "copia" | "recordatori",
 ): Promise<unknown> {
-  return (await llegeix(page, "kv", nom))[0];
+  const propi = nom === "primers" || nom === "copia" || nom === "recordatori";
+  return (await llegeix(page, propi ? "dispositiu" : "kv", nom))[0];
 }
 
 /** The stored photo of a recipe: its media type and decoded size, or null. */

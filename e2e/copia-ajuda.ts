@@ -1,7 +1,7 @@
 // Helpers of the backup tests: the settings card, picking a file, and the
 // stored photos read back byte for byte.
 import { expect, type Page } from "@playwright/test";
-import { NOM_DB } from "../src/app/nucli/esquema";
+import { NOM_DB } from "../src/app/nucli/dades/esquema";
 
 /** Opens the settings screen the way the user does. */
 export async function vesAjustos(page: Page): Promise<void> {

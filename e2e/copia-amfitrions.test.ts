@@ -21,7 +21,7 @@ function comptaBaixades(page: Page): () => number {
 
 const desa = async (page: Page) => {
   await vesAjustos(page);
-  await page.locator('[data-fes="exporta"]').click();
+  await page.locator("#b-exporta").click();
 };
 
 test.describe("desktop bridge", () => {
@@ -47,7 +47,7 @@ test.describe("desktop bridge", () => {
   test("an empty path means nothing was saved: nothing is said", async ({ page }) => {
     await obreApp(page, { ara: ARA, escriptori: { desa: "" }, dades: DADES });
     await desa(page);
-    await expect(page.locator('[data-fes="exporta"]')).toBeEnabled();
+    await expect(page.locator("#b-exporta")).toBeEnabled();
     await expect(estatCopia(page)).toHaveText("");
     await expect(page.locator("#avis")).toBeHidden();
   });
@@ -115,7 +115,7 @@ test.describe("web page", () => {
         const baixades = comptaBaixades(page);
         const baixada = baixa ? page.waitForEvent("download") : null;
         await desa(page);
-        await expect(page.locator('[data-fes="exporta"]')).toBeEnabled();
+        await expect(page.locator("#b-exporta")).toBeEnabled();
         expect(await compartits(page)).toEqual([`${NOM}:${NOM} application/json`]);
         if (baixada) {
           expect((await baixada).suggestedFilename()).toBe(NOM);

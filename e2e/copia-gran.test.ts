@@ -54,7 +54,7 @@ test("a 50 MB file of 300 photos among odd entries restores what is well formed,
   await vesAjustos(page);
   await page.locator("#f-copia").setInputFiles(cami);
   await expect(estatCopia(page)).toHaveText("Còpia recuperada: 303 receptes noves.", { timeout: 120_000 });
-  await expect(page.locator('[data-fes="exporta"]')).toBeEnabled();
+  await expect(page.locator("#b-exporta")).toBeEnabled();
 
   const desades = (await llegeixStore(page, "rozuzoro")) as { id: string }[];
   expect(desades.map((r) => r.id)).toEqual([...bones.map((r) => r.id), "r2", "r3", "r4"]);

@@ -64,7 +64,7 @@ for (const [llengua, textos] of [
     );
     await expect(estatCopia(page)).toHaveText(textos.recuperada);
     const baixada = page.waitForEvent("download");
-    await page.locator('[data-fes="exporta"]').click();
+    await page.locator("#b-exporta").click();
     await baixada;
     await expect(estatCopia(page)).toHaveText(textos.desada);
     await page.locator('#v-ajustos [data-fes="exemples"]').click();

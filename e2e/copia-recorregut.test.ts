@@ -71,7 +71,7 @@ test("the whole book goes out to one file and comes back from it exactly, and a 
   await page.clock.pauseAt(new Date("2026-12-23T12:30:00+01:00"));
   await vesAjustos(page);
   const baixada = page.waitForEvent("download");
-  await page.locator('[data-fes="exporta"]').click();
+  await page.locator("#b-exporta").click();
   const fitxer = await baixada;
   expect(fitxer.suggestedFilename()).toBe("rozuzoro-2026-12-23.json");
   await expect(estatCopia(page)).toHaveText("30 receptes desades a rozuzoro-2026-12-23.json");

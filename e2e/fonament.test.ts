@@ -94,21 +94,12 @@ test("a control naming an unknown action does nothing", async ({ page }) => {
 });
 
 test("a store that cannot open still starts, with a notice that hides after 2600 ms", async ({ page }) => {
-  // A newer schema on the device makes version 1 impossible to open.
-  await page.route("**/__bloc.html", (r) =>
-    r.fulfill({ contentType: "text/html", body: "<title>x</title>" }),
-  );
-  await page.goto("__bloc.html");
-  await page.evaluate(
-    () =>
-      new Promise<void>((resol) => {
-        const req = indexedDB.open("sorvelin-receptes", 9);
-        req.onsuccess = () => {
-          req.result.close();
-          resol();
-        };
-      }),
-  );
+  // A browser that refuses the store altogether (a locked-down profile).
+  await page.addInitScript(() => {
+    IDBFactory.prototype.open = () => {
+      throw new DOMException("The store is not allowed here", "InvalidStateError");
+    };
+  });
   await obreApp(page, { ara: "2026-12-21T10:00:00" });
   await page.clock.pauseAt(new Date("2026-12-21T10:00:01"));
   const avis = page.locator("#avis");

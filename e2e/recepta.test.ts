@@ -69,7 +69,7 @@ test.describe("servings control", () => {
     });
   }
 
-  test("scaled lines follow the servings, headings never scale, and a change clears the ticks", async ({
+  test("scaled lines follow the servings, headings never scale, and the ticks stay through a change", async ({
     page,
   }) => {
     await obre(
@@ -89,10 +89,17 @@ test.describe("servings control", () => {
     await mes(page);
     await expect(racions(page)).toHaveText("6");
     await expect(linies).toHaveText(["300 g de farina", "Per a la salsa", "Sal"]);
-    await expect(page.locator("#v-recepta li.fet")).toHaveCount(0);
-    await expect(page.locator("#r-passos .recepta-num")).toHaveText("1");
+    await expect(page.locator("#r-ingredients li.fet")).toHaveText(["300 g de farina"]);
+    await expect(page.locator("#r-ingredients li.fet [role=checkbox]")).toHaveAttribute(
+      "aria-checked",
+      "true",
+    );
+    await expect(page.locator("#r-passos .recepta-num")).toHaveText("✓");
     await linies.nth(1).click();
     await expect(linies.nth(1)).not.toHaveClass(/fet/);
+    // A second tap unticks the line.
+    await linies.first().click();
+    await expect(page.locator("#r-ingredients li.fet")).toHaveCount(0);
   });
 });
 

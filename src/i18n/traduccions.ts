@@ -8,6 +8,7 @@ import { FILES as buidapla } from "./taula/buidapla";
 import { FILES as comparteix } from "./taula/comparteix";
 import { FILES as compra } from "./taula/compra";
 import { FILES as cuina } from "./taula/cuina";
+import { FILES as dades } from "./taula/dades";
 import { FILES as desa } from "./taula/desa";
 import { FILES as editor } from "./taula/editor";
 import { FILES as importa } from "./taula/importa";
@@ -34,6 +35,7 @@ export const F: readonly Fila[] = [
   ...buidapla,
   ...auto,
   ...desa,
+  ...dades,
 ];
 
 /** The three dictionaries from the rows; a later row with the same key wins. */

@@ -5,15 +5,12 @@ import { entitats } from "./entitats";
 import { CercaTanca, minAscii, nomA, reescriuEtiquetes, semblaJson, treuEtiquetes } from "./etiquetes";
 import { llegeixJson } from "./json-reparat";
 import { MAX_RACIONS, valorDigits } from "./nombres";
+import { esObjecte } from "./objecte";
 import { acabaParaula, saltaDigits, saltaEspais } from "./regles";
 import { comText, retallaTitol, textNet } from "./text-net";
 import type { DadesEstructurades, PaginaImportada } from "./tipus-importa";
 
 type Objecte = Record<string, unknown>;
-
-function esObjecte(v: unknown): v is Objecte {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
 
 /** The contents of the script blocks whose opening tag names "application/ld+json". */
 function blocsJsonLd(pagina: string): string[] {

@@ -4,8 +4,8 @@
 // offered for the system browser.
 import { T_ } from "../../i18n/i18n";
 import { actualitzador, escriptori } from "../nucli/amfitrio";
+import { escriuPref, llegeixPref } from "../nucli/dades/preferencies";
 import { $, pregunta } from "../nucli/dom";
-import { escriuPref, llegeixPref } from "../nucli/preferencies";
 import { URL_VERSIO, VERSIO } from "./versio";
 
 /** Least time between two desktop checks of which the second is automatic. */

@@ -5,7 +5,7 @@ const magatzem = vi.hoisted(() => ({
   esborraTot: vi.fn<() => Promise<void>>(),
   canviaKv: vi.fn<(nom: string) => Promise<void>>(),
 }));
-vi.mock("../nucli/memoria", () => magatzem);
+vi.mock("../nucli/dades/memoria", () => magatzem);
 
 const { AJUSTOS, reinicia } = await import("./ajustos");
 

@@ -1,12 +1,13 @@
 // Settings screen `v-ajustos`: the language card, the updates card, the
 // version labels and erase-all. The other cards' actions live with their own
 // screens.
-import { T_ } from "../../i18n/i18n";
+import { I18N, T_ } from "../../i18n/i18n";
+import { avisaNoDesat } from "../nucli/dades/fallades";
+import { canviaKv, esborraTot } from "../nucli/dades/memoria";
+import { darreraCopia, estatEspai } from "../nucli/dades/persistencia";
+import { escriuPref } from "../nucli/dades/preferencies";
 import { cal, pregunta } from "../nucli/dom";
 import { E } from "../nucli/estat";
-import { avisaNoDesat } from "../nucli/fallades";
-import { canviaKv, esborraTot } from "../nucli/memoria";
-import { escriuPref } from "../nucli/preferencies";
 import type { Pantalla } from "../nucli/tipus";
 import { buscaActualitzacio } from "./actualitzacions";
 import { iniciaActualitzador, programaComprovacio, VERSIO } from "./versio";
@@ -41,8 +42,33 @@ export async function canviaIdioma(valor: string): Promise<void> {
   reinicia.ara();
 }
 
+/** A day as the interface language writes it. */
+const dataDe = (ms: number) =>
+  new Intl.DateTimeFormat(I18N.llengua, { day: "numeric", month: "long", year: "numeric" }).format(ms);
+
+/** Megabytes in the interface language's numbers. */
+const megues = (bytes: number) =>
+  new Intl.NumberFormat(I18N.llengua, { style: "unit", unit: "megabyte", maximumFractionDigits: 1 }).format(
+    bytes / 1_000_000,
+  );
+
+/** The space the book takes, whether the browser keeps it for good, and the last backup made here. */
+async function pintaDades(): Promise<void> {
+  const [copia, espai] = await Promise.all([darreraCopia(), estatEspai()]);
+  cal("copia-darrera").textContent =
+    copia === null
+      ? T_("Encara no has desat cap còpia des d'aquest dispositiu.")
+      : T_("Darrera còpia desada des d'aquest dispositiu: {d}.", { d: dataDe(copia) });
+  const parts: string[] = [];
+  if (espai.usat !== null) parts.push(T_("Espai usat: {m}", { m: megues(espai.usat) }));
+  if (espai.persistent === true) parts.push(T_("El navegador conserva les dades"));
+  if (espai.persistent === false) parts.push(T_("El navegador pot esborrar les dades si falta espai"));
+  cal("espai").textContent = parts.join(" · ");
+}
+
 export const AJUSTOS: Pantalla = {
   vista: "v-ajustos",
+  pinta: () => void pintaDades(),
   accions: {
     esborraTot: esborraTotIReinicia,
     buscaActualitzacio: () => buscaActualitzacio(true),

@@ -1,9 +1,9 @@
 // Costing the current menu's plan at a supermarket, and keeping the options
 // the menu was made with.
 import { type Casella, MA, type ResultatCompra } from "../../menu-auto";
+import { avisaNoDesat } from "../nucli/dades/fallades";
+import { canviaKv } from "../nucli/dades/memoria";
 import { A, type OpcionsAuto } from "../nucli/estat";
-import { avisaNoDesat } from "../nucli/fallades";
-import { canviaKv } from "../nucli/memoria";
 import { preusDe } from "./dades";
 
 /** A line the total leaves out: a pantry product while pantry products are set aside. */

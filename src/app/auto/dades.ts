@@ -1,9 +1,9 @@
 // The catalogue and the price files of the automatic menu, loaded once per
 // run into `A`, and the prices to cost with at each supermarket.
 import { type Cataleg, MA, type MapaPreus, type PreusFusionats } from "../../menu-auto";
+import { llegeixPref } from "../nucli/dades/preferencies";
 import { $ } from "../nucli/dom";
 import { A, E } from "../nucli/estat";
-import { llegeixPref } from "../nucli/preferencies";
 import { ambDesats } from "./vius";
 
 /** The supermarkets, [id, display name], in the order of the selector and of ties in the comparison. */

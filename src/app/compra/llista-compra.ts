@@ -5,11 +5,11 @@ import { RL } from "../../logica";
 import type { ArticleCompra } from "../../logica/tipus";
 import { avisa } from "../nucli/avis";
 import { comparteixText } from "../nucli/comparteix";
+import { avisaNoDesat } from "../nucli/dades/fallades";
+import { canviaKv } from "../nucli/dades/memoria";
 import { euros } from "../nucli/diners";
 import { cal, el, pregunta } from "../nucli/dom";
 import { E } from "../nucli/estat";
-import { avisaNoDesat } from "../nucli/fallades";
-import { canviaKv } from "../nucli/memoria";
 import { pluralT } from "../nucli/plural";
 import { escurca } from "../nucli/text";
 import type { Accions, Pantalla } from "../nucli/tipus";
@@ -180,6 +180,9 @@ const accionsCompra: Accions = {
 export const COMPRA: Pantalla = {
   vista: "v-compra",
   pinta: pintaCompra,
+  depen: (c) => !!c.tot || !!c.kv?.includes("compra"),
+  // Its drawing also gives the tab's count.
+  pintaSempre: true,
   accions: accionsCompra,
   regles: { article: { dins: "[data-c]", fes: clicaArticle } },
   // The add form adds typed items instead of submitting.

@@ -4,8 +4,9 @@
 import { T_ } from "../../i18n/i18n";
 import { segonsNombre } from "../../i18n/plural";
 import { avisa } from "../nucli/avis";
+import { avisaNoDesat } from "../nucli/dades/fallades";
+import { copiaDesada } from "../nucli/dades/persistencia";
 import { cal } from "../nucli/dom";
-import { avisaNoDesat } from "../nucli/fallades";
 import type { Pantalla } from "../nucli/tipus";
 import { unCop } from "../nucli/un-cop";
 import { pinta } from "../nucli/vistes";
@@ -51,6 +52,11 @@ async function desaCopia(): Promise<void> {
   ocupa(true);
   try {
     const r = await exporta(progres((a, b) => T_("Desant la còpia… {a}/{b}", { a, b })));
+    if (r.estat !== "res") {
+      // Only a date for the settings and the list's offer: if it cannot be kept, the backup still is.
+      await copiaDesada().catch(() => undefined);
+      pinta("v-ajustos");
+    }
     if (r.estat === "desada") {
       const valors = { n: r.receptes, f: r.on };
       posaEstat(

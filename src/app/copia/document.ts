@@ -3,10 +3,11 @@
 // as it is, reads odd fields as the start-up reader does, and leaves out
 // what start-up would drop or could not show.
 import { RL } from "../../logica";
+import { esObjecte } from "../../logica/objecte";
 import type { ArticleCompra, Recepta } from "../../logica/tipus";
+import type { RegistreRecepta } from "../nucli/dades/contracte";
+import { compraSana, menuSa, receptaSana } from "../nucli/dades/saneja";
 import type { MenuMap } from "../nucli/estat";
-import type { RegistreRecepta } from "../nucli/magatzem";
-import { compraSana, menuSa, receptaSana } from "../nucli/saneja";
 import { esBuit } from "../nucli/text";
 
 /** The mark that tells a backup file. */
@@ -49,10 +50,6 @@ export function membreFoto(primer: boolean, id: string, tipus: string, b64: stri
 
 /** What closes `fotos` and the document. */
 export const CUA_COPIA = "}}";
-
-function esObjecte(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
 
 /** The members of a backup that a restore reads. */
 export interface CopiaLlegida {

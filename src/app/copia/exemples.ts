@@ -8,9 +8,9 @@ import { segonsNombre } from "../../i18n/plural";
 import { RL } from "../../logica";
 import type { Llengua, Recepta } from "../../logica/tipus";
 import { avisa } from "../nucli/avis";
+import { avisaNoDesat } from "../nucli/dades/fallades";
+import { afegeixReceptes } from "../nucli/dades/memoria";
 import { E } from "../nucli/estat";
-import { avisaNoDesat } from "../nucli/fallades";
-import { afegeixReceptes } from "../nucli/memoria";
 import { mostra, pinta } from "../nucli/vistes";
 
 /**

@@ -3,9 +3,9 @@
 // share sheet on phones, or a download.
 import { T_ } from "../../i18n/i18n";
 import { desaAlCau, escriptori, fitxersNatius, fullaCompartir, natiu } from "../nucli/amfitrio";
+import { idsFotos, llegeixFoto } from "../nucli/dades/memoria";
 import { el } from "../nucli/dom";
 import { E } from "../nucli/estat";
-import { DB } from "../nucli/magatzem";
 import { CUA_COPIA, capCopia, membreFoto, nomFitxer } from "./document";
 import { fotoEnBase64 } from "./fotos";
 import { type Progres, torns } from "./pausa";
@@ -23,12 +23,12 @@ export const VIDA_BAIXADA = 4000;
  * before the next photo is read.
  */
 async function llegeixFotos(progres: Progres): Promise<Blob[]> {
-  const claus = await DB.claus("fotos");
+  const claus = await idsFotos();
   const torn = torns();
   const peces: Blob[] = [];
   for (const [i, clau] of claus.entries()) {
-    const foto = await DB.get("fotos", clau);
-    if (foto instanceof Blob) {
+    const foto = await llegeixFoto(clau);
+    if (foto) {
       const { tipus, b64 } = await fotoEnBase64(foto);
       peces.push(new Blob(membreFoto(peces.length === 0, clau, tipus, b64)));
     }

@@ -1,6 +1,7 @@
 // The reading thread of a chosen backup file: parses it and decodes its
 // photos, then hands the page the document without them and the photos as
 // bytes, moved rather than copied. Anything that is no JSON answers null.
+import { esObjecte } from "../../logica/objecte";
 import { dataUrlABytes, type FotoCrua } from "./fotos";
 
 /** What the thread sends back: the document without its photos and the photos decoded, or null. */
@@ -11,10 +12,6 @@ const fil = self as unknown as {
   onmessage: ((ev: MessageEvent<Blob>) => void) | null;
   postMessage(m: RespostaFil, moguts: Transferable[]): void;
 };
-
-function esObjecte(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
 
 fil.onmessage = async (ev) => {
   let doc: unknown;

@@ -1,17 +1,15 @@
 import "fake-indexeddb/auto";
 import { IDBFactory } from "fake-indexeddb";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { handlesDeProva, sembraCru } from "../nucli/proves-magatzem";
+import { carregaComInici, handlesDeProva, llegeixCru, sembraCru } from "../nucli/dades/proves";
 
 // Every test gets a fresh store and fresh modules, so memory starts empty.
-type Mem = typeof import("../nucli/memoria");
-type M = typeof import("../nucli/magatzem");
+type Mem = typeof import("../nucli/dades/memoria");
 type S = typeof import("../nucli/estat");
 type R = typeof import("./recupera");
 type L = typeof import("./lector");
 let l: L;
 let mem: Mem;
-let m: M;
 let s: S;
 let r: R;
 
@@ -19,12 +17,11 @@ beforeEach(async () => {
   globalThis.indexedDB = new IDBFactory();
   vi.resetModules();
   vi.restoreAllMocks();
-  m = await import("../nucli/magatzem");
-  mem = await import("../nucli/memoria");
+  mem = await import("../nucli/dades/memoria");
   s = await import("../nucli/estat");
   r = await import("./recupera");
   l = await import("./lector");
-  handlesDeProva((await import("../nucli/fotos")).HANDLES);
+  handlesDeProva((await import("../nucli/dades/fotos")).HANDLES);
 });
 
 const JPEG = [0xff, 0xd8, 0xff, 0xe0, 1, 2, 3];
@@ -53,25 +50,25 @@ function sembra(): Promise<void> {
 
 /** The whole store, photos as their type and bytes. */
 async function magatzem() {
-  const claus = await m.DB.claus("fotos");
   const fotos: Record<string, { tipus: string; bytes: number[] }> = {};
-  for (const k of claus) {
-    const f = (await m.DB.get("fotos", k))!;
-    fotos[k] = { tipus: f.type, bytes: [...new Uint8Array(await f.arrayBuffer())] };
+  for (const [k, f] of await llegeixCru("fotos")) {
+    const b = f as Blob;
+    fotos[k as string] = { tipus: b.type, bytes: [...new Uint8Array(await b.arrayBuffer())] };
   }
+  const kv = await llegeixCru("kv");
   return {
-    receptes: await m.DB.tots("rozuzoro"),
+    receptes: [...(await llegeixCru("rozuzoro")).values()] as { id: string }[],
     fotos,
-    menu: await m.DB.get("kv", "menu"),
-    compra: await m.DB.get("kv", "compra"),
-    ajustos: await m.DB.get("kv", "ajustos"),
+    menu: kv.get("menu"),
+    compra: kv.get("compra"),
+    ajustos: kv.get("ajustos"),
   };
 }
 
 /** Seeds the device, loads it, restores `doc` (a mark and a list are added unless given) and reads the store. */
 async function restaura(doc: Record<string, unknown>) {
   await sembra();
-  await mem.carrega();
+  await carregaComInici(mem);
   const copia = l.llegeixText(JSON.stringify({ app: "sorvelin-receptes", rozuzoro: [], ...doc }));
   if (!copia) throw new Error("the file should be a backup");
   const noves = await r.restauraCopia(copia);
@@ -186,9 +183,9 @@ describe("restoring", () => {
     // Memory equals the store, and so does the next start-up.
     const ara = structuredClone(s.E.rozuzoro);
     vi.resetModules();
-    const mem2 = await import("../nucli/memoria");
+    const mem2 = await import("../nucli/dades/memoria");
     const s2 = await import("../nucli/estat");
-    await mem2.carrega();
+    await carregaComInici(mem2);
     expect(s2.E.rozuzoro).toEqual(ara);
     expect(ara).toEqual(res.receptes);
   });
@@ -343,7 +340,7 @@ describe("restoring", () => {
 
   it("a store failure stops the restore where it is; what was written stays and memory shows the store", async () => {
     const abansRes = await abans();
-    await mem.carrega();
+    await carregaComInici(mem);
     const receptes = Array.from({ length: 120 }, (_, i) => ({
       id: `n${String(i).padStart(3, "0")}`,
       titol: `R${i}`,

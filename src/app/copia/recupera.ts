@@ -2,9 +2,10 @@
 // deleted. A recipe of the file replaces the device's only when it is newer;
 // days come in only where the device has none; items are appended by id.
 // The Settings record is never touched.
+
+import type { EntradaRestaurada } from "../nucli/dades/contracte";
+import { canviaDosKv, recarregaReceptes, restauraReceptes } from "../nucli/dades/memoria";
 import { E } from "../nucli/estat";
-import type { EntradaRestaurada } from "../nucli/magatzem";
-import { canviaDosKv, recarregaReceptes, restauraReceptes } from "../nucli/memoria";
 import { type CopiaLlegida, guanyaEntrada, triaEntrades } from "./document";
 import { fotoDeCopia } from "./fotos";
 import { type Progres, torns } from "./pausa";

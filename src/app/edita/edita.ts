@@ -5,21 +5,28 @@ import { RL } from "../../logica";
 import type { Recepta } from "../../logica/tipus";
 import { avisa } from "../nucli/avis";
 import { categoriesDe } from "../nucli/categories";
+import type { CanviFoto } from "../nucli/dades/contracte";
+import { avisaNoDesat } from "../nucli/dades/fallades";
+import { Retenidor, teFoto } from "../nucli/dades/fotos";
+import { desaEdicio, esborraRecepta } from "../nucli/dades/memoria";
 import { cal, el, pregunta } from "../nucli/dom";
 import { E } from "../nucli/estat";
 import { filaEstrelles, novaValoracio } from "../nucli/estrelles";
-import { avisaNoDesat } from "../nucli/fallades";
-import { Retenidor, teFoto } from "../nucli/fotos";
-import { desaEdicio, esborraRecepta } from "../nucli/memoria";
 import { registraEdicioNova } from "../nucli/obertures";
 import { preguntaDues } from "../nucli/pregunta";
 import { esBuit, escurca, MAX_TITOL, retalla } from "../nucli/text";
 import type { Accions, Pantalla } from "../nucli/tipus";
+import { unCop } from "../nucli/un-cop";
 import { mostra, pinta, vistaMostrada } from "../nucli/vistes";
 import { redueixFoto } from "./foto";
 import { ompleEdicio } from "./omple";
 
 // State of the editor alone, private to this screen.
+
+/** A deep copy of the recipe being edited, or null while a new one is written. */
+let edicio: Recepta | null = null;
+/** The pending photo change: none, remove the photo, or new JPEG data. */
+let fotoNova: CanviFoto = null;
 
 /** The form's current rating, kept with the editor's star row. */
 let valoracioForm = 0;
@@ -27,8 +34,6 @@ let valoracioForm = 0;
 let titolObert = "";
 /** The id a new recipe will be stored under, kept across failed tries so that a retry never stores it twice. */
 let idNova = "";
-/** Set while a save's writes run, so a second tap on "Desa" cannot store a new recipe twice. */
-let desant = false;
 /** The form as it was opened (or last saved or discarded), to tell typed changes. */
 let comEraObert = "";
 /** Preview address of a newly chosen photo; ours to release. */
@@ -86,7 +91,7 @@ function pintaFotoDesada(r: Recepta | null): void {
 
 /** Sets a new pending photo (from the chooser or an import) and shows it. */
 export function posaFotoNova(dades: Blob): void {
-  E.fotoNova = dades;
+  fotoNova = dades;
   const url = URL.createObjectURL(dades);
   pintaFotoForm(url);
   previsualitzacio = url;
@@ -96,10 +101,10 @@ const buitSiZero = (n: number | undefined) => (n ? String(n) : "");
 
 /** Opens the editor on a deep copy of `r`, or empty for a new recipe. */
 export function obreEdicio(r: Recepta | null): void {
-  E.edicio = r ? structuredClone(r) : null;
+  edicio = r ? structuredClone(r) : null;
   titolObert = r?.titol ?? "";
   idNova = r ? "" : RL.nouId();
-  E.fotoNova = null;
+  fotoNova = null;
   camp("f-titol").value = r?.titol ?? "";
   camp("f-cats").value = (r?.categories ?? []).join(", ");
   camp("f-racions").value = buitSiZero(r?.racions);
@@ -123,7 +128,7 @@ export function obreEdicio(r: Recepta | null): void {
 
 /** Everything the form holds, as one text to compare. */
 function estatForm(): string {
-  const foto = E.fotoNova === null ? "" : E.fotoNova === "treu" ? "treu" : "nova";
+  const foto = fotoNova === null ? "" : fotoNova === "treu" ? "treu" : "nova";
   return JSON.stringify([...CAMPS_FORM.map((id) => camp(id).value), valoracioForm, foto]);
 }
 
@@ -210,7 +215,7 @@ function campsDelForm(): Partial<Recepta> | null {
     font: camp("f-font").value.trim(),
   };
   // The rating is also set from the recipe view: the form's counts only when changed here.
-  if (!E.edicio || valoracioForm !== (E.edicio.valoracio ?? 0)) camps.valoracio = valoracioForm;
+  if (!edicio || valoracioForm !== (edicio.valoracio ?? 0)) camps.valoracio = valoracioForm;
   return camps;
 }
 
@@ -220,8 +225,8 @@ function campsDelForm(): Partial<Recepta> | null {
  * ran, the screen they went to stays and only shows the change.
  */
 function mostraDesada(r: Recepta): void {
-  E.edicio = null;
-  E.fotoNova = null;
+  edicio = null;
+  fotoNova = null;
   const vista = vistaMostrada();
   if (vista !== "v-edita") {
     pinta(vista);
@@ -242,12 +247,12 @@ function mostraDesada(r: Recepta): void {
 async function desaForm(sobreescriu = false): Promise<void> {
   const camps = campsDelForm();
   if (!camps) return;
-  const id = E.edicio?.id ?? idNova;
-  const nova: Recepta | null = E.edicio
+  const id = edicio?.id ?? idNova;
+  const nova: Recepta | null = edicio
     ? null
     : {
         id,
-        titol: camps.titol ?? "",
+        titol: "",
         ...camps,
         valoracio: valoracioForm,
         creada: Date.now(),
@@ -260,9 +265,9 @@ async function desaForm(sobreescriu = false): Promise<void> {
       id,
       nova,
       camps,
-      vista: E.edicio?.modificada ?? 0,
+      vista: edicio?.modificada ?? 0,
       sobreescriu,
-      foto: E.fotoNova,
+      foto: fotoNova,
     });
   } catch (e) {
     avisaNoDesat(e);
@@ -286,18 +291,11 @@ async function desaForm(sobreescriu = false): Promise<void> {
   mostraDesada(res.r);
 }
 
-async function desaEdicioForm(): Promise<void> {
-  if (desant) return;
-  desant = true;
-  try {
-    await desaForm();
-  } finally {
-    desant = false;
-  }
-}
+/** While a save's writes run, a second tap on "Desa" does nothing, so a new recipe is never stored twice. */
+const desaEdicioForm = unCop(() => desaForm());
 
 async function elimina(): Promise<void> {
-  const r = E.edicio;
+  const r = edicio;
   if (!r) return;
   if (!pregunta(T_("Vols eliminar «{t}»?", { t: titolObert }))) return;
   try {
@@ -307,7 +305,7 @@ async function elimina(): Promise<void> {
     return;
   }
   E.actual = null;
-  E.edicio = null;
+  edicio = null;
   pinta("v-rozuzoro");
   mostra("v-rozuzoro", false);
   history.replaceState({ v: "v-rozuzoro" }, "");
@@ -350,11 +348,13 @@ function iniciaEdita(): void {
   const input = cal<HTMLInputElement>("f-foto");
   input.addEventListener("change", () => void triaFoto(input));
   cal("b-treu-foto").addEventListener("click", () => {
-    E.fotoNova = "treu";
+    fotoNova = "treu";
     pintaFotoForm(null);
   });
   // An import opens the editor prefilled through the core's hand-over.
-  registraEdicioNova((camps) => ompleEdicio(camps, { obreEdicio, posaFotoNova }));
+  registraEdicioNova((camps) =>
+    ompleEdicio(camps, { obreEdicio, posaFotoNova, fotoTriada: () => fotoNova !== null }),
+  );
 }
 
 export const EDITA: Pantalla = {

@@ -1,7 +1,6 @@
 // The editor opened on a new recipe and filled in by another screen (an
 // import), with a photo that may arrive after the editor is shown.
 import { cal } from "../nucli/dom";
-import { E } from "../nucli/estat";
 import type { CampsNous, EdicioOberta } from "../nucli/obertures";
 import { redueixFoto } from "./foto";
 
@@ -9,6 +8,8 @@ import { redueixFoto } from "./foto";
 export interface Editor {
   obreEdicio(r: null): void;
   posaFotoNova(dades: Blob): void;
+  /** True once the user chose or removed a photo in this run. */
+  fotoTriada(): boolean;
 }
 
 const buitSiZero = (n: number) => (n ? String(n) : "");
@@ -54,7 +55,7 @@ export function ompleEdicio(camps: CampsNous, editor: Editor): EdicioOberta {
     async posaFoto(dades) {
       const reduida = await redueixFoto(dades);
       // A photo the user chose meanwhile wins over the downloaded one.
-      if (!oberta() || E.fotoNova !== null) return false;
+      if (!oberta() || editor.fotoTriada()) return false;
       editor.posaFotoNova(reduida);
       return true;
     },

@@ -4,9 +4,10 @@
 // put back in its place, so neither a keystroke nor a save sorts the book.
 import { RL } from "../../logica";
 import type { Recepta } from "../../logica/tipus";
+import { categoriesUniques } from "../nucli/categories";
 import { hiSon, textPla } from "../nucli/cerca";
+import { type CanviReceptes, escoltaLectura, escoltaReceptes } from "../nucli/dades/memoria";
 import { E } from "../nucli/estat";
-import { type CanviReceptes, escoltaLectura, escoltaReceptes } from "../nucli/memoria";
 import { categoriesPlanes, comparador, type Ordenable, passaFiltre } from "./ordre";
 
 /** A recipe as the list searches, filters and sorts it. */
@@ -131,16 +132,13 @@ export function seleccionades(
 export function categoriesLlista(llengua: string): readonly string[] {
   if (categories?.llengua === llengua) return categories.totes;
   if (!preparades) prepara();
-  const vistes = new Map<string, string>();
-  for (const e of perId.values()) {
-    const cats = e.r.categories ?? [];
-    for (let k = 0; k < cats.length; k++) {
-      const t = cats[k]!.trim();
-      const clau = e.cats[k]!;
-      if (t && !vistes.has(clau)) vistes.set(clau, t);
+  function* totes(): Generator<readonly [string, string]> {
+    for (const e of perId.values()) {
+      const cats = e.r.categories ?? [];
+      for (let k = 0; k < cats.length; k++) yield [cats[k]!, e.cats[k]!];
     }
   }
-  categories = { llengua, totes: [...vistes.values()].sort(new Intl.Collator(llengua).compare) };
+  categories = { llengua, totes: categoriesUniques(totes(), llengua) };
   return categories.totes;
 }
 

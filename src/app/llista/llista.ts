@@ -2,11 +2,12 @@
 // the empty states.
 import { I18N, T_ } from "../../i18n/i18n";
 import { RL } from "../../logica";
+import { avisaNoDesat } from "../nucli/dades/fallades";
+import { canviaKv, escoltaReceptes, receptesLlegides, totesLlegides } from "../nucli/dades/memoria";
+import { escoltaCopies, recordaCopia } from "../nucli/dades/persistencia";
+import type { Primers } from "../nucli/dades/primera";
 import { cal, el } from "../nucli/dom";
 import { E } from "../nucli/estat";
-import { avisaNoDesat } from "../nucli/fallades";
-import { canviaKv, escoltaReceptes, receptesLlegides, totesLlegides } from "../nucli/memoria";
-import type { Primers } from "../nucli/primera";
 import type { Pantalla } from "../nucli/tipus";
 import { obreRecepta } from "../nucli/vistes";
 import { categoriesLlista, hiHaFavorites, seleccionades } from "./entrades";
@@ -21,18 +22,20 @@ function xip(text: string, valor: string, encesa: boolean): HTMLElement {
   );
 }
 
-// Private to the list screen: what the chips show now, so a keystroke leaves them be.
+// Private to the list screen: the chip filter ("" all, "★" favourites,
+// otherwise a category), and what the chips show now, so a keystroke leaves them be.
+let cat = "";
 let xipsFets = "";
 
 function pintaXips(total: number, fav: boolean, cats: readonly string[]): void {
-  const clau = JSON.stringify([I18N.llengua, total, fav, E.cat, cats]);
+  const clau = JSON.stringify([I18N.llengua, total, fav, cat, cats]);
   if (clau === xipsFets) return;
   xipsFets = clau;
-  const catPla = RL.pla(E.cat.trim());
+  const catPla = RL.pla(cat.trim());
   const xips: HTMLElement[] = [];
-  if (total) xips.push(xip(`${T_("Totes")} · ${total}`, "", E.cat === ""));
-  if (fav) xips.push(xip(`★ ${T_("Preferides")}`, "★", E.cat === "★"));
-  for (const c of cats) xips.push(xip(c, c, E.cat !== "" && E.cat !== "★" && RL.pla(c) === catPla));
+  if (total) xips.push(xip(`${T_("Totes")} · ${total}`, "", cat === ""));
+  if (fav) xips.push(xip(`★ ${T_("Preferides")}`, "★", cat === "★"));
+  for (const c of cats) xips.push(xip(c, c, cat !== "" && cat !== "★" && RL.pla(c) === catPla));
   cal("cats").replaceChildren(...xips);
 }
 
@@ -45,17 +48,20 @@ function pintaBuits(total: number, llistades: number): void {
 /** Redraws chips, cards and the empty states from memory. Before the book is read, what is shown stays. */
 export function pintaLlista(): void {
   if (!totesLlegides()) return;
+  // The order may have been changed in another tab.
+  const ordre = cal<HTMLSelectElement>("ordre");
+  if (ordre.value !== (E.ajustos.ordre || "nom")) ordre.value = E.ajustos.ordre || "nom";
   const cats = categoriesLlista(I18N.llengua);
-  if (E.cat !== "" && E.cat !== "★") {
-    const catPla = RL.pla(E.cat.trim());
-    if (!cats.some((c) => RL.pla(c) === catPla)) E.cat = "";
+  if (cat !== "" && cat !== "★") {
+    const catPla = RL.pla(cat.trim());
+    if (!cats.some((c) => RL.pla(c) === catPla)) cat = "";
   }
   pintaXips(E.rozuzoro.length, hiHaFavorites(), cats);
   const cerca = cal<HTMLInputElement>("q").value;
-  const llistades = seleccionades(cerca, E.cat, E.ajustos.ordre || "nom", I18N.llengua);
+  const llistades = seleccionades(cerca, cat, E.ajustos.ordre || "nom", I18N.llengua);
   posaLlistades(llistades, (id) => E.fotos.has(id));
   pintaBuits(E.rozuzoro.length, llistades.length);
-  if (cerca === "" && E.cat === "") desaPrimersAviat();
+  if (cerca === "" && cat === "") desaPrimersAviat();
 }
 
 /**
@@ -66,7 +72,7 @@ function pintaPrimers(p: Primers | null): void {
   primersLlegits(p);
   if (!p || p.ordre !== (E.ajustos.ordre || "nom") || p.llengua !== I18N.llengua) return;
   if (cal<HTMLInputElement>("q").value.trim() !== "") return;
-  E.cat = "";
+  cat = "";
   pintaXips(p.total, p.fav, p.cats);
   const ambFoto = new Set(p.targetes.filter((t) => t.foto).map((t) => t.id));
   posaLlistades(
@@ -89,21 +95,42 @@ function obreTargeta(targ: HTMLElement): undefined {
 
 /** A chip sets the list filter. */
 function triaCategoria(xipEl: HTMLElement): undefined {
-  E.cat = xipEl.dataset.cat ?? "";
+  cat = xipEl.dataset.cat ?? "";
   pintaLlista();
   return undefined;
+}
+
+/** Shows the offer to save a backup once the book is read, when it is due. */
+function ofereixCopia(): void {
+  const linia = cal("recorda-copia");
+  void receptesLlegides
+    .then(() => recordaCopia())
+    .then((si) => {
+      linia.hidden = !si;
+    });
+  escoltaCopies(() => {
+    linia.hidden = true;
+  });
 }
 
 export const LLISTA: Pantalla = {
   vista: "v-rozuzoro",
   pinta: pintaLlista,
+  // The cards show the recipes and their photos, in the order of the settings.
+  depen: (c) => !!c.tot || !!c.receptes?.length || !!c.fotos?.length || !!c.kv?.includes("ajustos"),
   pintaAvancada: pintaPrimers,
   regles: {
     targeta: { dins: "[data-r]", fes: obreTargeta },
     xip: { dins: "[data-cat]", fes: triaCategoria },
   },
+  accions: {
+    amagaRecordatori: () => {
+      cal("recorda-copia").hidden = true;
+    },
+  },
   inicia: () => {
     vigila();
+    ofereixCopia();
     escoltaReceptes(desaPrimersAviat);
     cal("q").addEventListener("input", () => pintaLlista());
     const ordre = cal<HTMLSelectElement>("ordre");

@@ -16,7 +16,7 @@ export interface Ordenable {
 /** The list's order `ordre` in `llengua`: "recent", "valoracio", "cuinada", else by name. */
 export function comparador(ordre: string, llengua: string): (a: Ordenable, b: Ordenable) => number {
   const nom = new Intl.Collator(llengua, { sensitivity: "base" });
-  const perNom = (a: Ordenable, b: Ordenable) => nom.compare(a.r.titol ?? "", b.r.titol ?? "");
+  const perNom = (a: Ordenable, b: Ordenable) => nom.compare(a.r.titol, b.r.titol);
   const desc = (k: keyof Recepta) => (a: Ordenable, b: Ordenable) =>
     ((b.r[k] as number | undefined) ?? 0) - ((a.r[k] as number | undefined) ?? 0);
   const primer = (f: (a: Ordenable, b: Ordenable) => number) => (a: Ordenable, b: Ordenable) =>

@@ -2,10 +2,9 @@
 // picture before the book is read, and written again whenever the first cards
 // of the plain list (no search, no filter) change, here or in another tab.
 import { I18N } from "../../i18n/i18n";
+import { desaPrimers, totesLlegides } from "../nucli/dades/memoria";
+import { type Primers, targetaDe } from "../nucli/dades/primera";
 import { E } from "../nucli/estat";
-import { desaPrimers } from "../nucli/magatzem";
-import { totesLlegides } from "../nucli/memoria";
-import { type Primers, targetaDe } from "../nucli/primera";
 import { categoriesLlista, hiHaFavorites, seleccionades } from "./entrades";
 
 /** Cards kept: more than any screen shows before the book is read. */

@@ -4,8 +4,8 @@
 
 import { RL } from "../../logica";
 import type { Recepta } from "../../logica/tipus";
+import { Retenidor } from "../nucli/dades/fotos";
 import { el } from "../nucli/dom";
-import { Retenidor } from "../nucli/fotos";
 import { inicial } from "../nucli/inicial";
 
 /** What a card shows of a recipe. */
@@ -35,7 +35,7 @@ function construeix(r: Mostrada, foto: boolean): HTMLElement {
     "button",
     { type: "button", class: "llista-targeta", dataset: { r: r.id } },
     imatge,
-    el("span", { class: "llista-titol", text: r.titol ?? "" }),
+    el("span", { class: "llista-titol", text: r.titol }),
     el(
       "span",
       { class: "llista-marques" },

@@ -5,6 +5,7 @@ import { T_ } from "../../i18n/i18n";
 import { RL } from "../../logica";
 import type { Llengua, Recepta } from "../../logica/tipus";
 import { el } from "./dom";
+import { clauMarca, marcada } from "./marques";
 
 /** A step's text with every time in it as a link that starts a timer. */
 export function pasAmbTemps(pas: string): (Node | string)[] {
@@ -30,22 +31,29 @@ export function pasAmbTemps(pas: string): (Node | string)[] {
 export function itemsIngredients(r: Recepta, factor: number, llengua: Llengua): HTMLElement[] {
   const linies = r.ingredients ?? [];
   if (!linies.length) return [el("li", { class: "recepta-capcalera", text: "—" })];
-  return linies.map((l) =>
+  return linies.map((l, i) =>
     RL.esCapcalera(l)
       ? el("li", { class: "recepta-capcalera", text: RL.textCapcalera(l) })
-      : liniaMarcable(RL.escalaLinia(l, factor, llengua)),
+      : liniaMarcable(r.id, clauMarca("i", i, l), RL.escalaLinia(l, factor, llengua)),
   );
 }
 
+/** The attributes of a marked line, done or not. */
+function marcaDe(id: string, clau: string): { class?: string; dataset: Record<string, string> } {
+  const feta = marcada(id, clau);
+  return { class: feta ? "fet" : undefined, dataset: { marca: clau, recepta: id } };
+}
+
 /** An ingredient line: a list item whose box is its checkbox, named by the line. */
-function liniaMarcable(text: string): HTMLElement {
+function liniaMarcable(id: string, clau: string, text: string): HTMLElement {
+  const props = marcaDe(id, clau);
   return el(
     "li",
-    { dataset: { marca: "" } },
+    props,
     el("span", {
       class: "recepta-casella",
       role: "checkbox",
-      "aria-checked": "false",
+      "aria-checked": String(props.class === "fet"),
       "aria-label": text,
       tabindex: "0",
     }),
@@ -58,24 +66,26 @@ export function esCapcaleraPas(pas: string): boolean {
   return pas.trimStart().startsWith("#");
 }
 
-/** The numbered step items: headings take no number, the rest count from 1. */
-export function itemsPassos(passos: readonly string[]): HTMLElement[] {
+/** The numbered step items of recipe `id`: headings take no number, the rest count from 1. */
+export function itemsPassos(id: string, passos: readonly string[]): HTMLElement[] {
   let n = 0;
-  return passos.map((p) => {
+  return passos.map((p, i) => {
     if (esCapcaleraPas(p)) return el("li", { class: "recepta-capcalera", text: RL.textCapcalera(p) });
     n++;
+    const props = marcaDe(id, clauMarca("p", i, p));
+    const feta = props.class === "fet";
     // The step's number is its checkbox: the line holds time links, which a checkbox may not.
     return el(
       "li",
-      { dataset: { marca: "" } },
+      props,
       el("span", {
         class: "recepta-num",
         role: "checkbox",
-        "aria-checked": "false",
+        "aria-checked": String(feta),
         "aria-label": T_("Pas {n}", { n }),
         tabindex: "0",
         dataset: { n: String(n) },
-        text: String(n),
+        text: feta ? "✓" : String(n),
       }),
       el("span", null, ...pasAmbTemps(p)),
     );

@@ -1,6 +1,7 @@
 // The interface layer's whole shared state: `E` (the book in memory), `A`
 // (automatic-menu data and its last result) and `C` (cook mode and timers).
-// State that one screen alone uses is declared at the top of that screen's
+// State that one screen alone uses (the list's filter, the editor's copy and
+// photo, the recipe view's ticks) is declared at the top of that screen's
 // module instead, with a comment saying so.
 import type { ArticleCompra, Recepta } from "../../logica/tipus";
 import type {
@@ -75,25 +76,16 @@ export interface Ajustos {
   auto?: Partial<OpcionsAuto>;
 }
 
-/** The editor's pending photo change: none, remove, or new JPEG data. */
-export type FotoNova = null | "treu" | Blob;
-
 /** The application state. */
 export interface Estat {
   /** Every recipe, in load order (ascending id), new ones appended. */
   rozuzoro: Recepta[];
   /** Ids of the recipes with a stored photo; the photos themselves are read when shown. */
   fotos: Set<string>;
-  /** The list filter: "" all, "★" favourites, otherwise a category. */
-  cat: string;
   /** The recipe open in the recipe view: the same object as its entry in `rozuzoro`. */
   actual: Recepta | null;
   /** Servings factor of the open recipe; 1 when a recipe is opened. */
   factor: number;
-  /** A deep copy of the recipe being edited, or null while a new one is written. */
-  edicio: Recepta | null;
-  /** The editor's pending photo change. */
-  fotoNova: FotoNova;
   /** The Menu map. */
   menu: MenuMap;
   /** The shopping list, in display order within each group. */
@@ -112,11 +104,8 @@ export function ajustosInicials(): Ajustos {
 export const E: Estat = {
   rozuzoro: [],
   fotos: new Set(),
-  cat: "",
   actual: null,
   factor: 1,
-  edicio: null,
-  fotoNova: null,
   menu: {},
   compra: [],
   setmana: "",

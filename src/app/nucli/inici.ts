@@ -3,14 +3,19 @@
 // drawing, persistence and the offline cache, in this order.
 import { I18N, T_ } from "../../i18n/i18n";
 import { avisa } from "./avis";
+import { mostraBanda } from "./banda";
 import { registraCau } from "./cau";
+import { avisaMagatzem } from "./dades/actiu";
+import { textSubstituit } from "./dades/fallades";
+import { MagatzemMesNou } from "./dades/magatzem";
+import { comencaCarrega } from "./dades/memoria";
+import { vigilaPersistencia } from "./dades/persistencia";
+import { escriuPref, llegeixPref } from "./dades/preferencies";
+import type { Primers } from "./dades/primera";
+import { IDIOMES } from "./dades/saneja";
+import { segueixAltres } from "./dades/seguiment";
 import { E } from "./estat";
-import { carregaReceptes, carregaValors } from "./memoria";
-import { escriuPref, llegeixPref } from "./preferencies";
-import type { Primers } from "./primera";
 import { pantalles } from "./registre";
-import { IDIOMES } from "./saneja";
-import { sincronitza } from "./sincronia";
 import { mostra, pinta, vistaMostrada } from "./vistes";
 
 /**
@@ -30,34 +35,45 @@ function quanSiguiLliure(fes: () => void): void {
   canal.port2.postMessage(null);
 }
 
+/** How the store's news about other tabs reach the user: a band that stays until acted on. */
+function avisosDelMagatzem(): void {
+  avisaMagatzem({
+    substituit: () => mostraBanda(textSubstituit(), true),
+    bloquejat: () => mostraBanda(T_("Tanca les altres finestres de l'app per acabar d'actualitzar-la")),
+  });
+}
+
 /** Runs once, after every event is wired. */
 export async function inici(): Promise<void> {
   // The language must be known before anything is drawn or the store read.
   const idioma = llegeixPref("idioma");
   I18N.posa(idioma);
   I18N.tradueix(document.body);
+  avisosDelMagatzem();
 
   // Whatever loaded before a failure stays; the rest keeps its initial value.
-  // Other tabs' changes are heard from before the load and read after it, so none is missed.
-  // The recipes are read once the first screen is painted, so that reading
-  // them does not hold the first paint back; a failure of the values is told
-  // below, and the recipes are read all the same.
+  // Other tabs' changes are heard from before the load and read after it, so
+  // none is missed. The recipes are read once the first screen is painted,
+  // so that reading them does not hold the first paint back.
   let pintat: () => void = () => undefined;
   const primerPintat = new Promise<void>((resol) => {
     pintat = resol;
   });
-  const valors = carregaValors();
-  const carregat = Promise.allSettled([valors, primerPintat]).then(carregaReceptes);
-  sincronitza(carregat);
+  const carrega = comencaCarrega(primerPintat);
+  segueixAltres(carrega.receptes);
   let fallada = false;
   const falla = (e: unknown) => {
-    if (!fallada) avisa(T_("No es poden desar dades en aquest navegador"));
+    if (!fallada) {
+      if (e instanceof MagatzemMesNou) {
+        mostraBanda(T_("Les dades són d'una versió més nova de l'app: torna a carregar la pàgina"), true);
+      } else avisa(T_("No es poden desar dades en aquest navegador"));
+    }
     fallada = true;
     console.error(e);
   };
   let primers: Primers | null = null;
   try {
-    primers = await valors;
+    primers = await carrega.valors;
   } catch (e) {
     falla(e);
   }
@@ -78,7 +94,7 @@ export async function inici(): Promise<void> {
   quanSiguiLliure(pintat);
 
   try {
-    await carregat;
+    await carrega.receptes;
   } catch (e) {
     falla(e);
   }
@@ -90,8 +106,8 @@ export async function inici(): Promise<void> {
   const mostrada = vistaMostrada();
   if (!["", "v-rozuzoro", "v-compra", "v-edita"].includes(mostrada)) pinta(mostrada);
 
-  // The answer, and any failure, change nothing.
-  navigator.storage?.persist?.().catch(() => undefined);
+  // Asked now and once the first recipe is stored; the screens read the answer.
+  vigilaPersistencia();
 
   registraCau();
 

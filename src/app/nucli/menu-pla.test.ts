@@ -4,7 +4,7 @@ import { afegeixAlMenu, DiaMassaAntic, podaMenu } from "./menu-pla";
 
 // The stored map, changed the way the store changes it: read, change, write.
 const desat = vi.hoisted(() => ({ menu: {} as Record<string, unknown>, escrits: 0 }));
-vi.mock("./memoria", () => ({
+vi.mock("./dades/memoria", () => ({
   canviaKv: async (_nom: string, canvi: (m: MenuMap) => MenuMap) => {
     desat.menu = structuredClone(canvi(structuredClone(desat.menu) as MenuMap));
     desat.escrits++;

@@ -1,8 +1,8 @@
 // Adding to the Menu map, shared by the planner, the recipe view's
 // add-to-menu dialog and the automatic menu.
 import { RL } from "../../logica";
+import { canviaKv } from "./dades/memoria";
 import type { Apat, Entrada, MenuMap } from "./estat";
-import { canviaKv } from "./memoria";
 
 /** How many days of past plans are kept. */
 const DIES_GUARDATS = 56;

@@ -1,5 +1,6 @@
 // Shapes of the screen records, their actions and their click rules.
-import type { Primers } from "./primera";
+import type { Canvi } from "./dades/contracte";
+import type { Primers } from "./dades/primera";
 
 /** A named action run from a control's `data-fes`; `el` is that control. */
 export type Accio = (el: HTMLElement, ev: Event) => void | Promise<void>;
@@ -62,10 +63,20 @@ export interface Pantalla {
   regles?: Partial<Record<NomRegla, ReglaClic>>;
   /** Wires its fields, forms and dialogs; runs once before start-up. */
   inicia?: () => void;
-  /** Its part of start-up, once the data is loaded and before the first drawing. */
+  /**
+   * Its part of start-up, once the whole values (menu, list, settings) are in
+   * memory and before the first drawing; the recipes are read after it.
+   */
   arrenca?: () => void;
   /** Redraws its view from memory. */
   pinta?: () => void;
+  /**
+   * Whether a change stored elsewhere (another tab, another device) touches
+   * what this screen shows; only then is it drawn again, when shown.
+   */
+  depen?: (c: Canvi) => boolean;
+  /** Drawn on such a change even while hidden: its drawing also shows outside its view (the tab's count). */
+  pintaSempre?: true;
   /** Draws, from the list's kept first-screen picture, what shows before the recipes are read. */
   pintaAvancada?: (p: Primers | null) => void;
   /**

@@ -33,7 +33,7 @@ function pindola(d: DadesDia, apat: Apat, entrada: Entrada, pos: number): HTMLEl
     const r = d.recepta(id);
     // A missing recipe shows nothing but keeps its place in the stored list.
     if (!r) return null;
-    cap = el("button", { type: "button", class: "pla-plat", "data-obre": r.id, text: r.titol ?? "" });
+    cap = el("button", { type: "button", class: "pla-plat", "data-obre": r.id, text: r.titol });
   } else if (typeof text === "string") {
     cap = el("i", { class: "pla-plat pla-lliure", text });
   } else {

@@ -4,10 +4,10 @@ import { I18N, T_ } from "../../i18n/i18n";
 import { RL } from "../../logica";
 import { avisa } from "../nucli/avis";
 import { jaALaLlista } from "../nucli/compra-feta";
+import { avisaNoDesat } from "../nucli/dades/fallades";
+import { canviaKv } from "../nucli/dades/memoria";
 import { cal, pregunta } from "../nucli/dom";
 import { APATS, type Apat, E, type Entrada } from "../nucli/estat";
-import { avisaNoDesat } from "../nucli/fallades";
-import { canviaKv } from "../nucli/memoria";
 import { pluralT } from "../nucli/plural";
 import { escurca, MAX_TITOL } from "../nucli/text";
 import type { Accions, Pantalla } from "../nucli/tipus";
@@ -96,7 +96,7 @@ async function setmanaACompra(): Promise<void> {
       }),
     ),
   );
-  const titols = receptes.map((r) => escurca(r.titol ?? "", MAX_TITOL));
+  const titols = receptes.map((r) => escurca(r.titol, MAX_TITOL));
   if (
     receptes.length &&
     jaALaLlista(titols) &&
@@ -197,6 +197,8 @@ function obrePlanificada(el: HTMLElement): undefined {
 export const PLA: Pantalla = {
   vista: "v-pla",
   pinta: pintaSetmana,
+  // The week shows the menu and the titles of the recipes planned.
+  depen: (c) => !!c.tot || !!c.kv?.includes("menu") || !!c.receptes?.length,
   accions: accionsPla,
   regles: {
     afegeixPlat: { dins: "[data-afegeix]", fes: obreTria },

@@ -5,13 +5,13 @@ import { RL } from "../../logica";
 import type { Recepta } from "../../logica/tipus";
 import { avisa } from "../nucli/avis";
 import { hiSon, textPla } from "../nucli/cerca";
+import { avisaNoDesat } from "../nucli/dades/fallades";
+import { Retenidor, teFoto } from "../nucli/dades/fotos";
+import { escoltaReceptes } from "../nucli/dades/memoria";
 import { cal, el } from "../nucli/dom";
 import type { Entrada } from "../nucli/estat";
 import { APATS, type Apat, E } from "../nucli/estat";
-import { avisaNoDesat } from "../nucli/fallades";
-import { Retenidor, teFoto } from "../nucli/fotos";
 import { inicial } from "../nucli/inicial";
-import { escoltaReceptes } from "../nucli/memoria";
 import { afegeixAlMenu, DiaMassaAntic } from "../nucli/menu-pla";
 import { pinta } from "../nucli/vistes";
 
@@ -31,6 +31,8 @@ const files = new Map<string, { r: Recepta; node: HTMLElement }>();
 let ordenades: { llengua: string; totes: Recepta[] } | null = null;
 escoltaReceptes(() => {
   ordenades = null;
+  // An open dialog shows the book as it is now, here or after another tab's change.
+  if (dialeg().open) pintaTria();
 });
 
 function miniatura(r: Recepta): HTMLElement {
@@ -48,7 +50,7 @@ function fila(r: Recepta): HTMLElement {
     "div",
     { class: "tria-fila", "data-tria": r.id, tabindex: "0", role: "button" },
     miniatura(r),
-    el("span", { class: "tria-titol", text: r.titol ?? "" }),
+    el("span", { class: "tria-titol", text: r.titol }),
   );
   files.set(r.id, { r, node });
   return node;
@@ -60,7 +62,7 @@ function perTitol(): readonly Recepta[] {
     const ordre = new Intl.Collator(I18N.llengua);
     ordenades = {
       llengua: I18N.llengua,
-      totes: [...E.rozuzoro].sort((a, b) => ordre.compare(a.titol ?? "", b.titol ?? "")),
+      totes: [...E.rozuzoro].sort((a, b) => ordre.compare(a.titol, b.titol)),
     };
   }
   return ordenades.totes;

@@ -2,9 +2,9 @@
 import { T_ } from "../../i18n/i18n";
 import { RL } from "../../logica";
 import { avisa } from "../nucli/avis";
+import { avisaNoDesat } from "../nucli/dades/fallades";
 import { cal, el } from "../nucli/dom";
 import { APATS, type Apat, E, NOM_APAT } from "../nucli/estat";
-import { avisaNoDesat } from "../nucli/fallades";
 import { afegeixAlMenu, DiaMassaAntic, limitMenu } from "../nucli/menu-pla";
 
 /** The meal preselected at this local time: lunch until 15:59, dinner from 16:00. */

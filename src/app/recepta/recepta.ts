@@ -7,13 +7,14 @@ import { avisa } from "../nucli/avis";
 import { comparteixText } from "../nucli/comparteix";
 import { jaALaLlista } from "../nucli/compra-feta";
 import { itemsIngredients, itemsPassos } from "../nucli/cos-recepta";
+import { avisaNoDesat } from "../nucli/dades/fallades";
+import { Retenidor, teFoto } from "../nucli/dades/fotos";
+import { canviaKv, canviaRecepta, ReceptaEsborrada } from "../nucli/dades/memoria";
 import { cal, el, pregunta } from "../nucli/dom";
 import { E } from "../nucli/estat";
 import { filaEstrelles, novaValoracio, teclaEstrelles } from "../nucli/estrelles";
-import { avisaNoDesat } from "../nucli/fallades";
 import { focusDins, tornaFocusDins } from "../nucli/focus";
-import { Retenidor, teFoto } from "../nucli/fotos";
-import { canviaKv, canviaRecepta, ReceptaEsborrada } from "../nucli/memoria";
+import { commutaMarca } from "../nucli/marques";
 import { pluralT } from "../nucli/plural";
 import { escurca, MAX_TITOL } from "../nucli/text";
 import type { Accions, Pantalla } from "../nucli/tipus";
@@ -109,7 +110,7 @@ export function pintaRecepta(): void {
   const cats = (r.categories ?? []).filter((c) => c.trim());
   cal("recepta-cos").replaceChildren(
     foto ?? "",
-    el("h1", { text: r.titol ?? "" }),
+    el("h1", { text: r.titol }),
     el(
       "div",
       { id: "r-estrelles", class: "estrelles", role: "radiogroup", "aria-label": T_("Valoració") },
@@ -138,7 +139,7 @@ export function pintaRecepta(): void {
       ...itemsIngredients(r, E.factor, I18N.llengua),
     ),
     el("div", { class: "recepta-seccio" }, el("h2", { text: T_("Preparació") })),
-    el("ol", { id: "r-passos", class: "recepta-passos" }, ...itemsPassos(r.passos ?? [])),
+    el("ol", { id: "r-passos", class: "recepta-passos" }, ...itemsPassos(r.id, r.passos ?? [])),
     r.notes ? el("h2", { class: "recepta-seccio", text: T_("Notes") }) : "",
     r.notes ? el("p", { class: "recepta-notes", text: r.notes }) : "",
     r.font ? liniaFont(r.font) : "",
@@ -184,7 +185,7 @@ async function aCompra(): Promise<void> {
   if (!r) return;
   const { factor } = E;
   // A huge stored title would travel on every item it adds to.
-  const titol = escurca(r.titol ?? "", MAX_TITOL);
+  const titol = escurca(r.titol, MAX_TITOL);
   // A second press would double every quantity: ask first.
   if (
     jaALaLlista([titol]) &&
@@ -230,9 +231,10 @@ function clicaEstrella(estrella: HTMLElement): Promise<void> {
   return marcaRecepta({ valoracio });
 }
 
-/** A tap on an ingredient or step line toggles its done mark. */
+/** A tap on an ingredient or step line toggles its done mark, kept with the recipe. */
 function marcaLinia(linia: HTMLElement): undefined {
-  const fet = linia.classList.toggle("fet");
+  const fet = commutaMarca(linia.dataset.recepta ?? "", linia.dataset.marca ?? "");
+  linia.classList.toggle("fet", fet);
   linia.querySelector("[role=checkbox]")?.setAttribute("aria-checked", String(fet));
   const num = linia.querySelector<HTMLElement>(".recepta-num");
   if (num) num.textContent = fet ? "✓" : (num.dataset.n ?? "");
@@ -243,6 +245,10 @@ export const RECEPTA: Pantalla = {
   vista: "v-recepta",
   pare: "v-rozuzoro",
   pinta: pintaRecepta,
+  depen: (c) => {
+    const id = E.actual?.id;
+    return !!c.tot || (id !== undefined && (!!c.receptes?.includes(id) || !!c.fotos?.includes(id)));
+  },
   accions: accionsRecepta,
   regles: {
     estrellaRecepta: { dins: "#v-recepta [data-estrella]", fes: clicaEstrella },

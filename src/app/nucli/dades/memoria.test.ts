@@ -1,16 +1,15 @@
 import "fake-indexeddb/auto";
 import { IDBFactory } from "fake-indexeddb";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { Recepta } from "../../logica/tipus";
-import { esborraCru, handlesDeProva, sembraCru } from "./proves-magatzem";
+import type { Recepta } from "../../../logica/tipus";
+import { NOM_DB } from "./esquema";
+import { carregaComInici, esborraCru, handlesDeProva, llegeixCru, sembraCru } from "./proves";
 
 // Every test gets a fresh browser store and fresh modules, so the shared
 // opening and the in-memory state start from nothing.
-type M = typeof import("./magatzem");
 type Mem = typeof import("./memoria");
-type S = typeof import("./estat");
+type S = typeof import("../estat");
 type F = typeof import("./fotos");
-let m: M;
 let f: F;
 let mem: Mem;
 let s: S;
@@ -21,15 +20,22 @@ beforeEach(async () => {
   globalThis.indexedDB = new IDBFactory();
   vi.resetModules();
   vi.restoreAllMocks();
-  m = await import("./magatzem");
   mem = await import("./memoria");
-  s = await import("./estat");
+  s = await import("../estat");
   f = await import("./fotos");
   ({ fets, alliberats } = handlesDeProva(f.HANDLES));
 });
 
 /** Writes raw values into the store as an earlier run (or another tab) would have left them. */
 const sembra = sembraCru;
+
+/** Start-up's load of the book, as start-up runs it; the first failure is thrown. */
+const carrega = () => carregaComInici(mem);
+
+/** What `store` holds, read behind the app's back. */
+const llegit = async (store: string, clau: string) => (await llegeixCru(store)).get(clau);
+const tots = async (store: string) => [...(await llegeixCru(store)).values()];
+const claus = async (store: string) => [...(await llegeixCru(store)).keys()];
 
 const foto = (text: string) => new Blob([text], { type: "image/jpeg" });
 
@@ -49,14 +55,15 @@ function ple(store: "rozuzoro" | "fotos" | "kv") {
   });
 }
 
-describe("carrega", () => {
-  it("starts a first run empty, with the three stores made", async () => {
-    await mem.carrega();
+describe("start-up's load", () => {
+  it("starts a first run empty, with the stores made", async () => {
+    await carrega();
     expect(s.E.rozuzoro).toEqual([]);
     expect(s.E.menu).toEqual({});
     expect(s.E.compra).toEqual([]);
     expect(s.E.ajustos).toEqual({ idioma: "", ordre: "nom" });
-    for (const store of ["rozuzoro", "fotos", "kv"] as const) expect(await m.DB.claus(store)).toEqual([]);
+    for (const store of ["rozuzoro", "fotos", "kv", "dispositiu"] as const)
+      expect(await claus(store)).toEqual([]);
   });
 
   it.each([
@@ -67,7 +74,7 @@ describe("carrega", () => {
     ],
   ])("merges stored settings %j field by field over the defaults", async (desat, esperat) => {
     await sembra({ ajustos: desat });
-    await mem.carrega();
+    await carrega();
     expect(s.E.ajustos).toEqual(esperat);
   });
 
@@ -80,7 +87,7 @@ describe("carrega", () => {
       ],
       { a: foto("x") },
     );
-    await mem.carrega();
+    await carrega();
     expect(s.E.rozuzoro.map((r) => r.id)).toEqual(["a", "b"]);
     expect([...s.E.fotos]).toEqual(["a"]);
     expect(fets).toEqual([]);
@@ -131,7 +138,7 @@ describe("carrega", () => {
     ["settings that are not a record", { ajustos: "es" }, "ajustos", { idioma: "", ordre: "nom" }],
   ] as const)("falls back for %s and goes on", async (_nom, desat, camp, esperat) => {
     await sembra(desat, [{ id: "r1", titol: "Truita" }]);
-    await mem.carrega();
+    await carrega();
     expect(s.E[camp]).toEqual(esperat);
     expect(s.E.rozuzoro).toHaveLength(1);
   });
@@ -148,7 +155,7 @@ describe("reading odd stored recipes", () => {
     ["a whole-number text of servings becomes the number", { racions: " 4 " }, { racions: 4 }],
     ["minutes as text become numbers", { prep: "10", coccio: "25" }, { prep: 10, coccio: 25 }],
     ["one category text becomes a list of one", { categories: "Sopa freda" }, { categories: ["Sopa freda"] }],
-    ["a title that is a number is no title", { titol: 5 }, {}],
+    ["a title that is a number reads as none", { titol: 5 }, {}],
     ["a text that is no number is dropped", { racions: "quatre" }, {}],
     ["a negative count reads as none", { racions: -2, prep: -5 }, {}],
     [
@@ -160,8 +167,9 @@ describe("reading odd stored recipes", () => {
     ["a number that is not finite is dropped", { valoracio: Number.NaN }, {}],
   ])("%s", async (_nom, camps, esperat) => {
     await sembra({}, [{ id: "a", ...camps }]);
-    await mem.carrega();
-    expect(s.E.rozuzoro).toEqual([{ id: "a", ...esperat }]);
+    await carrega();
+    // A record without a title of text reads with an empty one, so every reader gets a text.
+    expect(s.E.rozuzoro).toEqual([{ id: "a", titol: "", ...esperat }]);
   });
 
   it("a star on an odd record changes the star and writes every other stored field back as it was", async () => {
@@ -174,11 +182,11 @@ describe("reading odd stored recipes", () => {
       extra: 1,
     };
     await sembra({}, [desat]);
-    await mem.carrega();
+    await carrega();
     await mem.canviaRecepta("a", (r) => {
       r.valoracio = 3;
     });
-    expect(await m.DB.get("rozuzoro", "a")).toEqual({ ...desat, valoracio: 3 });
+    expect(await llegit("rozuzoro", "a")).toEqual({ ...desat, valoracio: 3 });
     expect(s.E.rozuzoro[0]).toMatchObject({ ingredients: ["4 ous", "sal"], racions: 4, valoracio: 3 });
   });
 });
@@ -188,24 +196,24 @@ describe("shopping items stored without ids", () => {
     await sembra({
       compra: [{ text: "ous" }, { text: "llet" }, { id: "x", text: "pa" }, { id: "x", text: "sal" }],
     });
-    await mem.carrega();
+    await carrega();
     const ids = s.E.compra.map((a) => a.id);
     expect(new Set(ids).size).toBe(4);
     expect(ids.every((id) => id !== "")).toBe(true);
     expect(ids[2]).toBe("x");
-    expect(((await m.DB.get("kv", "compra")) as { id: string }[]).map((a) => a.id)).toEqual(ids);
+    expect(((await llegit("kv", "compra")) as { id: string }[]).map((a) => a.id)).toEqual(ids);
   });
 });
 
 describe("changes are applied to what is stored", () => {
   it("another tab's fields survive: a rename there and a favourite here both stay", async () => {
     await sembra({}, [{ id: "a", titol: "Truita", modificada: 1 }]);
-    await mem.carrega();
+    await carrega();
     await sembra({}, [{ id: "a", titol: "Truita de patates", modificada: 2 }]);
     await mem.canviaRecepta("a", (r) => {
       r.fav = true;
     });
-    expect(await m.DB.get("rozuzoro", "a")).toEqual({
+    expect(await llegit("rozuzoro", "a")).toEqual({
       id: "a",
       titol: "Truita de patates",
       modificada: 2,
@@ -216,19 +224,19 @@ describe("changes are applied to what is stored", () => {
 
   it("a change to a recipe that is gone is refused and never brings it back", async () => {
     await sembra({}, [{ id: "a", titol: "Truita" }]);
-    await mem.carrega();
+    await carrega();
     await esborraCru("a");
     await expect(
       mem.canviaRecepta("a", (r) => {
         r.fav = true;
       }),
     ).rejects.toBeInstanceOf(mem.ReceptaEsborrada);
-    expect(await m.DB.tots("rozuzoro")).toEqual([]);
+    expect(await tots("rozuzoro")).toEqual([]);
     expect(s.E.rozuzoro).toEqual([]);
   });
 
   it("two lists written from two stale copies keep both additions", async () => {
-    await mem.carrega();
+    await carrega();
     const article = (text: string) => ({
       id: text,
       text,
@@ -243,19 +251,16 @@ describe("changes are applied to what is stored", () => {
       mem.canviaKv("compra", (l) => [article("llet"), ...l]),
       mem.canviaKv("compra", (l) => [article("pa"), ...l]),
     ]);
-    expect(((await m.DB.get("kv", "compra")) as { text: string }[]).map((a) => a.text)).toEqual([
-      "pa",
-      "llet",
-    ]);
+    expect(((await llegit("kv", "compra")) as { text: string }[]).map((a) => a.text)).toEqual(["pa", "llet"]);
   });
 
   it("writes to one value land in the order they were issued", async () => {
-    await mem.carrega();
+    await carrega();
     const pendents: Promise<unknown>[] = [];
     for (let i = 0; i < 30; i++)
       pendents.push(mem.canviaKv("menu", () => ({ [`2026-12-${String(i).padStart(2, "0")}`]: {} })));
     await Promise.all(pendents);
-    expect(Object.keys((await m.DB.get("kv", "menu")) as object)).toEqual(["2026-12-29"]);
+    expect(Object.keys((await llegit("kv", "menu")) as object)).toEqual(["2026-12-29"]);
   });
 });
 
@@ -263,7 +268,7 @@ describe("the editor's save", () => {
   const camps = { titol: "Truita", ingredients: ["4 ous"] };
 
   it("stores a new recipe with its photo in one go and appends it to memory", async () => {
-    await mem.carrega();
+    await carrega();
     const nova = { id: "n1", titol: "Truita", creada: 5, fav: false, cuinada: 0 };
     const res = await mem.desaEdicio({
       id: "n1",
@@ -274,8 +279,8 @@ describe("the editor's save", () => {
       foto: foto("x"),
     });
     expect(res.estat).toBe("desada");
-    expect(await m.DB.get("rozuzoro", "n1")).toMatchObject({ id: "n1", titol: "Truita", creada: 5 });
-    expect(await m.DB.claus("fotos")).toEqual(["n1"]);
+    expect(await llegit("rozuzoro", "n1")).toMatchObject({ id: "n1", titol: "Truita", creada: 5 });
+    expect(await claus("fotos")).toEqual(["n1"]);
     expect(s.E.rozuzoro.map((r) => r.id)).toEqual(["n1"]);
     expect(f.teFoto({ id: "n1" })).toBe(true);
   });
@@ -285,7 +290,7 @@ describe("the editor's save", () => {
       { id: "a", titol: "A", modificada: 3 },
       { id: "b", titol: "B", fav: true, cuinada: 2, fotoUrl: "x", base: "d1", modificada: 3 },
     ]);
-    await mem.carrega();
+    await carrega();
     const res = await mem.desaEdicio({
       id: "b",
       nova: null,
@@ -295,7 +300,7 @@ describe("the editor's save", () => {
       foto: null,
     });
     expect(res.estat).toBe("desada");
-    const desada = (await m.DB.get("rozuzoro", "b")) as Recepta & { fotoUrl?: string };
+    const desada = (await llegit("rozuzoro", "b")) as Recepta & { fotoUrl?: string };
     expect(desada).toMatchObject({ titol: "B2", fav: true, cuinada: 2, base: "d1" });
     expect(desada.fotoUrl).toBeUndefined();
     expect(desada.modificada).toBeGreaterThan(3);
@@ -304,7 +309,7 @@ describe("the editor's save", () => {
 
   it("does not overwrite a save made elsewhere after the editor opened, unless told to", async () => {
     await sembra({}, [{ id: "a", titol: "Seva", modificada: 9 }]);
-    await mem.carrega();
+    await carrega();
     const res = await mem.desaEdicio({
       id: "a",
       nova: null,
@@ -314,7 +319,7 @@ describe("the editor's save", () => {
       foto: null,
     });
     expect(res).toMatchObject({ estat: "conflicte", desada: { titol: "Seva" } });
-    expect(((await m.DB.get("rozuzoro", "a")) as Recepta).titol).toBe("Seva");
+    expect(((await llegit("rozuzoro", "a")) as Recepta).titol).toBe("Seva");
     await mem.desaEdicio({
       id: "a",
       nova: null,
@@ -323,11 +328,11 @@ describe("the editor's save", () => {
       sobreescriu: true,
       foto: null,
     });
-    expect(((await m.DB.get("rozuzoro", "a")) as Recepta).titol).toBe("Meva");
+    expect(((await llegit("rozuzoro", "a")) as Recepta).titol).toBe("Meva");
   });
 
   it("a recipe deleted meanwhile is not brought back", async () => {
-    await mem.carrega();
+    await carrega();
     const res = await mem.desaEdicio({
       id: "a",
       nova: null,
@@ -337,18 +342,18 @@ describe("the editor's save", () => {
       foto: null,
     });
     expect(res.estat).toBe("esborrada");
-    expect(await m.DB.tots("rozuzoro")).toEqual([]);
+    expect(await tots("rozuzoro")).toEqual([]);
   });
 
   it("a failing photo write stores nothing at all, and memory stays as stored", async () => {
-    await mem.carrega();
+    await carrega();
     ple("fotos");
     const nova = { id: "n1", titol: "Truita" };
     await expect(
       mem.desaEdicio({ id: "n1", nova, camps, vista: 0, sobreescriu: false, foto: foto("x") }),
     ).rejects.toMatchObject({ name: "QuotaExceededError" });
     vi.restoreAllMocks();
-    expect(await m.DB.tots("rozuzoro")).toEqual([]);
+    expect(await tots("rozuzoro")).toEqual([]);
     expect(s.E.rozuzoro).toEqual([]);
     expect(fets).toEqual([]);
   });
@@ -357,44 +362,45 @@ describe("the editor's save", () => {
 describe("deleting", () => {
   it("a recipe and its photo go together, and a shown handle of it is released", async () => {
     await sembra({}, [{ id: "a", titol: "A" }], { a: foto("1") });
-    await mem.carrega();
+    await carrega();
     const mostrada = new f.Retenidor();
     expect(await mostrada.handle("a")).toBe("h1");
     await mem.esborraRecepta("a");
     await Promise.resolve();
-    expect(await m.DB.tots("rozuzoro")).toEqual([]);
-    expect(await m.DB.claus("fotos")).toEqual([]);
+    expect(await tots("rozuzoro")).toEqual([]);
+    expect(await claus("fotos")).toEqual([]);
     expect(alliberats).toEqual(["h1"]);
     expect(s.E.rozuzoro).toEqual([]);
   });
 
   it("when the photo cannot be deleted, nothing is deleted", async () => {
     await sembra({}, [{ id: "a", titol: "A" }], { a: foto("1") });
-    await mem.carrega();
+    await carrega();
     ple("fotos");
     await expect(mem.esborraRecepta("a")).rejects.toBeDefined();
     vi.restoreAllMocks();
-    expect(await m.DB.claus("rozuzoro")).toEqual(["a"]);
-    expect(await m.DB.claus("fotos")).toEqual(["a"]);
+    expect(await claus("rozuzoro")).toEqual(["a"]);
+    expect(await claus("fotos")).toEqual(["a"]);
     expect(s.E.rozuzoro).toHaveLength(1);
   });
 
-  it("erase-all empties the three stores, or with one store failing leaves all three as they were", async () => {
-    await sembra({ menu: {} }, [{ id: "a", titol: "A" }], { a: foto("1") });
+  it("erase-all empties every store, or with one store failing leaves all as they were", async () => {
+    await sembra({ menu: {} }, [{ id: "a", titol: "A" }], { a: foto("1") }, { dispositiu: { copia: 5 } });
     vi.spyOn(IDBObjectStore.prototype, "clear").mockImplementation(function (this: IDBObjectStore) {
       throw new DOMException("blocked", "UnknownError");
     });
     await expect(mem.esborraTot()).rejects.toBeDefined();
     vi.restoreAllMocks();
-    expect(await m.DB.claus("rozuzoro")).toEqual(["a"]);
+    expect(await claus("rozuzoro")).toEqual(["a"]);
     await mem.esborraTot();
-    for (const store of ["rozuzoro", "fotos", "kv"] as const) expect(await m.DB.tots(store)).toEqual([]);
+    for (const store of ["rozuzoro", "fotos", "kv", "dispositiu"] as const)
+      expect(await tots(store)).toEqual([]);
   });
 });
 
 describe("failures", () => {
   it("a failed write leaves memory as stored", async () => {
-    await mem.carrega();
+    await carrega();
     ple("kv");
     await expect(mem.canviaKv("compra", () => [])).rejects.toMatchObject({ name: "QuotaExceededError" });
     vi.restoreAllMocks();
@@ -416,7 +422,7 @@ describe("failures", () => {
       fet: false,
       rozuzoro: [],
     };
-    await mem.carrega();
+    await carrega();
     const put = IDBObjectStore.prototype.put;
     vi.spyOn(IDBObjectStore.prototype, "put").mockImplementation(function (this: IDBObjectStore, ...a) {
       if (a[1] === "compra") throw new DOMException("The store is full", "QuotaExceededError");
@@ -431,7 +437,7 @@ describe("failures", () => {
       ),
     ).rejects.toMatchObject({ name: "QuotaExceededError" });
     vi.restoreAllMocks();
-    expect(Object.keys((await m.DB.get("kv", "menu")) as object)).toEqual(["2026-12-21"]);
+    expect(Object.keys((await llegit("kv", "menu")) as object)).toEqual(["2026-12-21"]);
     expect(Object.keys(s.E.menu)).toEqual(["2026-12-21"]);
     expect(s.E.compra.map((x) => x.text)).toEqual(["pa"]);
 
@@ -442,20 +448,20 @@ describe("failures", () => {
       (l) => [...l, ous],
     );
     expect(Object.keys(s.E.menu).sort()).toEqual(["2026-12-21", "2026-12-22"]);
-    expect((await m.DB.get("kv", "compra")) as unknown[]).toHaveLength(2);
+    expect((await llegit("kv", "compra")) as unknown[]).toHaveLength(2);
   });
 
   it("a failed opening fails that operation and every later one", async () => {
-    // A newer schema already on the device makes version 1 impossible to open.
+    // A newer layout already on the device cannot be opened by this release.
     await new Promise<void>((resol) => {
-      const req = indexedDB.open(m.NOM_DB, 5);
+      const req = indexedDB.open(NOM_DB, 5);
       req.onsuccess = () => {
         req.result.close();
         resol();
       };
     });
-    await expect(mem.carrega()).rejects.toBeDefined();
-    await expect(m.DB.tots("kv")).rejects.toBeDefined();
+    await expect(carrega()).rejects.toBeDefined();
+    await expect(mem.idsFotos()).rejects.toMatchObject({ name: "MagatzemMesNou" });
     await expect(mem.canviaKv("ajustos", (a) => a)).rejects.toBeDefined();
     expect(s.E.ajustos).toEqual({ idioma: "", ordre: "nom" });
   });
@@ -467,7 +473,7 @@ describe("another tab's change", () => {
       { id: "a", titol: "A" },
       { id: "b", titol: "B" },
     ]);
-    await mem.carrega();
+    await carrega();
     await sembra(
       { compra: [{ id: "c", text: "pa" }] },
       [

@@ -1,30 +1,22 @@
-// The book in memory (`E`) kept equal to the store: loaded once at start-up,
-// changed only with what a committed write returns, and re-read when another
-// tab reports a change. A failed write leaves memory as it was, so the screen
-// keeps showing what is stored.
-import type { Recepta } from "../../logica/tipus";
-import type { Canvi } from "./canal";
-import { ajustosInicials, E } from "./estat";
-import { fotoCanviada } from "./fotos";
+// The book in memory (`E`) kept equal to the store. Every save goes through
+// here: the store applies it (see the contract), memory takes what was
+// written, and then, in one place, whoever keeps something made from the
+// recipes hears of it and the other tabs are told. A failed write leaves
+// memory as it was, so the screen keeps showing what is stored.
+import type { Recepta } from "../../../logica/tipus";
+import { ajustosInicials, E } from "../estat";
+import { magatzem } from "./actiu";
+import { avisaAltres } from "./canal";
 import {
-  afegeixRegistres,
-  buidaTot,
+  type Canvi,
   type CanviFoto,
-  canviaDosValors,
-  canviaRegistre,
-  canviaValor,
-  DB,
-  desaEdicioRegistre,
+  type CanviValor,
   type EntradaRestaurada,
-  esborraRegistre,
-  llegeixPerParts,
-  llegeixValors,
-  type NomKv,
   ReceptaEsborrada,
   type RegistreRecepta,
-  restauraRegistres,
-  type ValorsKv,
-} from "./magatzem";
+} from "./contracte";
+import type { NomDispositiu, NomKv, ValorsDispositiu, ValorsKv } from "./esquema";
+import { fotoCanviada } from "./fotos";
 import type { Primers } from "./primera";
 import {
   ajustosSans,
@@ -86,10 +78,22 @@ const SANS: { [K in NomKv]: (v: unknown) => ValorsKv[K] } = {
   ajustos: (v) => ajustosSans(v, ajustosInicials()),
 };
 
+/** The change of `nom` with its shape reader. */
+function canviDe<K extends NomKv>(nom: K, canvi: (v: ValorsKv[K]) => ValorsKv[K] | undefined): CanviValor {
+  return { nom, sa: SANS[nom], canvi } as unknown as CanviValor;
+}
+
 /** Makes `E[nom]` the value just read or written. The language of this run stays the preference's. */
 function posaValor<K extends NomKv>(nom: K, v: ValorsKv[K]): void {
   if (nom === "ajustos") E.ajustos = { ...(v as ValorsKv["ajustos"]), idioma: E.ajustos.idioma };
   else (E as unknown as Record<NomKv, unknown>)[nom] = v;
+}
+
+/** Keeps the knowledge of a recipe's photo in step with what is stored; whoever shows it reads it again. */
+function posaFoto(id: string, hiEs: boolean): void {
+  if (hiEs) E.fotos.add(id);
+  else E.fotos.delete(id);
+  fotoCanviada(id);
 }
 
 /**
@@ -113,25 +117,32 @@ function canviaMemoria(posades: readonly Recepta[], tretes: readonly string[] = 
   avisa({ posades, tretes });
 }
 
-/** Keeps the knowledge of a recipe's photo in step with what is stored; whoever shows it reads it again. */
-function posaFoto(id: string, hiEs: boolean): void {
-  if (hiEs) E.fotos.add(id);
-  else E.fotos.delete(id);
-  fotoCanviada(id);
+/** The recipes of `registres` as memory holds them, without those that cannot be read. */
+function sanes(registres: readonly unknown[]): Recepta[] {
+  const nets: Recepta[] = [];
+  for (const r of registres) {
+    const net = receptaSana(r);
+    if (net) nets.push(net);
+  }
+  return nets;
 }
 
 /**
  * Loads the whole values (menu, shopping list, settings) into `E` and gives
  * back the list's first-screen picture, if one is kept.
  */
-export async function carregaValors(): Promise<Primers | null> {
-  const [menu, compra, ajustos, primers] = await llegeixValors(["menu", "compra", "ajustos", "primers"]);
+async function carregaValors(): Promise<Primers | null> {
+  const [menu, compra, ajustos] = await magatzem().llegeixValors(["menu", "compra", "ajustos"]);
   E.menu = menu === undefined ? {} : menuSa(menu);
   E.compra = compra === undefined ? [] : compraSana(compra);
   if (ajustos !== undefined) E.ajustos = ajustosSans(ajustos, E.ajustos);
   // Items stored without ids of their own get theirs now, and keep them; if
   // that write fails they keep this run's ids and get new ones next time.
   if (compraSenseIds(compra)) await canviaKv("compra", (l) => l).catch(() => undefined);
+  // Only a picture: one that cannot be read means the list waits for the book.
+  const [primers] = await magatzem()
+    .llegeixDispositiu(["primers"])
+    .catch(() => [undefined]);
   return primersSans(primers);
 }
 
@@ -139,15 +150,11 @@ export async function carregaValors(): Promise<Primers | null> {
  * Loads every recipe, part by part, and which ones have a photo; memory takes
  * them once all are read. Read or failed, the screens may then draw from memory.
  */
-export async function carregaReceptes(): Promise<void> {
+async function carregaReceptes(): Promise<void> {
   try {
     const fetes: Recepta[] = [];
-    const ambFoto = await llegeixPerParts(PER_PART, (part) => {
-      const nets: Recepta[] = [];
-      for (const r of part) {
-        const net = receptaSana(r);
-        if (net) nets.push(net);
-      }
+    const ambFoto = await magatzem().llegeixPerParts(PER_PART, (part) => {
+      const nets = sanes(part);
       for (const f of lectors) f(nets);
       fetes.push(...nets);
     });
@@ -161,10 +168,23 @@ export async function carregaReceptes(): Promise<void> {
   }
 }
 
-/** Loads everything into `E`; each step waits for the one before, so a failure keeps what came first. */
-export async function carrega(): Promise<void> {
-  await carregaValors();
-  await carregaReceptes();
+/** The two steps of loading the book at start-up, as start-up waits for each. */
+export interface Carrega {
+  /** The whole values are in memory; gives the list's first-screen picture, if one is kept. */
+  valors: Promise<Primers | null>;
+  /** Every recipe is in memory (read after the values and after `abans`, whether they failed or not). */
+  receptes: Promise<void>;
+}
+
+/**
+ * Starts loading the book: the whole values first, then, once `abans` has
+ * settled too (the first paint), every recipe. Each step keeps what an
+ * earlier failure left; a failure of either is given by its promise.
+ */
+export function comencaCarrega(abans: Promise<unknown> = Promise.resolve()): Carrega {
+  const valors = carregaValors();
+  const receptes = Promise.allSettled([valors, abans]).then(carregaReceptes);
+  return { valors, receptes };
 }
 
 /**
@@ -174,9 +194,10 @@ export async function carrega(): Promise<void> {
  */
 export async function canviaRecepta(id: string, canvi: (r: RegistreRecepta) => void): Promise<Recepta> {
   try {
-    const r = receptaSana(await canviaRegistre(id, canvi));
+    const r = receptaSana(await magatzem().canviaRecepta(id, canvi));
     if (!r) throw new ReceptaEsborrada(id);
     canviaMemoria([r]);
+    avisaAltres({ receptes: [id] });
     return r;
   } catch (e) {
     if (e instanceof ReceptaEsborrada) canviaMemoria([], [id]);
@@ -184,7 +205,7 @@ export async function canviaRecepta(id: string, canvi: (r: RegistreRecepta) => v
   }
 }
 
-/** The editor's save: see `desaEdicioRegistre`; memory follows only what was written. */
+/** The editor's save (see the contract); memory follows only what was written. */
 export async function desaEdicio(o: {
   id: string;
   nova: Recepta | null;
@@ -195,7 +216,11 @@ export async function desaEdicio(o: {
 }): Promise<
   { estat: "desada"; r: Recepta } | { estat: "conflicte"; desada: Recepta } | { estat: "esborrada" }
 > {
-  const res = await desaEdicioRegistre({ ...o, nova: o.nova as RegistreRecepta | null, ara: Date.now() });
+  const res = await magatzem().desaEdicio({
+    ...o,
+    nova: o.nova as RegistreRecepta | null,
+    ara: Date.now(),
+  });
   if (res.estat === "esborrada") {
     canviaMemoria([], [o.id]);
     return res;
@@ -205,44 +230,63 @@ export async function desaEdicio(o: {
   if (res.estat === "conflicte") return { estat: "conflicte", desada: r };
   if (o.foto !== null) posaFoto(o.id, o.foto !== "treu");
   canviaMemoria([r]);
+  avisaAltres({ receptes: [o.id], fotos: o.foto === null ? [] : [o.id] });
   return { estat: "desada", r };
 }
 
-/** Stores new recipes with their photos, all or none, then adds them to memory. */
+/**
+ * Stores new recipes with their photos and changes whole values, all or
+ * none (a kept menu's recipes with its planner entries and shopping lines),
+ * then memory takes them.
+ */
 export async function afegeixReceptes(
   receptes: readonly Recepta[],
-  fotos = new Map<string, Blob>(),
+  fotos: ReadonlyMap<string, Blob> = new Map(),
+  valors: { [K in NomKv]?: (v: ValorsKv[K]) => ValorsKv[K] | undefined } = {},
 ): Promise<void> {
-  await afegeixRegistres(receptes, fotos);
+  const noms = Object.keys(valors) as NomKv[];
+  if (!receptes.length && !noms.length) return;
+  const canvis = noms.map((n) => canviDe(n, valors[n] as never));
+  const nous = await magatzem().afegeix(receptes, fotos, canvis);
   for (const id of fotos.keys()) posaFoto(id, true);
   canviaMemoria(receptesSanes(receptes));
+  for (const [i, n] of noms.entries()) posaValor(n, nous[i] as never);
+  avisaAltres({ receptes: receptes.map((r) => r.id), fotos: [...fotos.keys()], kv: noms });
 }
 
 /**
- * Restores backup entries in one transaction (see `restauraRegistres`, the
- * stored copy wins unless `guanya`); memory takes what was written. Gives
- * back how many recipes were new.
+ * Restores backup entries in one transaction (the stored copy wins unless
+ * `guanya`); memory takes what was written. Gives back how many recipes were new.
  */
 export async function restauraReceptes(
   entrades: readonly EntradaRestaurada[],
   guanya: (desat: RegistreRecepta | undefined, r: RegistreRecepta) => boolean,
 ): Promise<number> {
+  if (!entrades.length) return 0;
+  const escrites = await magatzem().restaura(entrades, guanya);
   const noves = new Set<string>();
   const posades: Recepta[] = [];
-  for (const e of await restauraRegistres(entrades, guanya)) {
+  for (const e of escrites) {
     const net = receptaSana(e.r);
     if (net) posades.push(net);
     if (e.foto) posaFoto(e.r.id, true);
     if (e.nova) noves.add(e.r.id);
   }
   canviaMemoria(posades);
+  if (escrites.length) {
+    avisaAltres({
+      receptes: escrites.map((e) => e.r.id),
+      fotos: escrites.filter((e) => e.foto).map((e) => e.r.id),
+    });
+  }
   return noves.size;
 }
 
 /** Reads every recipe again from the store, so memory shows what is stored whatever a restore managed to write. */
 export async function recarregaReceptes(): Promise<void> {
-  E.rozuzoro = receptesSanes(await DB.tots("rozuzoro"));
-  E.fotos = new Set(await DB.claus("fotos"));
+  const [registres, fotos] = await Promise.all([magatzem().llegeixReceptes(), magatzem().idsFotos()]);
+  E.rozuzoro = receptesSanes(registres);
+  E.fotos = new Set(fotos);
   fotoCanviada(null);
   const oberta = E.actual?.id;
   if (oberta !== undefined) E.actual = E.rozuzoro.find((r) => r.id === oberta) ?? null;
@@ -251,8 +295,9 @@ export async function recarregaReceptes(): Promise<void> {
 
 /** Deletes a recipe with its photo, then drops it from memory. */
 export async function esborraRecepta(id: string): Promise<void> {
-  await esborraRegistre(id);
+  await magatzem().esborraRecepta(id);
   canviaMemoria([], [id]);
+  avisaAltres({ receptes: [id], fotos: [id] });
 }
 
 /** Changes one stored whole value (`canvi` gets it as stored, in its shape); memory takes what was written. */
@@ -260,9 +305,10 @@ export async function canviaKv<K extends NomKv>(
   nom: K,
   canvi: (v: ValorsKv[K]) => ValorsKv[K] | undefined,
 ): Promise<ValorsKv[K]> {
-  const nou = await canviaValor(nom, SANS[nom], canvi);
-  posaValor(nom, nou);
-  return nou;
+  const [nou] = await magatzem().canviaValors([canviDe(nom, canvi)]);
+  posaValor(nom, nou as ValorsKv[K]);
+  avisaAltres({ kv: [nom] });
+  return nou as ValorsKv[K];
 }
 
 /** Changes two stored whole values in one transaction: both are written or neither; memory takes what was written. */
@@ -272,20 +318,48 @@ export async function canviaDosKv<A extends NomKv, B extends NomKv>(
   b: B,
   canviB: (v: ValorsKv[B]) => ValorsKv[B] | undefined,
 ): Promise<void> {
-  const [na, nb] = await canviaDosValors(
-    { nom: a, sa: SANS[a], canvi: canviA },
-    { nom: b, sa: SANS[b], canvi: canviB },
-  );
-  posaValor(a, na);
-  posaValor(b, nb);
+  const [na, nb] = await magatzem().canviaValors([canviDe(a, canviA), canviDe(b, canviB)]);
+  posaValor(a, na as ValorsKv[A]);
+  posaValor(b, nb as ValorsKv[B]);
+  avisaAltres({ kv: [a, b] });
 }
 
-/** Clears the three stores in one transaction. Preferences are not touched. */
+/** This device's value `nom`, or undefined when none is kept or it cannot be read. */
+export async function llegeixDispositiu<K extends NomDispositiu>(nom: K): Promise<unknown> {
+  const [v] = await magatzem().llegeixDispositiu([nom]);
+  return v;
+}
+
+/** Keeps (or, with undefined, forgets) one value of this device. No other tab needs to hear of it. */
+export function desaDispositiu<K extends NomDispositiu>(
+  nom: K,
+  valor: ValorsDispositiu[K] | undefined,
+): Promise<void> {
+  return magatzem().desaDispositiu(nom, valor);
+}
+
+/** Keeps the list's first-screen picture (null: none, for an empty book). Every tab draws its own. */
+export function desaPrimers(p: Primers | null): Promise<void> {
+  return desaDispositiu("primers", p ?? undefined);
+}
+
+/** Erases the book in one transaction. Preferences are not touched. */
 export async function esborraTot(): Promise<void> {
-  await buidaTot();
+  await magatzem().buidaTot();
+  avisaAltres({ tot: true });
 }
 
-/** Re-reads from the store what another tab reports it changed. */
+/** The photo of recipe `id` as stored, or undefined. */
+export function llegeixFoto(id: string): Promise<Blob | undefined> {
+  return magatzem().llegeixFoto(id);
+}
+
+/** The ids of the recipes with a stored photo, in ascending order. */
+export function idsFotos(): Promise<string[]> {
+  return magatzem().idsFotos();
+}
+
+/** Memory takes what another tab or device reports it changed, read again in one transaction. */
 export async function rellegeix(c: Canvi): Promise<void> {
   if (c.tot) {
     E.fotos.clear();
@@ -298,14 +372,15 @@ export async function rellegeix(c: Canvi): Promise<void> {
     avisa({ tot: true });
     return;
   }
+  const llegit = await magatzem().rellegeix(c);
   const posades: Recepta[] = [];
   const tretes: string[] = [];
-  for (const id of c.receptes ?? []) {
-    const r = receptaSana(await DB.get("rozuzoro", id));
+  for (const [id, v] of llegit.receptes) {
+    const r = receptaSana(v);
     if (r) posades.push(r);
     else tretes.push(id);
   }
-  for (const id of c.fotos ?? []) posaFoto(id, (await DB.get("fotos", id)) instanceof Blob);
+  for (const [id, hiEs] of llegit.fotos) posaFoto(id, hiEs);
   canviaMemoria(posades, tretes);
-  for (const nom of c.kv ?? []) posaValor(nom, SANS[nom](await DB.get("kv", nom)));
+  for (const [nom, v] of llegit.kv) posaValor(nom, SANS[nom](v) as never);
 }

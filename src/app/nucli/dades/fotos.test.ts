@@ -1,7 +1,7 @@
 import "fake-indexeddb/auto";
 import { IDBFactory } from "fake-indexeddb";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { handlesDeProva, sembraCru } from "./proves-magatzem";
+import { handlesDeProva, sembraCru } from "./proves";
 
 type F = typeof import("./fotos");
 let f: F;

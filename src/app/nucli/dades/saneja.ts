@@ -1,20 +1,17 @@
 // Stored values are read shape by shape: what plainly means something is
 // converted to its shape, and a field that cannot be read falls back to its
 // initial value, so that one bad write never stops the app.
-import { LLENGUES } from "../../i18n/i18n";
-import { RL } from "../../logica";
-import type { ArticleCompra, Recepta } from "../../logica/tipus";
-import { type Ajustos, APATS, type Dia, type Entrada, type MenuMap } from "./estat";
+import { LLENGUES } from "../../../i18n/i18n";
+import { RL } from "../../../logica";
+import { esObjecte } from "../../../logica/objecte";
+import type { ArticleCompra, Recepta } from "../../../logica/tipus";
+import { type Ajustos, APATS, type Dia, type Entrada, type MenuMap } from "../estat";
+import { esBuit } from "../text";
 import { type Primers, type TargetaPrimera, targetaDe } from "./primera";
-import { esBuit } from "./text";
 
 /** The language choices: "" automatic, or one of the four languages. */
 export const IDIOMES: readonly string[] = ["", ...LLENGUES];
 const ORDRES = ["nom", "recent", "valoracio", "cuinada"];
-
-function esObjecte(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
 
 /** The Menu map, without days, meals or entries of the wrong shape. */
 export function menuSa(v: unknown): MenuMap {
@@ -114,9 +111,10 @@ function llista(camp: string, v: unknown): string[] | undefined {
  * A stored recipe as memory holds it, or null without an identifier. What
  * plainly means something is converted (one text to its lines, ‘4’ to 4, one
  * category text to a list of one); a field that still cannot be read is
- * dropped, so it reads as empty like any missing field. Fields we do not
- * know travel on untouched. The stored record itself is never rewritten from
- * this copy, so nothing the store holds is lost by reading it.
+ * dropped, so it reads as empty like any missing field, and a title that is
+ * missing or no text reads as "", so that every reader gets a text. Fields
+ * we do not know travel on untouched. The stored record itself is never
+ * rewritten from this copy, so nothing the store holds is lost by reading it.
  */
 export function receptaSana(r: unknown): Recepta | null {
   if (!esObjecte(r) || typeof r.id !== "string" || r.id === "") return null;
@@ -135,6 +133,7 @@ export function receptaSana(r: unknown): Recepta | null {
     else net[c] = l;
   }
   if ("fav" in net && typeof net.fav !== "boolean") delete net.fav;
+  if (typeof net.titol !== "string") net.titol = "";
   return net as unknown as Recepta;
 }
 
@@ -158,7 +157,7 @@ export function primersSans(v: unknown): Primers | null {
   const cartes: TargetaPrimera[] = [];
   for (const t of targetes) {
     const r = receptaSana(t);
-    if (!r || typeof r.titol !== "string") return null;
+    if (!r || !esObjecte(t) || typeof t.titol !== "string") return null;
     cartes.push(targetaDe(r, esObjecte(t) && t.foto === true));
   }
   return {

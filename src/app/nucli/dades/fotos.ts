@@ -2,8 +2,8 @@
 // (the list, the recipe view, the editor, the choose dialog) keeps the display
 // handles it made and releases them when it draws something else, so a book
 // of thousands of photos costs nothing until they are seen.
-import { E } from "./estat";
-import { DB } from "./magatzem";
+import { E } from "../estat";
+import { magatzem } from "./actiu";
 
 /** How photo display handles are made and released (object URLs in the browser). */
 export const HANDLES = {
@@ -39,10 +39,12 @@ export class Retenidor {
   handle(id: string): Promise<string | undefined> {
     let h = this.fets.get(id);
     if (!h) {
-      h = DB.get("fotos", id).then(
-        (b) => (b instanceof Blob ? HANDLES.fes(b) : undefined),
-        () => undefined,
-      );
+      h = magatzem()
+        .llegeixFoto(id)
+        .then(
+          (b) => (b ? HANDLES.fes(b) : undefined),
+          () => undefined,
+        );
       this.fets.set(id, h);
     }
     return h;

@@ -1,0 +1,61 @@
+// Following what another tab stored: memory re-reads what the report names,
+// in one transaction, and only the screens that show it are drawn again, so
+// the user keeps their ticks, scroll, search and open dialog. The editor is
+// never redrawn (its typed text stays); its save then finds out whether the
+// recipe changed or went away meanwhile.
+import { T_ } from "../../../i18n/i18n";
+import { mostraBanda } from "../banda";
+import { E } from "../estat";
+import { pantalles } from "../registre";
+import { mostra, pinta, vistaMostrada } from "../vistes";
+import { escoltaAltres } from "./canal";
+import type { Canvi } from "./contracte";
+import { rellegeix } from "./memoria";
+
+/** Draws again every screen that shows something `c` changed. */
+export function redibuixa(c: Canvi): void {
+  const v = vistaMostrada();
+  if (v === "v-recepta" && !E.actual) {
+    // The open recipe was deleted elsewhere: the list takes its place.
+    history.replaceState({ v: "v-rozuzoro" }, "");
+    pinta("v-rozuzoro");
+    mostra("v-rozuzoro", false);
+    return;
+  }
+  for (const p of pantalles()) {
+    if (!p.vista || p.vista === "v-edita" || !p.depen?.(c)) continue;
+    if (p.vista === v || p.pintaSempre) pinta(p.vista);
+  }
+}
+
+/** Re-reads `c`, once more if the first read fails; a second failure is thrown. */
+async function rellegeixDos(c: Canvi): Promise<void> {
+  try {
+    await rellegeix(c);
+  } catch {
+    await rellegeix(c);
+  }
+}
+
+/**
+ * Starts listening; reports are handled one after another, in the order they
+ * came, and only once `carregat` (the start-up load) has settled.
+ */
+export function segueixAltres(carregat: Promise<unknown>): void {
+  let cua: Promise<void> = carregat.then(
+    () => undefined,
+    () => undefined,
+  );
+  escoltaAltres((c) => {
+    cua = cua
+      .then(() => rellegeixDos(c))
+      .then(
+        () => redibuixa(c),
+        (e: unknown) => {
+          console.warn("Another tab's change could not be read", e);
+          // Memory and the store no longer agree: only a reload makes them one again.
+          mostraBanda(T_("No s'han pogut llegir els canvis d'una altra finestra: torna a carregar"), true);
+        },
+      );
+  });
+}
