@@ -6,7 +6,7 @@ process.env.TZ = "Europe/Madrid";
 
 export default defineConfig({
   test: {
-    include: ["src/**/*.test.ts", "host/**/*.test.ts"],
+    include: ["src/**/*.test.ts", "host/**/*.test.ts", "scripts/**/*.test.ts"],
     environment: "node",
     pool: "forks",
   },

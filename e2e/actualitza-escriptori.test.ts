@@ -116,8 +116,8 @@ test.describe("a check by hand", () => {
   for (const [cas, escriptori, text] of [
     ["up to date", { versio: { versio: "1.6", url: INSTALLADOR } }, "Ja tens la darrera versió (1.6)."],
     [
-      "a version with a leading v",
-      { versio: { versio: "v1.7", url: INSTALLADOR } },
+      "a version that is no version",
+      { versio: { versio: "beta", url: INSTALLADOR } },
       "Ja tens la darrera versió (1.6).",
     ],
     ["a manifest without url", { versio: { versio: "1.7" } }, "Ja tens la darrera versió (1.6)."],
@@ -135,6 +135,14 @@ test.describe("a check by hand", () => {
       expect((await crides(page)).map((c) => c.op)).toEqual(["versio"]);
     });
   }
+
+  test("offers a version written with a leading v like one without", async ({ page }) => {
+    await obre(page, { versio: { versio: "v1.7", url: INSTALLADOR } }, recent);
+    const pregunta = respon(page, false);
+    await buscaAMa(page);
+    expect(await pregunta).toBe(PREGUNTA.replace("versió 1.7", "versió v1.7"));
+    await expect(resultat(page)).toHaveText("Hi ha la versió v1.7 (tu tens la 1.6).");
+  });
 
   test("says it is searching while the bridge answers, and ignores the 20-hour rule", async ({ page }) => {
     await obre(page, { versio: NOVA }, recent);

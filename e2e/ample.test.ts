@@ -8,9 +8,19 @@ import { recepta } from "./recepta-ajuda";
 
 const CATS = ["Amanides", "Arrossos", "Carn", "Dinar", "Esmorzar", "Festes", "Llegums", "Pasta", "Peix"];
 const CATS2 = ["Postres", "Ràpid", "Sopar", "Sopes", "Verdura", "Coques", "Cremes", "Entrants", "Salses"];
+const CATS3 = [
+  "Cassoles",
+  "Croquetes",
+  "Embotits",
+  "Farcits",
+  "Fregits",
+  "Guisats",
+  "Melmelades",
+  "Torrades",
+];
 const LLIBRE = CATS.map((c, i) =>
   recepta(`r${i}`, `Plat ${i}`, {
-    categories: [c, CATS2[i]!],
+    categories: [c, CATS2[i]!, ...(CATS3[i] ? [CATS3[i]] : [])],
     ingredients: ["2 ous", "1 ceba"],
     passos: ["Bat els ous.", "Cou-ho 10 min."],
   }),
@@ -31,8 +41,13 @@ test("at 1280 × 800 the chips wrap, the floating buttons sit by the content, th
   await page.setViewportSize({ width: 1280, height: 800 });
   await obreApp(page, { ara: "2026-12-23T10:00:00", dades: { rozuzoro: LLIBRE } });
   const xips = page.locator("#cats .llista-xip");
-  await expect(xips).toHaveCount(1 + CATS.length + CATS2.length);
+  await expect(xips).toHaveCount(1 + CATS.length + CATS2.length + CATS3.length);
   const cats = await caixa(page, "#cats");
+  // In any typeface the chips side by side are far wider than the row, so they must wrap.
+  const seguides = await xips.evaluateAll((xs) =>
+    xs.reduce((s, x) => s + x.getBoundingClientRect().width, 0),
+  );
+  expect(seguides).toBeGreaterThan(1.5 * (cats.right - cats.left));
   const dalts = new Set<number>();
   for (const x of await xips.all()) {
     const b = await x.boundingBox();

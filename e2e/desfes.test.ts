@@ -1,6 +1,7 @@
 // One tap must never cost a user what they kept: removals can be undone, and
 // adding a recipe's ingredients a second time asks first.
 import { expect, test } from "@playwright/test";
+import { DURADA_DESFES } from "../src/app/nucli/avis";
 import { llegeixKv, obreApp, respon } from "./ajuda";
 import { ARA, article, dia, recepta, vesA } from "./pla-ajuda";
 
@@ -49,11 +50,13 @@ test("undo brings a removed planner entry back", async ({ page }) => {
 });
 
 test("the undo goes away with the notice when the user moves to another screen", async ({ page }) => {
-  await obreApp(page, { ara: ARA, dades: { compra: [article("ous")] } });
+  await obreApp(page, { ara: ARA, rellotgeAturat: true, dades: { compra: [article("ous")] } });
   await vesA(page, "v-compra");
   await page.locator('[data-c="a-ous"] .compra-treu').click();
   await expect(page.locator("#avis .avis-desfes")).toBeVisible();
-  await page.waitForTimeout(600);
+  // Long after the tap that showed it, just before it would go by itself.
+  await page.clock.runFor(DURADA_DESFES - 1);
+  await expect(page.locator("#avis .avis-desfes")).toBeVisible();
   await vesA(page, "v-pla");
   await expect(page.locator("#avis")).toBeHidden();
 });

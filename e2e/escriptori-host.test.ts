@@ -199,3 +199,19 @@ test.describe("calls that do not come from the page", () => {
     expect(respostes[2].cos).not.toContain(await llegeixTestimoni(amfitrio.port));
   });
 });
+
+test.describe("the files it serves", () => {
+  test("are the page with its token however its path is written, and nothing outside dist/", async ({
+    amfitrio,
+  }) => {
+    const pagina = await peticio(amfitrio.port, "/index.html");
+    expect(pagina.cos).toContain('<meta name="sorvelin-testimoni"');
+    for (const cami of ["/", "/./index.html", "//index.html", "/dades/../index.html", "/%69ndex.html"]) {
+      const r = await peticio(amfitrio.port, cami);
+      expect([r.estat, r.capcaleres["cache-control"], r.cos], cami).toEqual([200, "no-store", pagina.cos]);
+    }
+    for (const cami of ["/../package.json", "/%2e%2e/package.json", "/..%5cpackage.json", "/index.html%00"]) {
+      expect((await peticio(amfitrio.port, cami)).estat, cami).toBe(404);
+    }
+  });
+});

@@ -32,15 +32,19 @@ test("a double tap on a shopping item's ✕ removes that item only", async ({ pa
 });
 
 test("a double tap on a planner pill's ✕ removes that entry only", async ({ page }) => {
-  // Pills of one width, so the next one's ✕ slides under the finger.
-  const menu = { "2026-12-21": { dinar: [{ text: "Sopa 1" }, { text: "Sopa 2" }, { text: "Sopa 3" }] } };
+  // Pills of one text, so of one width in any typeface: the next one's ✕ slides under the finger.
+  const menu = { "2026-12-21": { dinar: [{ text: "Sopa" }, { text: "Sopa" }, { text: "Sopa" }] } };
   await obreApp(page, { ara: ARA, dades: { menu } });
   await vesA(page, "v-pla");
   const dinar = dia(page, "2026-12-21").locator('[data-apat="dinar"]');
-  await dobleToc(page, dinar.locator(".pla-treu").first());
-  await expect(dinar.locator(".pla-plat")).toHaveText(["Sopa 2", "Sopa 3"]);
+  const treu = dinar.locator(".pla-treu").first();
+  const abans = await treu.boundingBox();
+  await dobleToc(page, treu);
+  await expect(dinar.locator(".pla-plat")).toHaveText(["Sopa", "Sopa"]);
+  // The second tap did land on a ✕: the next one stands where the first stood.
+  expect(await treu.boundingBox()).toEqual(abans);
   expect(await llegeixKv(page, "menu")).toEqual({
-    "2026-12-21": { dinar: [{ text: "Sopa 2" }, { text: "Sopa 3" }] },
+    "2026-12-21": { dinar: [{ text: "Sopa" }, { text: "Sopa" }] },
   });
 });
 

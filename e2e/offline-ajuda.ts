@@ -6,13 +6,14 @@
 // another origin.
 import { execFileSync } from "node:child_process";
 import { createHash, X509Certificate } from "node:crypto";
-import { mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { createServer, type Server } from "node:https";
 import type { AddressInfo, Socket } from "node:net";
 import { tmpdir } from "node:os";
-import { extname, join, normalize } from "node:path";
+import { extname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { test as base, expect, type Page } from "@playwright/test";
+import { camiRelatiu, fitxerSegur } from "../scripts/cami-segur.mjs";
 import { CACHE, FITXERS } from "../src/sw-fitxers";
 import { camiChromium } from "./chromium";
 
@@ -89,17 +90,6 @@ export function construit(cami: string): string {
   return readFileSync(join(DIST, cami), "utf8");
 }
 
-/** The built file for a request path, or null when it would leave dist/ or does not exist. */
-function fitxerDe(cami: string): string | null {
-  const ple = normalize(join(DIST, cami.endsWith("/") ? `${cami}index.html` : cami));
-  if (!ple.startsWith(DIST)) return null;
-  try {
-    return statSync(ple).isFile() ? ple : null;
-  } catch {
-    return null;
-  }
-}
-
 async function escolta(servidor: Server): Promise<number> {
   await new Promise<void>((r) => servidor.listen(0, "127.0.0.1", r));
   return (servidor.address() as AddressInfo).port;
@@ -116,20 +106,20 @@ async function serveixApp(): Promise<{ s: ServidorHttps; tanca: () => Promise<vo
       req.socket.destroy();
       return;
     }
-    const cami = decodeURIComponent(url.split("?")[0] ?? "/");
     if (req.method === "POST") {
       res.writeHead(200, { "content-type": "text/plain" }).end("rebut");
       return;
     }
-    const subst = s.substituts.get(cami);
+    const relatiu = camiRelatiu(url);
+    const subst = relatiu === null ? undefined : s.substituts.get(`/${relatiu}`);
     if (subst) {
       res.writeHead(subst.estat ?? 200, {
-        "content-type": subst.tipus ?? TIPUS[extname(cami)] ?? "text/plain",
+        "content-type": subst.tipus ?? TIPUS[extname(relatiu!)] ?? "text/plain",
       });
       res.end(subst.cos ?? "");
       return;
     }
-    const fitxer = fitxerDe(cami);
+    const fitxer = fitxerSegur(DIST, url);
     if (!fitxer) {
       res.writeHead(404, { "content-type": "text/plain" }).end("Not found");
       return;

@@ -6,7 +6,7 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { chromium } from "@playwright/test";
+import { type CDPSession, chromium } from "@playwright/test";
 import { obreApp } from "./ajuda";
 import { camiChromium } from "./chromium";
 import { ARGS_CHROMIUM, errorsDeConsola, esperaTreballador, expect, test } from "./offline-ajuda";
@@ -16,6 +16,16 @@ interface Icona {
   sizes: string;
   type: string;
   purpose: string;
+}
+
+/** Chromium's installability errors for the page, or null when this build does not have the method. */
+async function errorsDInstallacio(cdp: CDPSession): Promise<unknown[] | null> {
+  try {
+    return (await cdp.send("Page.getInstallabilityErrors")).installabilityErrors;
+  } catch (e) {
+    if (/wasn't found|not found|unknown method|-32601/i.test(String(e))) return null;
+    throw e;
+  }
 }
 
 test("Chromium finds nothing that stops the install", async ({ servidor }) => {
@@ -35,7 +45,12 @@ test("Chromium finds nothing that stops the install", async ({ servidor }) => {
     const manifest = await cdp.send("Page.getAppManifest");
     expect(manifest.url).toBe(new URL("manifest.webmanifest", page.url()).href);
     expect(manifest.errors).toEqual([]);
-    expect((await cdp.send("Page.getInstallabilityErrors")).installabilityErrors).toEqual([]);
+    const errors = await errorsDInstallacio(cdp);
+    test.skip(
+      errors === null,
+      "This Chromium build lacks the DevTools method Page.getInstallabilityErrors: the install check cannot run.",
+    );
+    expect(errors).toEqual([]);
   } finally {
     await context.close();
     rmSync(perfil, { recursive: true, force: true });

@@ -3,11 +3,12 @@
 // a request for another host name is refused (no DNS rebinding), and a
 // bridge call must come from the page itself (its origin and its token).
 import { randomBytes, timingSafeEqual } from "node:crypto";
-import { createReadStream, readFileSync, statSync } from "node:fs";
+import { createReadStream, readFileSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { extname, join, normalize, resolve, sep } from "node:path";
+import { extname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { camiRelatiu, fitxerSegur } from "../scripts/cami-segur.mjs";
 import { TIPUS } from "../scripts/tipus-mime.mjs";
 import { baixa, ErrorBaixada, type OpcionsBaixa } from "./baixa";
 import { desaFitxer } from "./desa";
@@ -46,26 +47,6 @@ class Refus extends Error {
     missatge: string,
   ) {
     super(missatge);
-  }
-}
-
-/** Maps a request path to a file inside `arrel`, or null when it would leave it. */
-function fitxerDe(arrel: string, camiUrl: string): string | null {
-  let cami: string;
-  try {
-    cami = decodeURIComponent(camiUrl);
-  } catch {
-    return null;
-  }
-  if (cami.includes("\0")) return null;
-  const ple = normalize(join(arrel, cami));
-  if (ple !== arrel && !ple.startsWith(arrel + sep)) return null;
-  try {
-    const st = statSync(ple);
-    if (st.isDirectory()) return fitxerDe(arrel, `${cami.replace(/\/?$/, "/")}index.html`);
-    return st.isFile() ? ple : null;
-  } catch {
-    return null;
   }
 }
 
@@ -198,12 +179,15 @@ export async function iniciaAmfitrio(o: OpcionsServidor): Promise<Amfitrio> {
       respon(res, 405, "text/plain; charset=utf-8", "Method not allowed");
       return;
     }
-    if (cami === "/" || cami === "/index.html") {
+    // Decided on the path as the guard reads it, so that "/./index.html" or
+    // "//index.html" is the same page as "/index.html", never the bare file.
+    const relatiu = camiRelatiu(cami);
+    if (relatiu === "" || relatiu === "index.html") {
       // The token is in it: never kept by any cache.
       respon(res, 200, "text/html; charset=utf-8", req.method === "HEAD" ? "" : pagina, "no-store");
       return;
     }
-    const fitxer = fitxerDe(dist, cami);
+    const fitxer = fitxerSegur(dist, cami);
     if (!fitxer) {
       respon(res, 404, "text/plain; charset=utf-8", "Not found");
       return;

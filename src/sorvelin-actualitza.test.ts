@@ -1,23 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
-import { adrecaManifest, mb, mesNova, TXT, tx } from "./sorvelin-actualitza";
+import { adrecaManifest, mb, TXT, tx } from "./sorvelin-actualitza";
 
 afterEach(() => {
   document.documentElement.lang = "";
-});
-
-describe("mesNova", () => {
-  it.each([
-    ["v1.7", "1.6", true],
-    ["V1.7", "v1.6", true],
-    ["vv1.7", "1.6", false],
-    ["1.6", "v1.6", false],
-    ["1.10", "1.9", true],
-    ["1.6.0", "1.6", false],
-    ["2.0-beta", "2.0", false],
-  ] as const)("%s against %s: %s", (a, b, nova) => {
-    expect(mesNova(a, b)).toBe(nova);
-  });
 });
 
 describe("mb", () => {

@@ -6,6 +6,7 @@
 // part works, and sends the user to a new app package when the web part alone
 // is not enough. It brings its own texts and its own dialog. Without the
 // plugin it does nothing, and the app does its own check.
+import { mesNova } from "./versions";
 
 /** The maker's version manifest, as far as this module reads it. */
 export interface Manifest {
@@ -160,27 +161,6 @@ export function tx(clau: Clau, valors: Readonly<Record<string, string>> = {}): s
   const taula = Object.hasOwn(TXT, codi) ? TXT[codi as keyof typeof TXT] : TXT.ca;
   const text = taula[clau] ?? TXT.ca[clau] ?? "";
   return text.replace(/\{(\w+)\}/g, (tot, nom: string) => (Object.hasOwn(valors, nom) ? valors[nom]! : tot));
-}
-
-/**
- * True when version a is newer than b; one leading "v" or "V" is dropped from
- * each first. (This module is built and shipped on its own and knows nothing
- * of the app, so it keeps its own comparison rather than the app's.)
- */
-export function mesNova(a: unknown, b: unknown): boolean {
-  const peces = (v: unknown) =>
-    String(v ?? "")
-      .replace(/^[vV]/, "")
-      .split(/[.\s-]/)
-      .map((p) => Number.parseInt(/^\d+/.exec(p)?.[0] ?? "0", 10));
-  const pa = peces(a);
-  const pb = peces(b);
-  for (let i = 0; i < Math.max(pa.length, pb.length); i++) {
-    const x = pa[i] ?? 0;
-    const y = pb[i] ?? 0;
-    if (x !== y) return x > y;
-  }
-  return false;
 }
 
 /** Bytes as megabytes with one decimal and a decimal comma, in every language. */

@@ -24,7 +24,7 @@ describe("the files the worker copies at install", () => {
         "fonts/Montserrat-ExtraBold.ttf",
       ]),
     );
-    expect(CACHE).toBe("sorvelin-receptes-v8");
+    expect(CACHE).toMatch(/^sorvelin-receptes-v\d+$/);
   });
 });
 

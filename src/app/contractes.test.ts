@@ -73,6 +73,20 @@ describe("screens", () => {
     for (const n of noms) expect(ORDRE_CLICS as readonly string[]).toContain(n);
     expect(ordenaRegles(PANTALLES)[0]?.dins).toBe("[data-fes]");
   });
+
+  it("the lint rule that keeps screens apart names every screen folder", () => {
+    type Regla = { options?: { patterns?: { group?: string[] }[] } };
+    type Bloc = { linter?: { rules?: { style?: { noRestrictedImports?: Regla } } } };
+    const biome = JSON.parse(readFileSync(join(ARREL, "biome.json"), "utf8")) as { overrides: Bloc[] };
+    const grups = biome.overrides.flatMap((o) =>
+      (o.linter?.rules?.style?.noRestrictedImports?.options?.patterns ?? []).flatMap((p) => p.group ?? []),
+    );
+    const nomenades = grups.map((g) => /^\*\*\/\{([\w,-]+)\}\/\*\*$/.exec(g)?.[1]).find(Boolean);
+    const carpetes = readdirSync(join(ARREL, "src", "app"), { withFileTypes: true })
+      .filter((d) => d.isDirectory() && d.name !== "nucli")
+      .map((d) => d.name);
+    expect(nomenades?.split(",").sort()).toEqual(carpetes.sort());
+  });
 });
 
 describe("elements the code looks up", () => {

@@ -1,26 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { INTERVAL_COMPROVACIO, massaAviat, mesNova } from "./actualitzacions";
+import { INTERVAL_COMPROVACIO, massaAviat } from "./actualitzacions";
 import { URL_VERSIO, VERSIO } from "./versio";
-
-describe("mesNova", () => {
-  it.each([
-    ["1.10", "1.9", true],
-    ["1.9", "1.10", false],
-    ["1.6.1", "1.6", true],
-    ["1.6.0", "1.6", false],
-    ["1.6", "1.6.0", false],
-    ["2.0-beta", "2.0", false],
-    ["2.0 rc1", "1.9", true],
-    ["v1.7", "1.6", false],
-    ["V9", "1.6", false],
-    ["1.7", "v1.6", true],
-    ["1.7x", "1.7", false],
-    ["", "0", false],
-    [1.7, "1.6", true],
-  ] as const)("%s against %s: %s", (a, b, nova) => {
-    expect(mesNova(a, b)).toBe(nova);
-  });
-});
 
 describe("massaAviat", () => {
   const ara = 1_800_000_000_000;

@@ -3,6 +3,7 @@
 // manifest is read through the host's bridge, and the installer's address is
 // offered for the system browser.
 import { T_ } from "../../i18n/i18n";
+import { mesNova } from "../../versions";
 import { actualitzador, escriptori } from "../nucli/amfitrio";
 import { escriuPref, llegeixPref } from "../nucli/dades/preferencies";
 import { $, pregunta } from "../nucli/dom";
@@ -12,27 +13,6 @@ import { URL_VERSIO, VERSIO } from "./versio";
 export const INTERVAL_COMPROVACIO = 20 * 60 * 60 * 1000;
 /** Preference value: time of the latest desktop check, in ms since the epoch, as decimal text. */
 export const PREF_ULTIMA = "act.ultima";
-
-/**
- * True when version a is newer than b: both split at ".", white space or "-",
- * each piece read from its leading digits (none: 0), a missing piece 0, the
- * first difference decides. A leading "v" is a piece like any other, so it
- * reads as 0.
- */
-export function mesNova(a: unknown, b: unknown): boolean {
-  const peces = (v: unknown) =>
-    String(v ?? "")
-      .split(/[.\s-]/)
-      .map((p) => Number.parseInt(/^\d+/.exec(p)?.[0] ?? "0", 10));
-  const pa = peces(a);
-  const pb = peces(b);
-  for (let i = 0; i < Math.max(pa.length, pb.length); i++) {
-    const x = pa[i] ?? 0;
-    const y = pb[i] ?? 0;
-    if (x !== y) return x > y;
-  }
-  return false;
-}
 
 /** The result line of the updates card; the text replaces what it said. */
 function escriuResultat(text: string): void {
