@@ -34,7 +34,10 @@ test.describe("another tab's change", () => {
     page,
     context,
   }) => {
-    const [a, b] = await dues(page, context, { rozuzoro: [LLARGA], compra: [article("pa"), article("llet")] });
+    const [a, b] = await dues(page, context, {
+      rozuzoro: [LLARGA],
+      compra: [article("pa"), article("llet")],
+    });
     await b.locator('[data-r="r1"]').click();
     const linies = b.locator("#r-ingredients li");
     await linies.nth(2).click();
@@ -113,7 +116,9 @@ test.describe("a store of an earlier release", () => {
   });
 
   test("a store of a newer release is not opened, and the band says to reload", async ({ page }) => {
-    await page.route("**/__bloc.html", (r) => r.fulfill({ contentType: "text/html", body: "<title>x</title>" }));
+    await page.route("**/__bloc.html", (r) =>
+      r.fulfill({ contentType: "text/html", body: "<title>x</title>" }),
+    );
     await page.goto("__bloc.html");
     await page.evaluate(
       ([nom, v]) =>
@@ -159,7 +164,10 @@ test.describe("tabs of two releases", () => {
     await expect(nova.locator('[data-r="r2"]')).toBeVisible();
   });
 
-  test("an open tab gives the store up to a newer release and asks to be reloaded", async ({ page, context }) => {
+  test("an open tab gives the store up to a newer release and asks to be reloaded", async ({
+    page,
+    context,
+  }) => {
     await obreApp(page, { dades: { rozuzoro: [TRUITA] } });
     const nova = await context.newPage();
     await nova.goto("__llavor.html");
@@ -239,7 +247,10 @@ test.describe("how safe the book is in this browser", () => {
 
   test("saving the backup it offers takes the offer away", async ({ page }) => {
     const fa = (dies: number) => new Date(ARA).getTime() - dies * 86_400_000;
-    await obreApp(page, { ara: ARA, dades: { rozuzoro: [{ ...TRUITA, creada: fa(60), modificada: fa(60) }] } });
+    await obreApp(page, {
+      ara: ARA,
+      dades: { rozuzoro: [{ ...TRUITA, creada: fa(60), modificada: fa(60) }] },
+    });
     const linia = page.locator("#recorda-copia");
     await expect(linia).toBeVisible();
     const baixada = page.waitForEvent("download");

@@ -7,6 +7,7 @@ import { esObjecte } from "../../logica/objecte";
 import type { ArticleCompra, Recepta } from "../../logica/tipus";
 import type { RegistreRecepta } from "../nucli/dades/contracte";
 import { compraSana, menuSa, receptaSana } from "../nucli/dades/saneja";
+import { fusionaRestaurada } from "../nucli/dades/segells";
 import type { MenuMap } from "../nucli/estat";
 import { esBuit } from "../nucli/text";
 
@@ -143,8 +144,17 @@ export function triaEntrades(
   return res;
 }
 
-/** The stored copy loses to the entry: there is none, or its `modificada` (read as start-up reads it) is older. */
-export function guanyaEntrada(desat: RegistreRecepta | undefined, r: RegistreRecepta): boolean {
-  if (!desat) return true;
-  return (receptaSana(desat)?.modificada ?? 0) < (r.modificada ?? 0);
+/**
+ * What a restore writes over the stored copy: the entry, when there is no
+ * copy or the copy's `modificada` (read as start-up reads it) is older, with
+ * the favourite, rating and cooking count set on this device since kept;
+ * otherwise nothing (null), the stored copy staying.
+ */
+export function fusionaEntrada(
+  desat: RegistreRecepta | undefined,
+  r: RegistreRecepta,
+): RegistreRecepta | null {
+  if (!desat) return r;
+  if ((receptaSana(desat)?.modificada ?? 0) >= (r.modificada ?? 0)) return null;
+  return fusionaRestaurada(desat, r);
 }

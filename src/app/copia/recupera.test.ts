@@ -364,3 +364,60 @@ describe("restoring", () => {
     expect(s.E.rozuzoro).toEqual(ara.receptes);
   });
 });
+
+describe("stamps and clocks", () => {
+  it("a star, a rating and a cooking count set on this device survive a backup's later copy of the recipe", async () => {
+    await sembra();
+    await carregaComInici(mem);
+    await mem.canviaRecepta("a", (x) => Object.assign(x, { fav: true, valoracio: 4 }));
+    await mem.canviaRecepta("a", (x) => Object.assign(x, { cuinada: 3, darrera: 1000 }));
+    const copia = l.llegeixText(
+      JSON.stringify({
+        app: "sorvelin-receptes",
+        rozuzoro: [{ id: "a", titol: "Truita nova", fav: false, valoracio: 1, cuinada: 1, modificada: 200 }],
+      }),
+    )!;
+    await r.restauraCopia(copia);
+    const a = (await magatzem()).receptes.find((x) => x.id === "a");
+    // The file's copy is newer as a recipe: its title comes in; what was set here since stays.
+    expect(a).toMatchObject({ titol: "Truita nova", fav: true, valoracio: 4, cuinada: 3, darrera: 1000 });
+    expect(s.E.rozuzoro.find((x) => x.id === "a")).toMatchObject({ fav: true, valoracio: 4 });
+  });
+
+  it("a field the file set after this device did comes in from the file", async () => {
+    await sembra();
+    await carregaComInici(mem);
+    await mem.canviaRecepta("a", (x) => Object.assign(x, { fav: true }));
+    const despres = Date.now() + 1000;
+    const copia = l.llegeixText(
+      JSON.stringify({
+        app: "sorvelin-receptes",
+        rozuzoro: [{ id: "a", titol: "Truita", fav: false, modificada: 200, segells: { fav: despres } }],
+      }),
+    )!;
+    await r.restauraCopia(copia);
+    expect((await magatzem()).receptes.find((x) => x.id === "a")).toMatchObject({ fav: false });
+  });
+
+  it("a stamp from the future in a file is read as now, and a later backup still wins over it", async () => {
+    const futur = l.llegeixText(
+      JSON.stringify({
+        app: "sorvelin-receptes",
+        rozuzoro: [{ id: "a", titol: "Del futur", modificada: 4102444800000 }],
+      }),
+    )!;
+    await sembra();
+    await carregaComInici(mem);
+    await r.restauraCopia(futur);
+    const desada = (await magatzem()).receptes.find((x) => x.id === "a") as { modificada: number };
+    expect(desada.modificada).toBeLessThanOrEqual(Date.now());
+    const mesNova = l.llegeixText(
+      JSON.stringify({
+        app: "sorvelin-receptes",
+        rozuzoro: [{ id: "a", titol: "Més nova", modificada: Date.now() + 1000 }],
+      }),
+    )!;
+    await r.restauraCopia(mesNova);
+    expect((await magatzem()).receptes.find((x) => x.id === "a")).toMatchObject({ titol: "Més nova" });
+  });
+});

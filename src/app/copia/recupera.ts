@@ -6,7 +6,7 @@
 import type { EntradaRestaurada } from "../nucli/dades/contracte";
 import { canviaDosKv, recarregaReceptes, restauraReceptes } from "../nucli/dades/memoria";
 import { E } from "../nucli/estat";
-import { type CopiaLlegida, guanyaEntrada, triaEntrades } from "./document";
+import { type CopiaLlegida, fusionaEntrada, triaEntrades } from "./document";
 import { fotoDeCopia } from "./fotos";
 import { type Progres, torns } from "./pausa";
 
@@ -34,7 +34,7 @@ async function restauraEntrades(c: CopiaLlegida, progres: Progres): Promise<numb
       await torn.potser();
     }
     // The stored copy is read again inside the write: one saved meanwhile wins.
-    noves += await restauraReceptes(tros, guanyaEntrada);
+    noves += await restauraReceptes(tros, fusionaEntrada);
     progres(i, triades.length);
     await torn.potser();
   }

@@ -265,7 +265,7 @@ async function desaForm(sobreescriu = false): Promise<void> {
       id,
       nova,
       camps,
-      vista: edicio?.modificada ?? 0,
+      vista: edicio,
       sobreescriu,
       foto: fotoNova,
     });

@@ -45,9 +45,9 @@ export interface Edicio {
   nova: RegistreRecepta | null;
   /** The content fields the form gives. */
   camps: Partial<Recepta>;
-  /** The stamp `modificada` the editor opened with. */
-  vista: number;
-  /** Write even when another save stamped the recipe after `vista`. */
+  /** The recipe as the editor opened it (memory's copy), to tell whether it changed since. */
+  vista: Recepta | null;
+  /** Write even when a field the form writes was changed elsewhere since the editor opened. */
   sobreescriu: boolean;
   foto: CanviFoto;
   /** The time stamped as `modificada`. */
@@ -95,14 +95,16 @@ export interface Magatzem {
 
   /**
    * Applies `canvi` to recipe `id` as stored (fields it does not touch are
-   * written back exactly as they were) and returns the record written. A
-   * recipe that is not stored is never brought back: `ReceptaEsborrada`.
+   * written back exactly as they were), stamps each field it changed, and
+   * returns the record written. A recipe that is not stored is never brought
+   * back: `ReceptaEsborrada`.
    */
   canviaRecepta(id: string, canvi: (r: RegistreRecepta) => void): Promise<RegistreRecepta>;
   /**
    * The editor's save, recipe and photo together. `nova` gives a new recipe
-   * whole; otherwise `camps` go onto the stored record, unless another save
-   * stamped it after `vista` and `sobreescriu` is not set.
+   * whole; otherwise `camps` go onto the stored record, unless one of those
+   * fields was changed elsewhere since `vista` and `sobreescriu` is not set.
+   * Every field it changes is stamped.
    */
   desaEdicio(o: Edicio): Promise<ResultatEdicio>;
   /** Stores new recipes with their photos and changes whole values, all in one go. */
@@ -112,13 +114,15 @@ export interface Magatzem {
     valors: readonly CanviValor[],
   ): Promise<unknown[]>;
   /**
-   * Restores backup entries in order, each written whole with its photo only
-   * when `guanya` says the copy stored now (read inside the write) loses to
-   * it. Gives back the entries written, each marked `nova` when none was stored.
+   * Restores backup entries in order: for each, `fusiona` gets the copy
+   * stored now (read inside the write) and the file's, and gives the record
+   * to write, or null to keep the stored one; the entry's photo goes with a
+   * written record. Gives back the entries written, as written, each marked
+   * `nova` when none was stored.
    */
   restaura(
     entrades: readonly EntradaRestaurada[],
-    guanya: (desat: RegistreRecepta | undefined, r: RegistreRecepta) => boolean,
+    fusiona: (desat: RegistreRecepta | undefined, r: RegistreRecepta) => RegistreRecepta | null,
   ): Promise<(EntradaRestaurada & { nova: boolean })[]>;
   /** Deletes a recipe and its photo together. */
   esborraRecepta(id: string): Promise<void>;

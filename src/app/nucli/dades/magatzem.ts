@@ -14,7 +14,8 @@ import {
   type Rellegit,
   type ResultatEdicio,
 } from "./contracte";
-import { type Esquema, NOM_DB, type NomKv, type NomStore, type PasVersio, VERSIONS } from "./esquema";
+import { type Esquema, NOM_DB, type NomStore, type PasVersio, VERSIONS } from "./esquema";
+import { canviadaDes, fotografia, segella } from "./segells";
 
 /** The store on this device was made by a newer release than the one running. */
 export class MagatzemMesNou extends Error {
@@ -177,7 +178,9 @@ export function magatzemLocal(o: OpcionsMagatzem = {}): Magatzem & { tanca(): vo
       transaccio(["rozuzoro"], "readwrite", async (s) => {
         const desat = (await s.rozuzoro.get(id)) as RegistreRecepta | undefined;
         if (!desat) throw new ReceptaEsborrada(id);
+        const abans = fotografia(desat);
         canvi(desat);
+        segella(abans, desat, Date.now());
         await s.rozuzoro.put(desat);
         return desat;
       }),
@@ -190,11 +193,13 @@ export function magatzemLocal(o: OpcionsMagatzem = {}): Magatzem & { tanca(): vo
           const desat = (await s.rozuzoro.get(o.id)) as RegistreRecepta | undefined;
           let r: RegistreRecepta;
           if (desat) {
-            if (!o.sobreescriu && (desat.modificada ?? 0) > o.vista)
+            if (!o.sobreescriu && canviadaDes(desat, o.vista, o.camps))
               return { estat: "conflicte", desada: desat };
             r = desat;
+            const abans = fotografia(r);
             Object.assign(r, o.camps);
             delete r.fotoUrl;
+            segella(abans, r, o.ara);
           } else if (o.nova) {
             r = o.nova;
           } else {
@@ -215,15 +220,16 @@ export function magatzemLocal(o: OpcionsMagatzem = {}): Magatzem & { tanca(): vo
         return aplicaValors(s, valors);
       }),
 
-    restaura: (entrades: readonly EntradaRestaurada[], guanya) =>
+    restaura: (entrades: readonly EntradaRestaurada[], fusiona) =>
       transaccio(["rozuzoro", "fotos"], "readwrite", async (s) => {
         const fetes: (EntradaRestaurada & { nova: boolean })[] = [];
         for (const e of entrades) {
           const desat = (await s.rozuzoro.get(e.r.id)) as RegistreRecepta | undefined;
-          if (!guanya(desat, e.r)) continue;
-          await s.rozuzoro.put(e.r);
+          const r = fusiona(desat, e.r);
+          if (!r) continue;
+          await s.rozuzoro.put(r);
           if (e.foto) await s.fotos.put(e.foto, e.r.id);
-          fetes.push({ ...e, nova: desat === undefined });
+          fetes.push({ ...e, r, nova: desat === undefined });
         }
         return fetes;
       }),
@@ -256,6 +262,3 @@ export function magatzemLocal(o: OpcionsMagatzem = {}): Magatzem & { tanca(): vo
     },
   };
 }
-
-/** The names of the book's whole values that a store of any version may hold. */
-export const NOMS_KV: readonly NomKv[] = ["menu", "compra", "ajustos"];

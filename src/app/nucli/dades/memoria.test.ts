@@ -186,7 +186,11 @@ describe("reading odd stored recipes", () => {
     await mem.canviaRecepta("a", (r) => {
       r.valoracio = 3;
     });
-    expect(await llegit("rozuzoro", "a")).toEqual({ ...desat, valoracio: 3 });
+    expect(await llegit("rozuzoro", "a")).toEqual({
+      ...desat,
+      valoracio: 3,
+      segells: { valoracio: expect.any(Number) },
+    });
     expect(s.E.rozuzoro[0]).toMatchObject({ ingredients: ["4 ous", "sal"], racions: 4, valoracio: 3 });
   });
 });
@@ -218,6 +222,7 @@ describe("changes are applied to what is stored", () => {
       titol: "Truita de patates",
       modificada: 2,
       fav: true,
+      segells: { fav: expect.any(Number) },
     });
     expect(s.E.rozuzoro[0]?.titol).toBe("Truita de patates");
   });
@@ -274,7 +279,7 @@ describe("the editor's save", () => {
       id: "n1",
       nova,
       camps,
-      vista: 0,
+      vista: null,
       sobreescriu: false,
       foto: foto("x"),
     });
@@ -295,7 +300,7 @@ describe("the editor's save", () => {
       id: "b",
       nova: null,
       camps: { titol: "B2" },
-      vista: 3,
+      vista: s.E.rozuzoro[1]!,
       sobreescriu: false,
       foto: null,
     });
@@ -304,17 +309,22 @@ describe("the editor's save", () => {
     expect(desada).toMatchObject({ titol: "B2", fav: true, cuinada: 2, base: "d1" });
     expect(desada.fotoUrl).toBeUndefined();
     expect(desada.modificada).toBeGreaterThan(3);
+    // Only the field the save changed is stamped.
+    expect(Object.keys((desada as { segells?: object }).segells ?? {})).toEqual(["titol"]);
     expect(s.E.rozuzoro.map((r) => r.titol)).toEqual(["A", "B2"]);
   });
 
   it("does not overwrite a save made elsewhere after the editor opened, unless told to", async () => {
-    await sembra({}, [{ id: "a", titol: "Seva", modificada: 9 }]);
+    await sembra({}, [{ id: "a", titol: "Primera", notes: "n", modificada: 5 }]);
     await carrega();
+    const vista = structuredClone(s.E.rozuzoro[0]!);
+    // Another tab renamed it; its clock is far ahead, which changes nothing.
+    await sembra({}, [{ id: "a", titol: "Seva", notes: "n", modificada: 4102444800000 }]);
     const res = await mem.desaEdicio({
       id: "a",
       nova: null,
-      camps: { titol: "Meva" },
-      vista: 5,
+      camps: { titol: "Meva", notes: "n" },
+      vista,
       sobreescriu: false,
       foto: null,
     });
@@ -323,12 +333,31 @@ describe("the editor's save", () => {
     await mem.desaEdicio({
       id: "a",
       nova: null,
-      camps: { titol: "Meva" },
-      vista: 5,
+      camps: { titol: "Meva", notes: "n" },
+      vista,
       sobreescriu: true,
       foto: null,
     });
     expect(((await llegit("rozuzoro", "a")) as Recepta).titol).toBe("Meva");
+  });
+
+  it("a star set elsewhere since the editor opened is no conflict and stays", async () => {
+    await sembra({}, [{ id: "a", titol: "Truita", modificada: 5 }]);
+    await carrega();
+    const vista = structuredClone(s.E.rozuzoro[0]!);
+    await mem.canviaRecepta("a", (r) => {
+      r.fav = true;
+    });
+    const res = await mem.desaEdicio({
+      id: "a",
+      nova: null,
+      camps: { titol: "Truita de patates" },
+      vista,
+      sobreescriu: false,
+      foto: null,
+    });
+    expect(res.estat).toBe("desada");
+    expect(await llegit("rozuzoro", "a")).toMatchObject({ titol: "Truita de patates", fav: true });
   });
 
   it("a recipe deleted meanwhile is not brought back", async () => {
@@ -337,7 +366,7 @@ describe("the editor's save", () => {
       id: "a",
       nova: null,
       camps,
-      vista: 0,
+      vista: null,
       sobreescriu: false,
       foto: null,
     });
@@ -350,7 +379,7 @@ describe("the editor's save", () => {
     ple("fotos");
     const nova = { id: "n1", titol: "Truita" };
     await expect(
-      mem.desaEdicio({ id: "n1", nova, camps, vista: 0, sobreescriu: false, foto: foto("x") }),
+      mem.desaEdicio({ id: "n1", nova, camps, vista: null, sobreescriu: false, foto: foto("x") }),
     ).rejects.toMatchObject({ name: "QuotaExceededError" });
     vi.restoreAllMocks();
     expect(await tots("rozuzoro")).toEqual([]);
@@ -487,5 +516,18 @@ describe("another tab's change", () => {
     expect(s.E.rozuzoro.map((r) => r.titol)).toEqual(["A2", "C"]);
     expect(f.teFoto({ id: "c" })).toBe(true);
     expect(s.E.compra.map((a) => a.text)).toEqual(["pa"]);
+  });
+});
+
+describe("clocks that disagree", () => {
+  it("a stored time from the future reads as now at start-up, and in another tab's change", async () => {
+    await sembra({}, [{ id: "a", titol: "A", modificada: 4102444800000, creada: 4102444800000 }]);
+    await carrega();
+    const ara = Date.now();
+    expect(s.E.rozuzoro[0]!.modificada).toBeLessThanOrEqual(ara);
+    expect(s.E.rozuzoro[0]!.creada).toBeLessThanOrEqual(ara);
+    await sembra({}, [{ id: "a", titol: "A", darrera: 4102444800000 }]);
+    await mem.rellegeix({ receptes: ["a"] });
+    expect(s.E.rozuzoro[0]!.darrera).toBeLessThanOrEqual(Date.now());
   });
 });

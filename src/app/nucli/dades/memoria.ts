@@ -210,7 +210,7 @@ export async function desaEdicio(o: {
   id: string;
   nova: Recepta | null;
   camps: Partial<Recepta>;
-  vista: number;
+  vista: Recepta | null;
   sobreescriu: boolean;
   foto: CanviFoto;
 }): Promise<
@@ -255,15 +255,16 @@ export async function afegeixReceptes(
 }
 
 /**
- * Restores backup entries in one transaction (the stored copy wins unless
- * `guanya`); memory takes what was written. Gives back how many recipes were new.
+ * Restores backup entries in one transaction (`fusiona` gives what to write
+ * over each stored copy, or null to keep it); memory takes what was written.
+ * Gives back how many recipes were new.
  */
 export async function restauraReceptes(
   entrades: readonly EntradaRestaurada[],
-  guanya: (desat: RegistreRecepta | undefined, r: RegistreRecepta) => boolean,
+  fusiona: (desat: RegistreRecepta | undefined, r: RegistreRecepta) => RegistreRecepta | null,
 ): Promise<number> {
   if (!entrades.length) return 0;
-  const escrites = await magatzem().restaura(entrades, guanya);
+  const escrites = await magatzem().restaura(entrades, fusiona);
   const noves = new Set<string>();
   const posades: Recepta[] = [];
   for (const e of escrites) {

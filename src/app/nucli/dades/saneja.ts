@@ -86,6 +86,18 @@ export function ajustosSans(v: unknown, inicial: Ajustos): Ajustos {
   return res;
 }
 
+/** How far ahead of this device's clock a time may be before it is read as now (clocks drift a little). */
+export const MARGE_FUTUR_MS = 10 * 60_000;
+
+/**
+ * A time as it may be trusted: one beyond now (plus the margin) is now, so
+ * that a device whose clock was wrong, or a crafted file, cannot win every
+ * later comparison.
+ */
+export function momentSa(t: number, ara = Date.now()): number {
+  return t > ara + MARGE_FUTUR_MS ? ara : t;
+}
+
 const CAMPS_TEXT = ["titol", "notes", "font", "base"] as const;
 /** Counts that cannot be below zero: a negative one reads as none. */
 const CAMPS_QUANTS = ["racions", "prep", "coccio", "valoracio", "cuinada"] as const;
@@ -124,7 +136,7 @@ export function receptaSana(r: unknown): Recepta | null {
     if (!(c in net)) continue;
     const n = nombre(net[c]);
     if (n === undefined || (n < 0 && (CAMPS_QUANTS as readonly string[]).includes(c))) delete net[c];
-    else net[c] = n;
+    else net[c] = (CAMPS_MOMENT as readonly string[]).includes(c) ? momentSa(n) : n;
   }
   for (const c of CAMPS_LLISTA) {
     if (!(c in net)) continue;

@@ -46,7 +46,7 @@ describe("another tab's report", () => {
     ["recipes, which the shown week does not depend on here", { receptes: ["a"] }, []],
   ] as const)("%s redraws %j", async (_cas, c, esperat) => {
     rellegeix.mockResolvedValue();
-    await informa(c as Canvi);
+    await informa(c as unknown as Canvi);
     expect(pintades).toEqual(esperat);
   });
 
