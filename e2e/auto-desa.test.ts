@@ -221,3 +221,19 @@ test("a failed recipe write stops the keeping: no entry, no item, no notice but 
   await desa(page);
   expect((await receptes(page)).length).toBeGreaterThan(0);
 });
+
+test("a shopping list that cannot be written keeps no recipe and no planner entry either: all or nothing", async ({
+  page,
+}) => {
+  await preparaFalles(page);
+  await obreAuto(page);
+  await crea(page);
+  // The last of the three writes fails, after the recipes and the entries were put.
+  await fallaEscriptures(page, "kv", "avorta");
+  await page.locator('#auto-res [data-fes="desaAuto"]').click();
+  await expect(page.locator("#avis")).toHaveText("No s'ha pogut desar");
+  expect(await receptes(page)).toEqual([]);
+  expect(await llegeixKv(page, "menu")).toBeUndefined();
+  expect(await llegeixKv(page, "compra")).toBeUndefined();
+  await expect(page.locator("#llista [data-r]")).toHaveCount(0);
+});

@@ -8,7 +8,7 @@ import type { ArticleCompra, Recepta } from "../../logica/tipus";
 import { type Casella, type Cataleg, type LiniaCompra, MA, type ResultatMenu } from "../../menu-auto";
 import { avisa } from "../nucli/avis";
 import { avisaNoDesat } from "../nucli/dades/fallades";
-import { afegeixReceptes, canviaDosKv } from "../nucli/dades/memoria";
+import { afegeixReceptes } from "../nucli/dades/memoria";
 import { euros } from "../nucli/diners";
 import { A, E, type Entrada, type MenuMap } from "../nucli/estat";
 import { limitMenu, podaMenu } from "../nucli/menu-pla";
@@ -106,24 +106,25 @@ export async function desaAuto(): Promise<void> {
   }
   const { perPlat, noves } = receptesDelPla(res.pla, res.persones, prods, ara.getTime());
   const articles = res.compra.filter((l) => !apartada(l, o)).map((l) => article(l, o.super));
+  // The recipes, the planner entries and the shopping lines go in one write:
+  // a page closed halfway leaves all of them or none.
+  const noms = new Set(noves.map((r) => r.id));
+  const reusades = [...new Set(perPlat.values())].filter((id) => !noms.has(id));
   try {
-    await afegeixReceptes(noves);
-  } catch (e) {
-    avisaNoDesat(e);
-    return;
-  }
-  pinta("v-rozuzoro");
-  try {
-    await canviaDosKv(
-      "menu",
-      (menu) => afegeixEntrades(menu, res, perPlat, ara),
-      "compra",
-      (llista) => [...llista, ...articles],
+    await afegeixReceptes(
+      noves,
+      new Map(),
+      {
+        menu: (menu) => afegeixEntrades(menu, res, perPlat, ara),
+        compra: (llista) => [...llista, ...articles],
+      },
+      reusades,
     );
   } catch (e) {
     avisaNoDesat(e);
     return;
   } finally {
+    pinta("v-rozuzoro");
     pinta("v-compra");
   }
   const plats = res.pla.filter((c) => c.r).length;

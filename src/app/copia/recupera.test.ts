@@ -409,7 +409,7 @@ describe("stamps and clocks", () => {
     await sembra();
     await carregaComInici(mem);
     await r.restauraCopia(futur);
-    const desada = (await magatzem()).receptes.find((x) => x.id === "a") as { modificada: number };
+    const desada = (await magatzem()).receptes.find((x) => x.id === "a") as unknown as { modificada: number };
     expect(desada.modificada).toBeLessThanOrEqual(Date.now());
     const mesNova = l.llegeixText(
       JSON.stringify({

@@ -212,6 +212,8 @@ function renovaWake(): void {
 
 export const CUINA: Pantalla = {
   accions: accionsCuina,
+  // The recipe cooked is gone: finishing could not count it.
+  esborrat: () => tancaCuina(),
   regles: {
     temps: { dins: "[data-temps]", fes: iniciaRellotge },
     treuRellotge: { dins: "[data-treu-rellotge]", fes: treuRellotge },

@@ -11,6 +11,8 @@ export const DURADA_DESFES = 6000;
 // The pending hide of the notice, and when it was last set; private to the notice.
 let amaga: ReturnType<typeof setTimeout> | null = null;
 let posat = 0;
+// Undos offered before this count moved can no longer run: what they would bring back was erased.
+let tornDesfes = 0;
 
 /** A notice set this recently belongs to the change of screen it came with. */
 const MATEIX_GEST_MS = 500;
@@ -26,9 +28,10 @@ export function avisa(text: string, desfes?: () => void | Promise<void>): void {
   avis.replaceChildren(text);
   if (desfes) {
     const boto = el("button", { type: "button", class: "avis-desfes" }, T_("Desfés"));
+    const torn = tornDesfes;
     boto.addEventListener("click", () => {
       amagaAvis();
-      void desfes();
+      if (torn === tornDesfes) void desfes();
     });
     avis.append(boto);
   }
@@ -44,6 +47,12 @@ export function avisa(text: string, desfes?: () => void | Promise<void>): void {
  */
 export function canviDePantalla(): void {
   if (performance.now() - posat > MATEIX_GEST_MS) amagaAvis();
+}
+
+/** Everything was erased (in another tab): no undo offered until now may write anything back. */
+export function anullaDesfes(): void {
+  tornDesfes++;
+  if ($("avis")?.querySelector(".avis-desfes")) amagaAvis();
 }
 
 /** Hides the notice now: it belongs to the screen it was shown on, not to the next one. */

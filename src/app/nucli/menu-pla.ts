@@ -38,13 +38,19 @@ export async function afegeixAlMenu(
   ara = new Date(),
 ): Promise<void> {
   if (clau < limitMenu(ara)) throw new DiaMassaAntic(clau);
-  await canviaKv("menu", (menu) => {
-    const dia = menu[clau] ?? {};
-    menu[clau] = dia;
-    const llista = dia[apat] ?? [];
-    dia[apat] = llista;
-    llista.push(entrada);
-    podaMenu(menu, ara);
-    return menu;
-  });
+  // An entry never names a recipe that is gone (deleted, or everything erased in another tab).
+  const calen = "id" in entrada ? [entrada.id] : [];
+  await canviaKv(
+    "menu",
+    (menu) => {
+      const dia = menu[clau] ?? {};
+      menu[clau] = dia;
+      const llista = dia[apat] ?? [];
+      dia[apat] = llista;
+      llista.push(entrada);
+      podaMenu(menu, ara);
+      return menu;
+    },
+    calen,
+  );
 }

@@ -77,6 +77,11 @@ export interface Pantalla {
   depen?: (c: Canvi) => boolean;
   /** Drawn on such a change even while hidden: its drawing also shows outside its view (the tab's count). */
   pintaSempre?: true;
+  /**
+   * Everything was erased in another tab: close what shows records that are
+   * gone (dialogs, cook mode), so nothing can write them back.
+   */
+  esborrat?: () => void;
   /** Draws, from the list's kept first-screen picture, what shows before the recipes are read. */
   pintaAvancada?: (p: Primers | null) => void;
   /**

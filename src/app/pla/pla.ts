@@ -15,7 +15,7 @@ import { unCop } from "../nucli/un-cop";
 import { obreRecepta, pinta } from "../nucli/vistes";
 import { dataCurta, deClau, nomDia, nomDiaComplet, rangSetmana } from "./dates";
 import { clauEntrada, targetaDia } from "./dia";
-import { iniciaTria, obreTria, triaRecepta } from "./tria";
+import { iniciaTria, obreTria, tancaTria, triaRecepta } from "./tria";
 
 const dillunsActual = (): string => RL.iso(RL.dilluns(new Date()));
 
@@ -173,14 +173,18 @@ async function treuPlat(el: HTMLElement): Promise<void> {
 /** Undoing a removal: the entry goes back to its place in that day's meal. */
 async function tornaPlat(clau: string, apat: Apat, on: number, e: Entrada): Promise<void> {
   try {
-    await canviaKv("menu", (menu) => {
-      const dia = menu[clau] ?? {};
-      menu[clau] = dia;
-      const llista = dia[apat] ?? [];
-      dia[apat] = llista;
-      llista.splice(Math.min(on, llista.length), 0, e);
-      return menu;
-    });
+    await canviaKv(
+      "menu",
+      (menu) => {
+        const dia = menu[clau] ?? {};
+        menu[clau] = dia;
+        const llista = dia[apat] ?? [];
+        dia[apat] = llista;
+        llista.splice(Math.min(on, llista.length), 0, e);
+        return menu;
+      },
+      "id" in e ? [e.id] : [],
+    );
   } catch (err) {
     avisaNoDesat(err);
   }
@@ -199,6 +203,7 @@ export const PLA: Pantalla = {
   pinta: pintaSetmana,
   // The week shows the menu and the titles of the recipes planned.
   depen: (c) => !!c.tot || !!c.kv?.includes("menu") || !!c.receptes?.length,
+  esborrat: tancaTria,
   accions: accionsPla,
   regles: {
     afegeixPlat: { dins: "[data-afegeix]", fes: obreTria },

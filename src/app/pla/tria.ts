@@ -156,6 +156,12 @@ function tancat(): void {
   triaPer = null;
 }
 
+/** Closes the dialog choosing nothing (what it lists was erased elsewhere). */
+export function tancaTria(): void {
+  triaPer = null;
+  if (dialeg().open) dialeg().close("no");
+}
+
 export function iniciaTria(): void {
   const d = dialeg();
   d.addEventListener("close", tancat);

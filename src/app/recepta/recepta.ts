@@ -245,6 +245,11 @@ export const RECEPTA: Pantalla = {
   vista: "v-recepta",
   pare: "v-rozuzoro",
   pinta: pintaRecepta,
+  // The add-to-menu dialog would plan a recipe that is gone.
+  esborrat: () => {
+    const d = cal<HTMLDialogElement>("d-planifica");
+    if (d.open) d.close("no");
+  },
   depen: (c) => {
     const id = E.actual?.id;
     return !!c.tot || (id !== undefined && (!!c.receptes?.includes(id) || !!c.fotos?.includes(id)));

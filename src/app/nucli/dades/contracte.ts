@@ -36,6 +36,11 @@ export interface CanviValor<K extends NomKv = NomKv> {
   sa: (desat: unknown) => ValorsKv[K];
   /** Returns the new value, or changes the one it is given and returns nothing. */
   canvi: (v: ValorsKv[K]) => ValorsKv[K] | undefined;
+  /**
+   * Recipes the new value names (planner entries): unless each is stored,
+   * nothing is written and the change is refused with `ReceptaEsborrada`.
+   */
+  calen?: readonly string[];
 }
 
 /** The editor's save, as asked. */

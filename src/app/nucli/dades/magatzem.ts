@@ -131,6 +131,9 @@ export function magatzemLocal(o: OpcionsMagatzem = {}): Magatzem & { tanca(): vo
   async function aplicaValors(s: Stores<"readwrite">, canvis: readonly CanviValor[]): Promise<unknown[]> {
     const nous: unknown[] = [];
     for (const c of canvis) {
+      for (const id of c.calen ?? []) {
+        if ((await s.rozuzoro.getKey(id)) === undefined) throw new ReceptaEsborrada(id);
+      }
       const v = c.sa(await s.kv.get(c.nom));
       const nou = (c.canvi as (x: unknown) => unknown)(v) ?? v;
       await s.kv.put(nou as never, c.nom);
@@ -240,7 +243,10 @@ export function magatzemLocal(o: OpcionsMagatzem = {}): Magatzem & { tanca(): vo
         await s.fotos.delete(id);
       }),
 
-    canviaValors: (canvis) => transaccio(["kv"], "readwrite", (s) => aplicaValors(s, canvis)),
+    canviaValors: (canvis) =>
+      transaccio(canvis.some((c) => c.calen?.length) ? ["kv", "rozuzoro"] : ["kv"], "readwrite", (s) =>
+        aplicaValors(s, canvis),
+      ),
 
     desaDispositiu: (nom, valor) =>
       transaccio(["dispositiu"], "readwrite", async (s) => {

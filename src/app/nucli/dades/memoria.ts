@@ -78,9 +78,13 @@ const SANS: { [K in NomKv]: (v: unknown) => ValorsKv[K] } = {
   ajustos: (v) => ajustosSans(v, ajustosInicials()),
 };
 
-/** The change of `nom` with its shape reader. */
-function canviDe<K extends NomKv>(nom: K, canvi: (v: ValorsKv[K]) => ValorsKv[K] | undefined): CanviValor {
-  return { nom, sa: SANS[nom], canvi } as unknown as CanviValor;
+/** The change of `nom` with its shape reader; `calen`, the recipes it names, which must be stored. */
+function canviDe<K extends NomKv>(
+  nom: K,
+  canvi: (v: ValorsKv[K]) => ValorsKv[K] | undefined,
+  calen?: readonly string[],
+): CanviValor {
+  return { nom, sa: SANS[nom], canvi, calen } as unknown as CanviValor;
 }
 
 /** Makes `E[nom]` the value just read or written. The language of this run stays the preference's. */
@@ -115,6 +119,12 @@ function canviaMemoria(posades: readonly Recepta[], tretes: readonly string[] = 
     if (E.actual && fora.has(E.actual.id)) E.actual = null;
   }
   avisa({ posades, tretes });
+}
+
+/** A change refused because a recipe it names is gone: memory lets the recipe go too, and the refusal goes on. */
+function oblidaEsborrada(e: unknown): never {
+  if (e instanceof ReceptaEsborrada) canviaMemoria([], [e.id]);
+  throw e;
 }
 
 /** The recipes of `registres` as memory holds them, without those that cannot be read. */
@@ -237,17 +247,20 @@ export async function desaEdicio(o: {
 /**
  * Stores new recipes with their photos and changes whole values, all or
  * none (a kept menu's recipes with its planner entries and shopping lines),
- * then memory takes them.
+ * then memory takes them. `calen`: recipes already in the book that the
+ * values name; one deleted meanwhile refuses it all with `ReceptaEsborrada`.
  */
 export async function afegeixReceptes(
   receptes: readonly Recepta[],
   fotos: ReadonlyMap<string, Blob> = new Map(),
   valors: { [K in NomKv]?: (v: ValorsKv[K]) => ValorsKv[K] | undefined } = {},
+  calen: readonly string[] = [],
 ): Promise<void> {
   const noms = Object.keys(valors) as NomKv[];
   if (!receptes.length && !noms.length) return;
-  const canvis = noms.map((n) => canviDe(n, valors[n] as never));
-  const nous = await magatzem().afegeix(receptes, fotos, canvis);
+  // The recipes the values name besides the new ones must still be stored.
+  const canvis = noms.map((n, i) => canviDe(n, valors[n] as never, i === 0 ? calen : undefined));
+  const nous = await magatzem().afegeix(receptes, fotos, canvis).catch(oblidaEsborrada);
   for (const id of fotos.keys()) posaFoto(id, true);
   canviaMemoria(receptesSanes(receptes));
   for (const [i, n] of noms.entries()) posaValor(n, nous[i] as never);
@@ -301,12 +314,20 @@ export async function esborraRecepta(id: string): Promise<void> {
   avisaAltres({ receptes: [id], fotos: [id] });
 }
 
-/** Changes one stored whole value (`canvi` gets it as stored, in its shape); memory takes what was written. */
+/**
+ * Changes one stored whole value (`canvi` gets it as stored, in its shape);
+ * memory takes what was written. A value that will name recipes (`calen`)
+ * is written only while each of them is stored: one deleted meanwhile, here
+ * or in another tab, refuses the change with `ReceptaEsborrada`.
+ */
 export async function canviaKv<K extends NomKv>(
   nom: K,
   canvi: (v: ValorsKv[K]) => ValorsKv[K] | undefined,
+  calen?: readonly string[],
 ): Promise<ValorsKv[K]> {
-  const [nou] = await magatzem().canviaValors([canviDe(nom, canvi)]);
+  const [nou] = await magatzem()
+    .canviaValors([canviDe(nom, canvi, calen)])
+    .catch(oblidaEsborrada);
   posaValor(nom, nou as ValorsKv[K]);
   avisaAltres({ kv: [nom] });
   return nou as ValorsKv[K];

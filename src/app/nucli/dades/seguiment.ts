@@ -4,6 +4,7 @@
 // never redrawn (its typed text stays); its save then finds out whether the
 // recipe changed or went away meanwhile.
 import { T_ } from "../../../i18n/i18n";
+import { anullaDesfes } from "../avis";
 import { mostraBanda } from "../banda";
 import { E } from "../estat";
 import { pantalles } from "../registre";
@@ -14,6 +15,11 @@ import { rellegeix } from "./memoria";
 
 /** Draws again every screen that shows something `c` changed. */
 export function redibuixa(c: Canvi): void {
+  if (c.tot) {
+    // Erased elsewhere: no pending undo or open dialog may write an erased record back.
+    anullaDesfes();
+    for (const p of pantalles()) p.esborrat?.();
+  }
   const v = vistaMostrada();
   if (v === "v-recepta" && !E.actual) {
     // The open recipe was deleted elsewhere: the list takes its place.
