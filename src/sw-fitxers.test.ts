@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { CACHE, FITXERS, fitxerDe, fitxersQueFalten, scriptsSenseCopia } from "./sw-fitxers";
 
 describe("the files the worker copies at install", () => {
-  it("are 24 distinct addresses inside the worker's folder", () => {
-    expect(FITXERS).toHaveLength(24);
+  it("are 27 distinct addresses inside the worker's folder", () => {
+    expect(FITXERS).toHaveLength(27);
     expect(new Set(FITXERS).size).toBe(FITXERS.length);
     for (const f of FITXERS) expect(f, f).toMatch(/^(\.\/|[a-z][\w./-]*[^/])$/);
     expect(FITXERS.filter((f) => f.includes(".."))).toEqual([]);

@@ -13,6 +13,7 @@ import { uneixAccions } from "./nucli/registre";
 import type { Pantalla } from "./nucli/tipus";
 import { PLA } from "./pla/pla";
 import { RECEPTA } from "./recepta/recepta";
+import { SINCRONIA } from "./sincronia/sincronia";
 
 export const PANTALLES: readonly Pantalla[] = [
   NAVEGACIO,
@@ -26,6 +27,7 @@ export const PANTALLES: readonly Pantalla[] = [
   AJUSTOS,
   IMPORTA,
   COPIA,
+  SINCRONIA,
 ];
 
 /** Every named action of the app, joined from the screens' records. */

@@ -11,6 +11,7 @@ import { FILES as cuina } from "./taula/cuina";
 import { FILES as dades } from "./taula/dades";
 import { FILES as desa } from "./taula/desa";
 import { FILES as editor } from "./taula/editor";
+import { FILES as familia } from "./taula/familia";
 import { FILES as importa } from "./taula/importa";
 import { FILES as llista } from "./taula/llista";
 import { FILES as navegacio } from "./taula/navegacio";
@@ -36,6 +37,7 @@ export const F: readonly Fila[] = [
   ...auto,
   ...desa,
   ...dades,
+  ...familia,
 ];
 
 /** The three dictionaries from the rows; a later row with the same key wins. */

@@ -20,7 +20,7 @@ const NOM_COMPARTIDES = HI_HA_COMPARTIDES
   : `every shared recipe page: skipped, ../shared/data/recipe-pages not found at ${COMPARTIDES}`;
 if (!HI_HA_COMPARTIDES) console.info(`${NOM_COMPARTIDES}.`);
 
-const llegeix = (cami: string) => importaHtml(decodifica(readFileSync(cami)));
+const llegeix = (cami: string) => importaHtml(decodifica(new Uint8Array(readFileSync(cami))));
 
 function forma(r: PaginaImportada | null): void {
   if (r === null) return;

@@ -6,8 +6,10 @@ import { avisaNoDesat } from "../nucli/dades/fallades";
 import { canviaKv, esborraTot } from "../nucli/dades/memoria";
 import { darreraCopia, estatEspai } from "../nucli/dades/persistencia";
 import { escriuPref } from "../nucli/dades/preferencies";
+import { deixaFamilia, sincroActiva } from "../nucli/dades/sincro";
 import { cal, pregunta } from "../nucli/dom";
 import { E } from "../nucli/estat";
+import { preguntaDues } from "../nucli/pregunta";
 import type { Pantalla } from "../nucli/tipus";
 import { buscaActualitzacio } from "./actualitzacions";
 import { iniciaActualitzador, programaComprovacio, VERSIO } from "./versio";
@@ -21,8 +23,20 @@ export const reinicia = { ara: (): void => location.reload() };
 
 async function esborraTotIReinicia(): Promise<void> {
   if (!pregunta(T_(PREGUNTA_ESBORRA))) return;
+  // With family sync on, the family's book may go for everyone or only for this device.
+  let nomesAqui = false;
+  if (sincroActiva()) {
+    const tria = await preguntaDues(
+      T_("Ho vols esborrar només en aquest dispositiu o per a tota la família?"),
+      T_("Només aquest dispositiu"),
+      T_("Tota la família"),
+    );
+    if (tria === null) return;
+    nomesAqui = tria === "si";
+  }
   try {
-    await esborraTot();
+    if (nomesAqui) await deixaFamilia();
+    else await esborraTot();
   } catch (e) {
     // One transaction: nothing was erased, and restarting would only bring the same data back.
     avisaNoDesat(e);

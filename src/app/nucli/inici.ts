@@ -14,6 +14,7 @@ import { escriuPref, llegeixPref } from "./dades/preferencies";
 import type { Primers } from "./dades/primera";
 import { IDIOMES } from "./dades/saneja";
 import { segueixAltres } from "./dades/seguiment";
+import { engegaSiCal, obreSiCal } from "./dades/sincro";
 import { E } from "./estat";
 import { pantalles } from "./registre";
 import { mostra, pinta, vistaMostrada } from "./vistes";
@@ -59,6 +60,8 @@ export async function inici(): Promise<void> {
   const primerPintat = new Promise<void>((resol) => {
     pintat = resol;
   });
+  // With family sync on, the book is read from the family's store.
+  await obreSiCal();
   const carrega = comencaCarrega(primerPintat);
   segueixAltres(carrega.receptes);
   let fallada = false;
@@ -108,6 +111,7 @@ export async function inici(): Promise<void> {
 
   // Asked now and once the first recipe is stored; the screens read the answer.
   vigilaPersistencia();
+  engegaSiCal();
 
   registraCau();
 

@@ -28,6 +28,33 @@ export interface ValorsDispositiu {
   copia: number;
   /** When the list last offered to save a backup, ms since the epoch. */
   recordatori: number;
+  /** The family's server and where turning sync on or off stands. */
+  sincro: ConfigSincro;
+  /** The key the password is kept under: it never leaves the browser's store. */
+  clau: CryptoKey;
+}
+
+/** A text kept encrypted with this device's key. */
+export interface Xifrat {
+  iv: Uint8Array;
+  dades: ArrayBuffer;
+}
+
+/** Family sync as this device keeps it. */
+export interface ConfigSincro {
+  adreca: string;
+  db: string;
+  usuari: string;
+  /** The password, encrypted; null once forgotten. */
+  contrasenya: Xifrat | null;
+  /**
+   * "copiant": the book is being copied into the family's store (the
+   * device's store still holds it and stays in use); "activa": the family's
+   * store holds the book; "aturada": sync is off, the device's store holds it.
+   */
+  estat: "copiant" | "activa" | "aturada";
+  /** Set once a first full sync has confirmed the copy, and the device's own copy was freed. */
+  alliberat?: boolean;
 }
 export type NomDispositiu = keyof ValorsDispositiu;
 

@@ -65,8 +65,17 @@ async function actualitza(
   }
 }
 
+/** What the device's store does besides the contract. */
+export interface MagatzemLocal extends Magatzem {
+  /** Erases the book and every value of this device but those named in `conserva`. */
+  buidaTot(conserva?: readonly string[]): Promise<void>;
+  /** Erases the book (recipes, photos, whole values), keeping this device's values: once the family's store holds it. */
+  buidaLlibre(): Promise<void>;
+  tanca(): void;
+}
+
 /** The store of this device, opened on first use and shared by every operation. */
-export function magatzemLocal(o: OpcionsMagatzem = {}): Magatzem & { tanca(): void } {
+export function magatzemLocal(o: OpcionsMagatzem = {}): MagatzemLocal {
   const versions = o.versions ?? VERSIONS;
   const versio = versions[versions.length - 1]!.versio;
   let obertura: Promise<IDBPDatabase<Esquema>> | null = null;
@@ -254,12 +263,23 @@ export function magatzemLocal(o: OpcionsMagatzem = {}): Magatzem & { tanca(): vo
         else await s.dispositiu.put(valor, nom);
       }),
 
-    buidaTot: () =>
+    buidaTot: (conserva: readonly string[] = []) =>
       transaccio(["rozuzoro", "fotos", "kv", "dispositiu"], "readwrite", async (s) => {
+        const queden = await Promise.all(conserva.map((k) => s.dispositiu.get(k as never)));
         await s.rozuzoro.clear();
         await s.fotos.clear();
         await s.kv.clear();
         await s.dispositiu.clear();
+        for (const [i, k] of conserva.entries()) {
+          if (queden[i] !== undefined) await s.dispositiu.put(queden[i]!, k as never);
+        }
+      }),
+
+    buidaLlibre: () =>
+      transaccio(["rozuzoro", "fotos", "kv"], "readwrite", async (s) => {
+        await s.rozuzoro.clear();
+        await s.fotos.clear();
+        await s.kv.clear();
       }),
 
     tanca() {

@@ -43,25 +43,32 @@ async function rellegeixDos(c: Canvi): Promise<void> {
   }
 }
 
+// Reports are handled one after another, in the order they came, after start-up's load.
+let cua: Promise<void> = Promise.resolve();
+
 /**
- * Starts listening; reports are handled one after another, in the order they
- * came, and only once `carregat` (the start-up load) has settled.
+ * Memory takes `c`, stored elsewhere (another tab, another device), and the
+ * screens that show it are drawn again; resolves once done.
  */
+export function segueix(c: Canvi): Promise<void> {
+  cua = cua
+    .then(() => rellegeixDos(c))
+    .then(
+      () => redibuixa(c),
+      (e: unknown) => {
+        console.warn("A change stored elsewhere could not be read", e);
+        // Memory and the store no longer agree: only a reload makes them one again.
+        mostraBanda(T_("No s'han pogut llegir els canvis d'una altra finestra: torna a carregar"), true);
+      },
+    );
+  return cua;
+}
+
+/** Starts listening to the other tabs, whose reports are followed once `carregat` (the start-up load) has settled. */
 export function segueixAltres(carregat: Promise<unknown>): void {
-  let cua: Promise<void> = carregat.then(
+  cua = carregat.then(
     () => undefined,
     () => undefined,
   );
-  escoltaAltres((c) => {
-    cua = cua
-      .then(() => rellegeixDos(c))
-      .then(
-        () => redibuixa(c),
-        (e: unknown) => {
-          console.warn("Another tab's change could not be read", e);
-          // Memory and the store no longer agree: only a reload makes them one again.
-          mostraBanda(T_("No s'han pogut llegir els canvis d'una altra finestra: torna a carregar"), true);
-        },
-      );
-  });
+  escoltaAltres((c) => void segueix(c));
 }

@@ -1,0 +1,127 @@
+// Family sync as the rest of the app sees it: whether it is on, turning it on
+// and off, and its state. The sync code itself (the replicating database and
+// its library) loads only while sync is on or being turned on, so a device
+// that never uses it starts exactly as before.
+import { T_ } from "../../../i18n/i18n";
+import { mostraBanda } from "../banda";
+import { magatzemDelDispositiu } from "./actiu";
+import type { ConfigSincro } from "./esquema";
+import type { Servidor } from "./familia/adreca";
+import type { ResultatProva } from "./familia/connexio";
+import type { ProgresSincro } from "./familia/index";
+import { desaDispositiu } from "./memoria";
+import { CANAL_SINCRO, type EstatSincro, type MissatgeSincro } from "./veus-sincro";
+
+export type { EstatSincro, ResultatProva, Servidor };
+
+type Familia = typeof import("./familia/index");
+let familia: Familia | null = null;
+let config: ConfigSincro | null = null;
+// The state the tab that replicates last told, for the tabs that do not.
+let estatAltra: EstatSincro | null = null;
+const oients = new Set<(e: EstatSincro) => void>();
+
+const carregaFamilia = async (): Promise<Familia> => {
+  familia ??= await import("./familia/index");
+  return familia;
+};
+
+/** Family sync as this device keeps it, or null when it was never set. */
+export function configSincro(): ConfigSincro | null {
+  return config;
+}
+
+/** Whether the book lives in the family's store on this device. */
+export function sincroActiva(): boolean {
+  return config?.estat === "activa";
+}
+
+/**
+ * At start-up, before the book is read: with sync on, memory works on the
+ * family's store. A read that fails leaves the device's own store in use.
+ */
+export async function obreSiCal(): Promise<void> {
+  const [c] = await magatzemDelDispositiu()
+    .llegeixDispositiu(["sincro"])
+    .catch(() => [undefined]);
+  config = (c as ConfigSincro | undefined) ?? null;
+  escoltaAltresTabs();
+  if (config?.estat !== "activa") return;
+  const f = await carregaFamilia();
+  await f.obre(config);
+  f.escoltaEstat(avisaOients);
+}
+
+/** Once start-up has read the book: replication starts (in one tab of this browser). */
+export function engegaSiCal(): void {
+  if (familia && sincroActiva()) void familia.engega();
+}
+
+function avisaOients(e: EstatSincro): void {
+  for (const f of oients) f(e);
+}
+
+let escoltant = false;
+/** Other tabs tell when sync was turned on or off (this tab must reload) and how it stands. */
+function escoltaAltresTabs(): void {
+  if (escoltant || typeof BroadcastChannel !== "function") return;
+  escoltant = true;
+  const canal = new BroadcastChannel(CANAL_SINCRO);
+  canal.addEventListener("message", (ev: MessageEvent<MissatgeSincro>) => {
+    const m = ev.data;
+    if (m?.tipus === "recarrega")
+      mostraBanda(
+        T_("La sincronització amb la família ha canviat en una altra finestra: torna a carregar"),
+        true,
+      );
+    else if (m?.tipus === "estat") {
+      estatAltra = m.estat;
+      avisaOients(m.estat);
+    }
+  });
+}
+
+/** Where sync stands now, in this tab or as the tab that replicates told. */
+export function estatSincro(): EstatSincro | null {
+  return familia?.estatSincro() ?? estatAltra;
+}
+
+/** Calls `fes` with each new state of sync. */
+export function escoltaSincro(fes: (e: EstatSincro) => void): void {
+  oients.add(fes);
+}
+
+/** Tests the connection to the family's server from this page (loads no database library). */
+export async function provaConnexio(s: Servidor): Promise<ResultatProva> {
+  const { provaConnexio: prova } = await import("./familia/connexio");
+  return prova(s);
+}
+
+/** Turns sync on: see the family module's `activa`. */
+export async function activaSincro(s: Servidor, progres: ProgresSincro): Promise<void> {
+  const f = await carregaFamilia();
+  f.escoltaEstat(avisaOients);
+  await f.activa(s, progres);
+  config = { adreca: s.adreca, db: s.db, usuari: s.usuari, contrasenya: null, estat: "activa" };
+}
+
+/** Turns sync off: the book moves back into the device's own store. */
+export async function aturaSincro(progres: ProgresSincro): Promise<void> {
+  const f = await carregaFamilia();
+  await f.atura(progres);
+  if (config) config = { ...config, estat: "aturada" };
+}
+
+/** Leaves the family on this device only: see the family module's `deixa`. */
+export async function deixaFamilia(): Promise<void> {
+  const f = await carregaFamilia();
+  await f.deixa();
+  if (config) config = { ...config, estat: "aturada" };
+}
+
+/** Forgets the server's password (and, with `tot`, the server itself) on this device. */
+export async function oblidaServidor(tot: boolean): Promise<void> {
+  if (!config || sincroActiva()) return;
+  config = tot ? null : { ...config, contrasenya: null };
+  await desaDispositiu("sincro", config ?? undefined);
+}
