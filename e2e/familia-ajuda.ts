@@ -135,3 +135,19 @@ export async function activa(page: Page, c: Couch): Promise<void> {
 export async function titols(page: Page): Promise<string[]> {
   return (await page.locator("#llista [data-r] .llista-titol").allTextContents()).sort();
 }
+
+/** Opens recipe `id` and saves the editor with `camps` typed in. */
+export async function edita(
+  page: Page,
+  id: string,
+  camps: { titol?: string; notes?: string; passos?: string },
+): Promise<void> {
+  await page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
+  await page.locator(`[data-r="${id}"]`).click();
+  await page.locator('#v-recepta [data-fes="edita"]').click();
+  if (camps.titol !== undefined) await page.locator("#f-titol").fill(camps.titol);
+  if (camps.notes !== undefined) await page.locator("#f-notes").fill(camps.notes);
+  if (camps.passos !== undefined) await page.locator("#f-passos").fill(camps.passos);
+  await page.locator('#v-edita [data-fes="desa"]').click();
+  await expect(page.locator("#v-recepta")).toBeVisible();
+}

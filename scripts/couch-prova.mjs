@@ -30,6 +30,17 @@ const Pouch = PouchDB.plugin(memoria).plugin(replicacio).plugin(mapreduce).defau
 const existeixen = new Set(a.db);
 
 const app = express();
+// What the phones sent, in bytes of request bodies: the benchmark and the tests read it.
+let rebuts = 0;
+app.get("/_prova/bytes", (_req, res) => {
+  res.setHeader("Content-Type", "application/json");
+  res.end(JSON.stringify({ bytes: rebuts }));
+});
+app.use((req, _res, next) => {
+  // Counted from the header, so that the body stays unread for the server itself.
+  rebuts += Number(req.headers["content-length"]) || 0;
+  next();
+});
 const esperada = `Basic ${Buffer.from(`${a.usuari}:${a.contrasenya}`).toString("base64")}`;
 
 app.use((req, res, next) => {

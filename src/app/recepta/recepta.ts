@@ -20,6 +20,7 @@ import { escurca, MAX_TITOL } from "../nucli/text";
 import type { Accions, Pantalla } from "../nucli/tipus";
 import { unCop } from "../nucli/un-cop";
 import { mostra, pinta } from "../nucli/vistes";
+import { caixaAltra, descartaAltra, recuperaAltra } from "./altra";
 import { adrecaFont, textFont } from "./font";
 import { iniciaPlanifica, obrePlanifica } from "./planifica";
 import { menysFactor, mesFactor, racionsActuals } from "./racions";
@@ -123,6 +124,7 @@ export function pintaRecepta(): void {
           ...cats.map((c) => el("span", { class: "recepta-tag", text: c })),
         )
       : "",
+    caixaAltra(r),
     caixesTemps(r),
     el(
       "div",
@@ -179,6 +181,19 @@ async function marcaRecepta(canvi: { fav: boolean } | { valoracio: number }): Pr
   pinta("v-rozuzoro");
 }
 
+/** Changes the open recipe as stored (`canvi` gets the stored record), then shows what was written. */
+async function canviaOberta(canvi: (r: Recepta & Record<string, unknown>) => void): Promise<void> {
+  const r = E.actual;
+  if (!r) return;
+  try {
+    await canviaRecepta(r.id, canvi);
+  } catch (e) {
+    noDesat(e);
+    return;
+  }
+  pintaRecepta();
+}
+
 /** Adds the open recipe's scaled lines to the stored shopping list. */
 async function aCompra(): Promise<void> {
   const r = E.actual;
@@ -219,6 +234,8 @@ const accionsRecepta: Accions = {
   planifica: () => {
     if (E.actual) obrePlanifica();
   },
+  recuperaAltra: unCop(() => canviaOberta(recuperaAltra)),
+  descartaAltra: unCop(() => canviaOberta(descartaAltra)),
   comparteix: () => {
     const r = E.actual;
     if (r) void comparteixText(r.titol, RL.aText(r, E.factor, I18N.llengua, T_));

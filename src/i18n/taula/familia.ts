@@ -167,4 +167,12 @@ export const FILES: readonly Fila[] = [
     "«\u202f{t}\u202f» a été modifiée sur un autre appareil et revient dans le livre",
     "“{t}” was edited on another device and is back in the book",
   ],
+  [
+    "Aquesta recepta es va canviar alhora en dos dispositius; se n'ha guardat l'altra versió: {c}.",
+    "Esta receta se cambió a la vez en dos dispositivos; se ha guardado la otra versión: {c}.",
+    "Cette recette a été modifiée en même temps sur deux appareils ; l’autre version a été gardée : {c}.",
+    "This recipe was changed on two devices at once; the other version was kept: {c}.",
+  ],
+  ["Recupera-la", "Recuperarla", "La récupérer", "Restore it"],
+  ["Descarta-la", "Descartarla", "L’écarter", "Discard it"],
 ];

@@ -54,6 +54,12 @@ function cos(d: Doc): string {
   return JSON.stringify([resta, adjunts ? Object.values(adjunts).map((a) => a.digest) : null]);
 }
 
+/** Whether a branch of `id` ends deleted while the document lives on: deleted on one phone, edited on another. */
+async function teFullaEsborrada(db: BaseConflictes, id: string): Promise<boolean> {
+  const fulles = (await db.get(id, { open_revs: "all" }).catch(() => [])) as unknown as { ok?: DocBase }[];
+  return Array.isArray(fulles) && fulles.some((f) => f.ok?._deleted);
+}
+
 /**
  * Resolves the conflicts of `ids`; gives back those whose document changed
  * here (to be read again), and the recipes that came back on this device
@@ -77,7 +83,7 @@ export async function resolConflictes(
     } catch {
       continue; // deleted everywhere, or gone meanwhile: nothing to make one
     }
-    if (id.startsWith(PREFIX.recepta) && doc._deleted_conflicts?.length)
+    if (id.startsWith(PREFIX.recepta) && (await teFullaEsborrada(db, id)))
       tornades.push(id.slice(PREFIX.recepta.length));
     const revs = doc._conflicts ?? [];
     if (!revs.length) continue;

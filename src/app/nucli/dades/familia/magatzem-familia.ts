@@ -83,8 +83,15 @@ const ID_AJUSTOS_LOCALS = "_local/ajustos";
 /**
  * The family store over `db`. `local` keeps this device's own values;
  * `conserva` names those that an erase of the book keeps (the sync settings).
+ * `adjunt` gives a photo as the database takes it (a Blob in the browser;
+ * Node's databases take bytes).
  */
-export function magatzemFamilia(db: BaseDades, local: Local, conserva: readonly string[] = []): Magatzem {
+export function magatzemFamilia(
+  db: BaseDades,
+  local: Local,
+  conserva: readonly string[] = [],
+  adjunt: (b: Blob) => Promise<unknown> = async (b) => b,
+): Magatzem {
   async function totsDe<T>(prefix: string): Promise<T[]> {
     const r = await db.allDocs({ startkey: prefix, endkey: prefix + FI, include_docs: true });
     return r.rows.flatMap((x) => (x.doc ? [x.doc as T] : []));
@@ -255,12 +262,14 @@ export function magatzemFamilia(db: BaseDades, local: Local, conserva: readonly 
 
   // ---- recipes and photos ----
 
-  function docFoto(id: string, foto: Blob, abans: DocBase | undefined, ara: number): DocFoto {
+  async function docFoto(id: string, foto: Blob, abans: DocBase | undefined, ara: number): Promise<DocFoto> {
     return {
       _id: idFoto(id),
       _rev: abans?._rev,
       segell: ara,
-      _attachments: { [ADJUNT]: { content_type: foto.type || "image/jpeg", data: foto } },
+      _attachments: {
+        [ADJUNT]: { content_type: foto.type || "image/jpeg", data: (await adjunt(foto)) as Blob },
+      },
     };
   }
 
@@ -372,7 +381,8 @@ export function magatzemFamilia(db: BaseDades, local: Local, conserva: readonly 
           const rev = await revDe(idFoto(o.id));
           if (o.foto === "treu") {
             if (rev) docs.push({ _id: idFoto(o.id), _rev: rev, _deleted: true });
-          } else docs.push(docFoto(o.id, o.foto, rev ? { _id: idFoto(o.id), _rev: rev } : undefined, o.ara));
+          } else
+            docs.push(await docFoto(o.id, o.foto, rev ? { _id: idFoto(o.id), _rev: rev } : undefined, o.ara));
         }
         await escriu(docs);
         return { estat: "desada", r };
@@ -390,7 +400,7 @@ export function magatzemFamilia(db: BaseDades, local: Local, conserva: readonly 
         const fotosDocs: object[] = [];
         for (const [id, foto] of fotos) {
           const rev = await revDe(idFoto(id));
-          fotosDocs.push(docFoto(id, foto, rev ? { _id: idFoto(id), _rev: rev } : undefined, ara));
+          fotosDocs.push(await docFoto(id, foto, rev ? { _id: idFoto(id), _rev: rev } : undefined, ara));
         }
         await escriu([...posades, ...fotosDocs, ...docs]);
         return nous;
@@ -421,7 +431,9 @@ export function magatzemFamilia(db: BaseDades, local: Local, conserva: readonly 
           docs.push({ _id: idRecepta(f.r.id), _rev: vistes.get(f.r.id)!.rev, recepta: f.r });
           if (f.foto) {
             const rev = await revDe(idFoto(f.r.id));
-            docs.push(docFoto(f.r.id, f.foto, rev ? { _id: idFoto(f.r.id), _rev: rev } : undefined, ara));
+            docs.push(
+              await docFoto(f.r.id, f.foto, rev ? { _id: idFoto(f.r.id), _rev: rev } : undefined, ara),
+            );
           }
         }
         await escriu(docs);

@@ -18,10 +18,17 @@ export function seguentEspera(ara: number): number {
   return ara > 0 ? Math.min(ESPERA_MAXIMA_MS, ara * 2) : ESPERA_PRIMERA_MS;
 }
 
+/** What replication needs of one direction of PouchDB's sync. */
+export interface Direccio {
+  on(ev: string, f: (x: never) => void): unknown;
+}
+
 /** What replication needs of PouchDB's sync handle. */
 export interface Sync {
   on(ev: string, f: (x: never) => void): Sync;
   cancel(): void;
+  push: Direccio;
+  pull: Direccio;
 }
 
 /** What replication needs of the databases. */
@@ -69,6 +76,35 @@ export function replica(local: BaseReplica, remota: unknown, oient: OientReplica
       back_off_function: seguentEspera,
     });
     actual = s;
+    // Each direction is in step once it caught up with no failed request since.
+    const alDia = { push: false, pull: false };
+    let fallat = false;
+    const diu = () => {
+      if (s !== actual) return;
+      if (alDia.push && alDia.pull) {
+        const ara = Date.now();
+        void cua.then(() => {
+          if (s === actual && alDia.push && alDia.pull) oient.estat({ tipus: "sincronitzat", quan: ara });
+        });
+      } else if (fallat) oient.estat({ tipus: "sense-connexio" });
+    };
+    for (const dir of ["push", "pull"] as const) {
+      s[dir].on("requestError", ((e: unknown) => {
+        alDia[dir] = false;
+        fallat = true;
+        const st = (e as { status?: number } | null)?.status;
+        if (s === actual && (st === 401 || st === 403 || st === 404)) oient.estat(estatDError(e));
+        else diu();
+      }) as (x: never) => void);
+      s[dir].on("paused", ((err: unknown) => {
+        alDia[dir] = !err;
+        if (err) fallat = true;
+        diu();
+      }) as (x: never) => void);
+      s[dir].on("change", (() => {
+        fallat = false;
+      }) as (x: never) => void);
+    }
     s.on("change", ((info: { direction: string; change: { docs: { _id: string }[] } }) => {
       if (info.direction !== "pull") return;
       const ids = info.change.docs.map((d) => d._id);
@@ -78,19 +114,7 @@ export function replica(local: BaseReplica, remota: unknown, oient: OientReplica
         .then(() => oient.rebuts(ids))
         .catch((e: unknown) => console.warn("A change from the server could not be read", e));
     }) as (x: never) => void);
-    s.on("paused", ((err: unknown) => {
-      if (s !== actual) return;
-      const ara = Date.now();
-      void cua.then(() => {
-        if (s !== actual) return;
-        oient.estat(
-          err || !navigator.onLine ? { tipus: "sense-connexio" } : { tipus: "sincronitzat", quan: ara },
-        );
-      });
-    }) as (x: never) => void);
-    s.on("active", (() => {
-      if (s === actual) oient.estat({ tipus: "connectant" });
-    }) as (x: never) => void);
+
     s.on("denied", ((e: unknown) => {
       console.warn("The server refused a document", e);
     }) as (x: never) => void);
