@@ -151,3 +151,9 @@ export async function edita(
   await page.locator('#v-edita [data-fes="desa"]').click();
   await expect(page.locator("#v-recepta")).toBeVisible();
 }
+
+/** The bytes of request bodies the stand-in has received so far. */
+export async function bytesRebuts(c: Couch): Promise<number> {
+  const r = await fetch(`${c.adreca}/_prova/bytes`);
+  return ((await r.json()) as { bytes: number }).bytes;
+}

@@ -2,29 +2,48 @@
 // CouchDB-protocol stand-in started for these tests): the book, the week and
 // the shopping list travel both ways, live and offline first, and nothing
 // is lost to a conflict.
-import { expect, test } from "@playwright/test";
-import { activa, type Couch, couch, edita, omple, type Telefon, telefon, titols } from "./familia-ajuda";
+import { expect, type Page, test } from "@playwright/test";
+import { esperaLlest } from "./ajuda";
+import {
+  activa,
+  bytesRebuts,
+  type Couch,
+  couch,
+  edita,
+  omple,
+  type Telefon,
+  telefon,
+  titols,
+} from "./familia-ajuda";
 import { article, recepta } from "./pla-ajuda";
+import { jpeg } from "./recepta-ajuda";
 
 let servidor: Couch;
 let a: Telefon;
 let b: Telefon;
+// Every phone opened by a test, closed after it.
+const oberts: Telefon[] = [];
+
+async function obre(base: string, dades?: Parameters<typeof telefon>[1]): Promise<Telefon> {
+  const t = await telefon(base, dades);
+  oberts.push(t);
+  return t;
+}
 
 test.beforeEach(async ({ baseURL }) => {
   servidor = await couch(new URL(baseURL!).origin);
 });
 test.afterEach(async () => {
-  await a?.tanca();
-  await b?.tanca();
+  for (const t of oberts.splice(0)) await t.tanca();
   await servidor.atura();
 });
 
 test("a phone turns sync on with its book, a second phone receives it, and a change travels back live", async ({
   baseURL,
 }) => {
-  a = await telefon(baseURL!, { rozuzoro: [recepta("r1", "Truita", ["4 ous"])], compra: [article("pa")] });
+  a = await obre(baseURL!, { rozuzoro: [recepta("r1", "Truita", ["4 ous"])], compra: [article("pa")] });
   await activa(a.page, servidor);
-  b = await telefon(baseURL!);
+  b = await obre(baseURL!);
   await activa(b.page, servidor);
   await b.page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
   await expect.poll(() => titols(b.page)).toEqual(["Truita"]);
@@ -37,7 +56,7 @@ test("a phone turns sync on with its book, a second phone receives it, and a cha
 });
 
 test("a wrong password is told by the test and nothing is turned on", async ({ baseURL }) => {
-  a = await telefon(baseURL!);
+  a = await obre(baseURL!);
   await omple(a.page, servidor, { contrasenya: "no" });
   await a.page.locator("#b-fam-prova").click();
   await expect(a.page.locator("#fam-prova")).toHaveText("L'usuari o la contrasenya no són correctes.");
@@ -47,9 +66,9 @@ test("a wrong password is told by the test and nothing is turned on", async ({ b
 });
 
 test("both phones edit different fields apart and meet: both edits stay on both", async ({ baseURL }) => {
-  a = await telefon(baseURL!, { rozuzoro: [recepta("r1", "Truita", ["4 ous"])] });
+  a = await obre(baseURL!, { rozuzoro: [recepta("r1", "Truita", ["4 ous"])] });
   await activa(a.page, servidor);
-  b = await telefon(baseURL!);
+  b = await obre(baseURL!);
   await activa(b.page, servidor);
   await b.page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
   await expect.poll(() => titols(b.page)).toEqual(["Truita"]);
@@ -70,11 +89,11 @@ test("both phones edit different fields apart and meet: both edits stay on both"
 test("both phones change the same steps apart: the later wins, the other is kept as the other version to take back", async ({
   baseURL,
 }) => {
-  a = await telefon(baseURL!, {
+  a = await obre(baseURL!, {
     rozuzoro: [recepta("r1", "Truita", ["4 ous"], { passos: ["Bat els ous."] })],
   });
   await activa(a.page, servidor);
-  b = await telefon(baseURL!);
+  b = await obre(baseURL!);
   await activa(b.page, servidor);
   await b.page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
   await expect.poll(() => titols(b.page)).toEqual(["Truita"]);
@@ -101,9 +120,9 @@ test("both phones change the same steps apart: the later wins, the other is kept
 test("a recipe deleted on one phone and edited on the other comes back with the edit, and says so", async ({
   baseURL,
 }) => {
-  a = await telefon(baseURL!, { rozuzoro: [recepta("r1", "Truita", ["4 ous"]), recepta("r2", "Sopa")] });
+  a = await obre(baseURL!, { rozuzoro: [recepta("r1", "Truita", ["4 ous"]), recepta("r2", "Sopa")] });
   await activa(a.page, servidor);
-  b = await telefon(baseURL!);
+  b = await obre(baseURL!);
   await activa(b.page, servidor);
   await b.page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
   await expect.poll(() => titols(b.page)).toEqual(["Sopa", "Truita"]);
@@ -129,9 +148,9 @@ test("a recipe deleted on one phone and edited on the other comes back with the 
 test("items added to the list on both phones apart all stay, and a tick on one shows on the other", async ({
   baseURL,
 }) => {
-  a = await telefon(baseURL!, { compra: [article("sal")] });
+  a = await obre(baseURL!, { compra: [article("sal")] });
   await activa(a.page, servidor);
-  b = await telefon(baseURL!);
+  b = await obre(baseURL!);
   await activa(b.page, servidor);
   await expect(b.page.locator("#compra-n")).toHaveText("1", { timeout: 15_000 });
 
@@ -157,9 +176,9 @@ test("items added to the list on both phones apart all stay, and a tick on one s
 });
 
 test("with the server gone, a change is kept and sent once it is back", async ({ baseURL }) => {
-  a = await telefon(baseURL!, { rozuzoro: [recepta("r1", "Truita", ["4 ous"])] });
+  a = await obre(baseURL!, { rozuzoro: [recepta("r1", "Truita", ["4 ous"])] });
   await activa(a.page, servidor);
-  b = await telefon(baseURL!);
+  b = await obre(baseURL!);
   await activa(b.page, servidor);
   await b.page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
   await expect.poll(() => titols(b.page)).toEqual(["Truita"]);
@@ -175,4 +194,176 @@ test("with the server gone, a change is kept and sent once it is back", async ({
   await b.page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
   await expect.poll(() => titols(b.page), { timeout: 20_000 }).toEqual(["Truita de ceba"]);
   await expect(a.page.locator("#fam-estat")).toHaveText("Sincronitzat ara mateix", { timeout: 20_000 });
+});
+
+/** The size of the photo recipe `id` shows in its view, once drawn. */
+async function midaFoto(page: Page, id: string): Promise<string> {
+  await page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
+  await page.locator(`[data-r="${id}"]`).click();
+  const img = page.locator("#recepta-cos img.recepta-foto");
+  await expect(img).toHaveJSProperty("complete", true);
+  return img.evaluate((i: HTMLImageElement) => `${i.naturalWidth}×${i.naturalHeight}`);
+}
+
+async function posaFoto(page: Page, id: string, w: number, h: number): Promise<void> {
+  await page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
+  await page.locator(`[data-r="${id}"]`).click();
+  await page.locator('#v-recepta [data-fes="edita"]').click();
+  await page
+    .locator("#f-foto")
+    .setInputFiles({ name: "f.jpg", mimeType: "image/jpeg", buffer: await jpeg(page, w, h) });
+  await expect(page.locator("#e-foto")).toBeVisible();
+  await page.locator('#v-edita [data-fes="desa"]').click();
+  await expect(page.locator("#v-recepta")).toBeVisible();
+}
+
+test("a photo set on one phone arrives on the other, and replaced there it comes back; a text edit sends only a little", async ({
+  baseURL,
+}) => {
+  a = await obre(baseURL!, { rozuzoro: [recepta("r1", "Truita", ["4 ous"])] });
+  await activa(a.page, servidor);
+  b = await obre(baseURL!);
+  await activa(b.page, servidor);
+  await posaFoto(a.page, "r1", 640, 480);
+  await expect.poll(() => midaFoto(b.page, "r1"), { timeout: 15_000 }).toBe("640×480");
+  await posaFoto(b.page, "r1", 300, 200);
+  await expect.poll(() => midaFoto(a.page, "r1"), { timeout: 15_000 }).toBe("300×200");
+
+  // A text edit of a recipe with a photo sends the recipe, never the photo again.
+  await expect(a.page.locator("#compra-n")).toBeAttached();
+  const abans = await bytesRebuts(servidor);
+  await edita(a.page, "r1", { notes: "Amb ceba" });
+  await expect(b.page.locator("#recepta-cos .recepta-notes")).toHaveText("Amb ceba", { timeout: 15_000 });
+  expect((await bytesRebuts(servidor)) - abans).toBeLessThan(20_000);
+});
+
+test("a fresh phone joining a book of 2,000 recipes fills its list as the parts arrive", async ({
+  baseURL,
+}) => {
+  test.setTimeout(120_000);
+  const llibre = Array.from({ length: 2000 }, (_, i) =>
+    recepta(`r${String(i).padStart(4, "0")}`, `Recepta ${i}`, ["1 ou"]),
+  );
+  a = await obre(baseURL!, { rozuzoro: llibre });
+  await activa(a.page, servidor);
+  b = await obre(baseURL!);
+  await omple(b.page, servidor);
+  await b.page.locator("#b-fam-activa").click();
+  await expect(b.page.locator("#fam-estat")).toHaveText(
+    /Rebent el llibre de la família… \d+\/2000|Sincronitzat ara mateix/,
+    {
+      timeout: 60_000,
+    },
+  );
+  await expect(b.page.locator("#fam-estat")).toHaveText("Sincronitzat ara mateix", { timeout: 60_000 });
+  await b.page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
+  await expect(b.page.locator("#cats .llista-xip").first()).toHaveText("Totes · 2000");
+});
+
+test("turning sync off keeps the book on the phone, which starts and works without it", async ({
+  baseURL,
+}) => {
+  a = await obre(baseURL!, { rozuzoro: [recepta("r1", "Truita", ["4 ous"])], compra: [article("pa")] });
+  await activa(a.page, servidor);
+  await posaFoto(a.page, "r1", 320, 240);
+  await a.page.locator('#pestanyes [data-vista="v-ajustos"]').click();
+  a.page.once("dialog", (d) => void d.accept());
+  await a.page.locator("#b-fam-atura").click();
+  await expect(a.page.locator("#fam-prova")).toHaveText(
+    "Sincronització aturada: el llibre és en aquest dispositiu.",
+  );
+  await a.page.reload();
+  await esperaLlest(a.page);
+  expect(await titols(a.page)).toEqual(["Truita"]);
+  await expect(a.page.locator("#compra-n")).toHaveText("1");
+  expect(await midaFoto(a.page, "r1")).toBe("320×240");
+  await a.page.locator('#pestanyes [data-vista="v-ajustos"]').click();
+  await expect(a.page.locator("#fam-activa")).toBeHidden();
+  await expect(a.page.locator("#fam-adreca")).toHaveValue(servidor.adreca);
+});
+
+test("erase-all asks: for the whole family it empties every phone; for this device only the others keep it", async ({
+  baseURL,
+}) => {
+  a = await obre(baseURL!, { rozuzoro: [recepta("r1", "Truita"), recepta("r2", "Sopa")] });
+  await activa(a.page, servidor);
+  b = await obre(baseURL!);
+  await activa(b.page, servidor);
+  await b.page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
+  await expect.poll(() => titols(b.page)).toEqual(["Sopa", "Truita"]);
+
+  // This device only: A leaves the family empty; B keeps the book.
+  await a.page.locator('#pestanyes [data-vista="v-ajustos"]').click();
+  a.page.once("dialog", (d) => void d.accept());
+  await a.page.locator('[data-fes="esborraTot"]').click();
+  await expect(a.page.locator("#pregunta-text")).toHaveText(
+    "Ho vols esborrar només en aquest dispositiu o per a tota la família?",
+  );
+  const reiniciada = a.page.waitForEvent("load");
+  await a.page.locator("#pregunta-si").click();
+  await reiniciada;
+  await esperaLlest(a.page);
+  expect(await titols(a.page)).toEqual([]);
+  await expect.poll(() => titols(b.page)).toEqual(["Sopa", "Truita"]);
+
+  // The whole family: B's erase reaches the server and every phone that joins.
+  await b.page.locator('#pestanyes [data-vista="v-ajustos"]').click();
+  b.page.once("dialog", (d) => void d.accept());
+  await b.page.locator('[data-fes="esborraTot"]').click();
+  const reiniciadaB = b.page.waitForEvent("load");
+  await b.page.locator("#pregunta-no").click();
+  await reiniciadaB;
+  await esperaLlest(b.page);
+  await activa(a.page, servidor);
+  await a.page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
+  await expect.poll(() => titols(a.page), { timeout: 15_000 }).toEqual([]);
+  expect(await titols(b.page)).toEqual([]);
+});
+
+test("a second tab of a phone follows the changes from the other phone", async ({ baseURL }) => {
+  a = await obre(baseURL!, { rozuzoro: [recepta("r1", "Truita")] });
+  await activa(a.page, servidor);
+  b = await obre(baseURL!);
+  await activa(b.page, servidor);
+  const a2 = await a.context.newPage();
+  await a2.goto("./");
+  await esperaLlest(a2);
+  await expect.poll(() => titols(a2)).toEqual(["Truita"]);
+  await edita(b.page, "r1", { titol: "Truita de ceba" });
+  await expect.poll(() => titols(a2), { timeout: 15_000 }).toEqual(["Truita de ceba"]);
+});
+
+test("a server that does not allow this page's origin is told, with the line of CouchDB's settings that allows it", async ({
+  baseURL,
+}) => {
+  const estrany = await couch("https://una-altra.example");
+  try {
+    a = await obre(baseURL!);
+    await omple(a.page, estrany);
+    await a.page.locator("#b-fam-prova").click();
+    await expect(a.page.locator("#fam-prova")).toContainText("El servidor no accepta aquesta pàgina");
+    await expect(a.page.locator("#fam-ordre")).toHaveText(`origins = ${new URL(baseURL!).origin}`);
+    await omple(a.page, servidor, { db: "una-altra" });
+    await a.page.locator("#b-fam-prova").click();
+    await expect(a.page.locator("#fam-prova")).toHaveText(
+      "El servidor no té cap base de dades amb aquest nom.",
+    );
+  } finally {
+    await estrany.atura();
+  }
+});
+
+test("with sync off the family's code never loads, nor does testing a connection load the database library", async ({
+  page,
+}) => {
+  const demanats: string[] = [];
+  page.on("request", (r) => demanats.push(new URL(r.url()).pathname));
+  await page.goto("./");
+  await esperaLlest(page);
+  await omple(page, servidor);
+  await page.locator("#b-fam-prova").click();
+  await expect(page.locator("#fam-prova")).toHaveText(
+    "Connexió correcta: el servidor hi és i et deixa entrar.",
+  );
+  expect(demanats.filter((p) => p.endsWith("/familia.js"))).toEqual([]);
 });
