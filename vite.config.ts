@@ -2,8 +2,9 @@ import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import { comprovaFitxers, FONT_DESTI, llicenciaFont, treballador } from "./scripts/construccio.ts";
 
-// The offline worker lists the app's files by name, so the build keeps each
-// module's own name without content hashes, every file at the root of dist/.
+// The build keeps each module's own name without content hashes, every file
+// at the root of dist/: the offline worker's list gives each file a revision
+// (its content's hash) instead, and keeps a release's files as one set.
 // A group takes its dependencies along unless a group of higher priority
 // claimed them first, so the engine and the recipe-text library come first.
 const GRUPS: { name: string; test: RegExp; priority: number }[] = [
@@ -13,7 +14,7 @@ const GRUPS: { name: string; test: RegExp; priority: number }[] = [
 ];
 
 // Modules with a file of their own even when the page does not import them
-// (yet): the worker copies each of them at install. Their exports stay, so
+// (yet): the worker keeps them with the rest of the release. Their exports stay, so
 // the page can import from them later without a second copy of their code.
 const MODULS: Record<string, string> = {
   "menu-auto": "src/menu-auto/index.ts",

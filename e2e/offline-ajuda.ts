@@ -1,9 +1,9 @@
 // Harness of the offline tests: the built app served over HTTPS on
 // 127.0.0.1 with a certificate made when the tests start, which Chromium is
 // told to trust by its key (a cache worker registers only on a trusted
-// secure page). The server can change a file, answer an error for one, cut
-// the network, and notes every request; a second server on another port is
-// another origin.
+// secure page). The server can serve another release's folder, change a
+// file, answer an error for one (a given number of times), cut the network,
+// and notes every request; a second server on another port is another origin.
 import { execFileSync } from "node:child_process";
 import { createHash, X509Certificate } from "node:crypto";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
@@ -13,11 +13,14 @@ import { tmpdir } from "node:os";
 import { extname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { test as base, expect, type Page } from "@playwright/test";
+import { build } from "vite";
 import { camiRelatiu, fitxerSegur } from "../scripts/cami-segur.mjs";
-import { CACHE, FITXERS } from "../src/sw-fitxers";
+import { type Entrada, entregaDe, llistaDelTreballador, PREFIX_CAU } from "../src/sw-fitxers";
 import { camiChromium } from "./chromium";
 
-const DIST = fileURLToPath(new URL("../dist/", import.meta.url));
+const ARREL = fileURLToPath(new URL("../", import.meta.url));
+/** The built app, the release every test starts with. */
+export const DIST = join(ARREL, "dist");
 
 /** A self-signed certificate for 127.0.0.1, made once per test worker, and its key's SHA-256 for Chromium. */
 function certificat(): { cert: string; key: string; spki: string } {
@@ -71,12 +74,14 @@ const TIPUS: Record<string, string> = {
   ".txt": "text/plain; charset=utf-8",
 };
 
-/** What the server answers for one path instead of the built file. */
-export type Substitut = { estat?: number; cos?: string; tipus?: string };
+/** What the server answers for one path instead of the built file; with `vegades`, only that many times. */
+export type Substitut = { estat?: number; cos?: string; tipus?: string; vegades?: number };
 
 export interface ServidorHttps {
   base: string;
   port: number;
+  /** The built folder served: `DIST`, or another release's. */
+  arrel: string;
   /** Every request, as "METHOD /path?query". */
   peticions: string[];
   /** Path (as "/dades/preus.json") to the answer given instead of the built file. */
@@ -86,8 +91,56 @@ export interface ServidorHttps {
 }
 
 /** The text of a built file, as the server sends it. */
-export function construit(cami: string): string {
-  return readFileSync(join(DIST, cami), "utf8");
+export function construit(cami: string, arrel = DIST): string {
+  return readFileSync(join(arrel, cami), "utf8");
+}
+
+/** The list of files the built worker of `arrel` keeps. */
+export function llistaDe(arrel = DIST): Entrada[] {
+  return llistaDelTreballador(construit("sw.js", arrel));
+}
+
+/** The cache the worker built in `arrel` keeps its release in, for the app served at `base`: Workbox's precache name and the release. */
+export function cauDe(base: string, arrel = DIST): string {
+  return `${PREFIX_CAU}-precache-v2-${base}-${entregaDe(llistaDe(arrel))}`;
+}
+
+/** The title the second release (see `construeixAltra`) gives its Catalan custard example instead of "Crema catalana". */
+export const CREMA_NOVA = "Crema catalana nova";
+
+/**
+ * Builds the app again into a new folder as a second release: the same code,
+ * not minified and with the modules' own export names kept, so each file
+ * differs from the first release's and the modules of the two cannot import
+ * each other (the first's export by minified names); and one example recipe
+ * is named `CREMA_NOVA`, so the examples' module, loaded only when asked for,
+ * shows which release it came from.
+ */
+export async function construeixAltra(): Promise<string> {
+  const sortida = mkdtempSync(join(tmpdir(), "sorvelin-entrega-"));
+  await build({
+    root: ARREL,
+    configFile: join(ARREL, "vite.config.ts"),
+    logLevel: "warn",
+    plugins: [
+      {
+        name: "sorvelin-altra-entrega",
+        transform: (codi, id) =>
+          id.endsWith("/src/exemples.ts")
+            ? codi.replace('titol: "Crema catalana"', `titol: "${CREMA_NOVA}"`)
+            : null,
+      },
+    ],
+    build: {
+      outDir: sortida,
+      emptyOutDir: true,
+      minify: false,
+      rolldownOptions: { output: { minifyInternalExports: false } },
+    },
+  });
+  if (!construit("exemples.js", sortida).includes(CREMA_NOVA))
+    throw new Error("The second release lacks its mark");
+  return sortida;
 }
 
 async function escolta(servidor: Server): Promise<number> {
@@ -98,7 +151,14 @@ async function escolta(servidor: Server): Promise<number> {
 /** The app's HTTPS server over dist/. */
 async function serveixApp(): Promise<{ s: ServidorHttps; tanca: () => Promise<void> }> {
   const sockets = new Set<Socket>();
-  const s: ServidorHttps = { base: "", port: 0, peticions: [], substituts: new Map(), tallat: false };
+  const s: ServidorHttps = {
+    base: "",
+    port: 0,
+    arrel: DIST,
+    peticions: [],
+    substituts: new Map(),
+    tallat: false,
+  };
   const servidor = createServer({ cert: TLS.cert, key: TLS.key }, (req, res) => {
     const url = req.url ?? "/";
     s.peticions.push(`${req.method} ${url}`);
@@ -112,6 +172,7 @@ async function serveixApp(): Promise<{ s: ServidorHttps; tanca: () => Promise<vo
     }
     const relatiu = camiRelatiu(url);
     const subst = relatiu === null ? undefined : s.substituts.get(`/${relatiu}`);
+    if (subst?.vegades !== undefined && --subst.vegades <= 0) s.substituts.delete(`/${relatiu}`);
     if (subst) {
       res.writeHead(subst.estat ?? 200, {
         "content-type": subst.tipus ?? TIPUS[extname(relatiu!)] ?? "text/plain",
@@ -119,7 +180,7 @@ async function serveixApp(): Promise<{ s: ServidorHttps; tanca: () => Promise<vo
       res.end(subst.cos ?? "");
       return;
     }
-    const fitxer = fitxerSegur(DIST, url);
+    const fitxer = fitxerSegur(s.arrel, url);
     if (!fitxer) {
       res.writeHead(404, { "content-type": "text/plain" }).end("Not found");
       return;
@@ -161,7 +222,12 @@ async function serveixAltre(): Promise<{ base: string; peticions: string[]; tanc
 
 export const test = base.extend<
   { servidor: ServidorHttps; altre: { base: string; peticions: string[] } },
-  { servidorWorker: ServidorHttps; altreWorker: { base: string; peticions: string[] } }
+  {
+    servidorWorker: ServidorHttps;
+    altreWorker: { base: string; peticions: string[] };
+    /** The folder of a second release (see `construeixAltra`), built once per test worker that asks for it. */
+    altraEntrega: string;
+  }
 >({
   servidorWorker: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern
@@ -181,8 +247,18 @@ export const test = base.extend<
     },
     { scope: "worker" },
   ],
+  altraEntrega: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern
+    async ({}, use) => {
+      const dir = await construeixAltra();
+      await use(dir);
+      rmSync(dir, { recursive: true, force: true });
+    },
+    { scope: "worker", timeout: 120_000 },
+  ],
   // Each test starts with the network up, the built files as built and an empty log.
   servidor: async ({ servidorWorker }, use) => {
+    servidorWorker.arrel = DIST;
     servidorWorker.tallat = false;
     servidorWorker.substituts.clear();
     servidorWorker.peticions.length = 0;
@@ -201,34 +277,109 @@ export const test = base.extend<
 
 export { expect };
 
-/** Waits until the cache worker controls the page and its cache holds every file it copies at install. */
-export async function esperaTreballador(page: Page): Promise<void> {
+/**
+ * Waits until the worker built in `arrel` is in charge: its release's set is
+ * complete, no other worker is being installed, and it controls the page.
+ */
+export async function esperaTreballador(page: Page, arrel = DIST): Promise<void> {
+  const cau = cauDe(new URL("./", page.url()).href, arrel);
+  const esperades = llistaDe(arrel).map((e) => new URL(e.url, page.url()).href);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-  await expect.poll(() => copiesDesades(page)).toEqual(expect.arrayContaining(adrecesCopiades(page.url())));
+  await expect
+    .poll(() => copiesDe(page, cau), { timeout: 15_000 })
+    .toEqual(expect.arrayContaining(esperades));
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const r = await navigator.serviceWorker.getRegistration();
+        return [r?.installing, r?.waiting, r?.active?.state, navigator.serviceWorker.controller !== null];
+      }),
+    )
+    .toEqual([null, null, "activated", true]);
 }
 
-/** The full addresses the worker copies at install, for a page of the app at `base`. */
-export function adrecesCopiades(base: string): string[] {
-  return FITXERS.map((f) => new URL(f, base).href);
+/** The full addresses the worker built in `arrel` keeps, for a page of the app at `base`. */
+export function adrecesCopiades(base: string, arrel = DIST): string[] {
+  return llistaDe(arrel).map((e) => new URL(e.url, base).href);
 }
 
-/** Every address the cache holds a copy of. */
-export function copiesDesades(page: Page): Promise<string[]> {
+/** The addresses the cache `cau` holds a copy of (Workbox's revision parameter left out), or [] without it. */
+export function copiesDe(page: Page, cau: string): Promise<string[]> {
   return page.evaluate(async (nom) => {
     if (!(await caches.has(nom))) return [];
-    return (await (await caches.open(nom)).keys()).map((r) => r.url);
-  }, CACHE);
+    return (await (await caches.open(nom)).keys()).map((r) => {
+      const u = new URL(r.url);
+      u.searchParams.delete("__WB_REVISION__");
+      return u.href;
+    });
+  }, cau);
 }
 
-/** The cached copy's text for an address, or null. */
-export function copiaDe(page: Page, adreca: string): Promise<string | null> {
+/** Every address any cache of the origin holds, as kept. */
+export function totesLesCopies(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const totes: string[] = [];
+    for (const nom of await caches.keys())
+      for (const r of await (await caches.open(nom)).keys()) totes.push(r.url);
+    return totes;
+  });
+}
+
+/** The copy's text that the cache `cau` keeps for an address, or null. */
+export function copiaDe(page: Page, cau: string, adreca: string): Promise<string | null> {
   return page.evaluate(
     async ([nom, adreca]) => {
-      const r = await (await caches.open(nom)).match(adreca);
+      const r = await caches.match(adreca, { cacheName: nom, ignoreSearch: true });
       return r ? r.text() : null;
     },
-    [CACHE, adreca] as const,
+    [cau, adreca] as const,
+  );
+}
+
+/** The SHA-256 of what the page gets for each address of `adreces` when it fetches it now, by address. */
+export function elQueRep(page: Page, adreces: readonly string[]): Promise<Record<string, string>> {
+  return page.evaluate(async (a) => {
+    const hex = (b: ArrayBuffer) =>
+      [...new Uint8Array(b)].map((x) => x.toString(16).padStart(2, "0")).join("");
+    const parells = await Promise.all(
+      a.map(async (u) => [
+        u,
+        hex(await crypto.subtle.digest("SHA-256", await (await fetch(u)).arrayBuffer())),
+      ]),
+    );
+    return Object.fromEntries(parells);
+  }, adreces);
+}
+
+/** The SHA-256 of each file the worker built in `arrel` keeps, by its full address for a page at `base`. */
+export function resumsDe(base: string, arrel = DIST): Record<string, string> {
+  return Object.fromEntries(
+    llistaDe(arrel).map((e) => [
+      new URL(e.url, base).href,
+      createHash("sha256")
+        .update(readFileSync(join(arrel, e.url)))
+        .digest("hex"),
+    ]),
+  );
+}
+
+/**
+ * The files (relative to the app) the page gets now that are not the ones of
+ * the release built in `arrel`: [] when whatever it loads later is of that release.
+ */
+export async function fitxersAliens(page: Page, arrel: string): Promise<string[]> {
+  const base = new URL("./", page.url()).href;
+  const esperats = resumsDe(base, arrel);
+  const rebuts = await elQueRep(page, Object.keys(esperats));
+  return Object.keys(esperats)
+    .filter((u) => rebuts[u] !== esperats[u])
+    .map((u) => u.slice(base.length));
+}
+
+/** The names the page's loaded translation engine module exports: another release's build names them otherwise. */
+export function exportsDI18n(page: Page): Promise<string[]> {
+  return page.evaluate(async () =>
+    Object.keys(await import(new URL("./i18n.js", location.href).href)).sort(),
   );
 }
 

@@ -1,18 +1,27 @@
 // The offline cache worker in Chromium over HTTPS: it registers only where
-// it should, copies the app at install, lets the app start and work with the
-// network cut, and refreshes its copies without ever keeping what it must not.
-import { CACHE } from "../src/sw-fitxers";
+// it should, keeps every built file of the release as one set, lets the app
+// start and work with the network cut, and never keeps what it must not.
+import { createHash } from "node:crypto";
+import { readdirSync, readFileSync } from "node:fs";
+import { join, relative } from "node:path";
+import { PREFIX_CAU, quedaFora } from "../src/sw-fitxers";
 import { esperaLlest, llegeixKv, obreApp } from "./ajuda";
+import { estatCopia, triaFitxer, vesAjustos } from "./copia-ajuda";
 import {
+  adrecesCopiades,
+  cauDe,
   construit,
   copiaDe,
-  copiesDesades,
+  copiesDe,
+  DIST,
   errorsDeConsola,
   esperaTreballador,
   expect,
+  llistaDe,
   registres,
   registresDemanats,
   test,
+  totesLesCopies,
   vigilaRegistres,
 } from "./offline-ajuda";
 
@@ -29,14 +38,56 @@ const COMPRA = [
   { id: "a-llet", text: "llet", clau: "llet", unitat: "", q: null, resta: "", fet: false, rozuzoro: [] },
 ];
 
-test("registers on a secure page, copies the app at install and controls the page", async ({ page }) => {
+/** Every file of the built folder, relative to it with "/". */
+const fitxersDeDist = () =>
+  readdirSync(DIST, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => relative(DIST, join(e.parentPath, e.name)).replaceAll("\\", "/"))
+    .sort();
+
+test("the worker's list names every built file the app may fetch, each existing, with its content's hash", () => {
+  const llista = llistaDe();
+  expect(llista.map((e) => e.url).sort()).toEqual(fitxersDeDist().filter((f) => !quedaFora(f)));
+  for (const { url, revision } of llista) {
+    expect(revision, url).toBe(
+      createHash("md5")
+        .update(readFileSync(join(DIST, url)))
+        .digest("hex"),
+    );
+  }
+  // The app's start page, every module, the phone shell's script, the data, the font and the icons among them.
+  expect(llista.map((e) => e.url)).toEqual(
+    expect.arrayContaining([
+      "index.html",
+      "app.js",
+      "i18n.js",
+      "exemples.js",
+      "lector-fil.js",
+      "capacitor.js",
+      "dades/preus-bonarea.json",
+      "fonts/Montserrat-ExtraBold.ttf",
+      "icons/maskable-512.png",
+      "manifest.webmanifest",
+    ]),
+  );
+});
+
+test("registers on a secure page, keeps the release as one set in a cache of its own and controls the page", async ({
+  page,
+  servidor,
+}) => {
   const errors = errorsDeConsola(page);
   await vigilaRegistres(page);
   await obreApp(page);
   await esperaTreballador(page);
   expect(await registresDemanats(page)).toEqual(["./sw.js"]);
   expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toMatch(/\/sw\.js$/);
-  expect(await page.evaluate(() => caches.keys())).toEqual([CACHE]);
+  const cau = cauDe(servidor.base);
+  expect((await copiesDe(page, cau)).sort()).toEqual(adrecesCopiades(servidor.base).sort());
+  // The set, and the worker's note of which set serves which page; both named by the app.
+  expect((await page.evaluate(() => caches.keys())).sort()).toEqual(
+    [cau, `${PREFIX_CAU}-pagines-${servidor.base}`].sort(),
+  );
   expect(errors).toEqual([]);
 });
 
@@ -80,7 +131,45 @@ test("after a first load the app starts and works with the network cut", async (
   expect(errors).toEqual([]);
 });
 
-test("a file changed on the server shows on the load after the one that fetched it", async ({
+test("offline after one visit, what loads only when asked for comes from the set too", async ({
+  page,
+  context,
+  servidor,
+}) => {
+  await obreApp(page);
+  await esperaTreballador(page);
+  servidor.tallat = true;
+  await context.setOffline(true);
+  const errors = errorsDeConsola(page);
+  await page.reload();
+  await esperaLlest(page);
+
+  // The example recipes' module.
+  await page.locator('#buit [data-fes="exemples"]').click();
+  await expect(page.locator("#avis")).toHaveText("3 receptes afegides");
+
+  // The backup reader's background script.
+  await vesAjustos(page);
+  await triaFitxer(
+    page,
+    JSON.stringify({ app: "sorvelin-receptes", rozuzoro: [{ id: "a", titol: "Coca" }] }),
+  );
+  await expect(estatCopia(page)).toHaveText("Còpia recuperada: 1 recepta nova.");
+
+  // Another language.
+  await page.locator("#idioma").selectOption("en");
+  await expect(page.locator('#pestanyes [data-vista="v-rozuzoro"] span').last()).toHaveText("Recipes");
+
+  // The automatic menu's catalogue and price files.
+  await page.locator('#pestanyes [data-vista="v-pla"]').click();
+  await page.locator('#v-pla [data-fes="obreAuto"]').click();
+  await expect(page.locator("#a-super option")).toHaveCount(5);
+  await page.locator('#auto-form button[type="submit"]').click();
+  await expect(page.locator("#auto-res")).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("a file changed on the server without a new worker is not taken: the set kept stays whole", async ({
   page,
   servidor,
 }) => {
@@ -90,24 +179,22 @@ test("a file changed on the server shows on the load after the one that fetched 
   const nou = html.replace("<title>Sorvelin Rozuzoro</title>", "<title>Sorvelin Rozuzoro nou</title>");
   expect(nou).not.toBe(html);
   servidor.substituts.set("/", { cos: nou, tipus: "text/html; charset=utf-8" });
-
-  // This load is answered from the copy, and brings the new file behind it.
-  await page.reload();
-  await esperaLlest(page);
-  await expect(page).toHaveTitle("Sorvelin Rozuzoro");
-  await expect.poll(() => copiaDe(page, page.url())).toContain("Sorvelin Rozuzoro nou");
-
-  await page.reload();
-  await esperaLlest(page);
-  await expect(page).toHaveTitle("Sorvelin Rozuzoro nou");
+  servidor.substituts.set("/index.html", { cos: nou, tipus: "text/html; charset=utf-8" });
+  for (let i = 0; i < 2; i++) {
+    await page.reload();
+    await esperaLlest(page);
+    await expect(page).toHaveTitle("Sorvelin Rozuzoro");
+  }
+  expect(await copiaDe(page, cauDe(servidor.base), new URL("index.html", page.url()).href)).toBe(html);
 });
 
 test("an error answer never replaces a copy", async ({ page, servidor }) => {
   await obreApp(page);
   await esperaTreballador(page);
+  const cau = cauDe(servidor.base);
   const adreca = new URL("dades/preus.json", page.url()).href;
-  const abans = await copiaDe(page, adreca);
-  expect(abans).toContain("{");
+  const abans = await copiaDe(page, cau, adreca);
+  expect(abans).toBe(construit("dades/preus.json"));
   for (const estat of [404, 500]) {
     servidor.substituts.set("/dades/preus.json", { estat, cos: "no" });
     const vist = await page.evaluate(async (a) => {
@@ -115,16 +202,13 @@ test("an error answer never replaces a copy", async ({ page, servidor }) => {
       return { estat: r.status, text: await r.text() };
     }, adreca);
     expect(vist).toEqual({ estat: 200, text: abans });
-    await expect
-      .poll(() => servidor.peticions.filter((p) => p === "GET /dades/preus.json").length)
-      .toBeGreaterThan(0);
-    expect(await copiaDe(page, adreca)).toBe(abans);
-    servidor.peticions.length = 0;
+    expect(await copiaDe(page, cau, adreca)).toBe(abans);
   }
-  // A file the copy lacks is not kept when it fails either.
+  // A file the set lacks goes to the network, and is not kept when it fails either.
   servidor.substituts.set("/falta.json", { estat: 404, cos: "no" });
   expect(await page.evaluate(async () => (await fetch("falta.json")).status)).toBe(404);
-  expect(await copiesDesades(page)).not.toContain(new URL("falta.json", page.url()).href);
+  expect(servidor.peticions).toContain("GET /falta.json");
+  expect((await totesLesCopies(page)).filter((a) => a.includes("falta.json"))).toEqual([]);
 });
 
 test("a POST and a request to another origin go to the network and are never cached", async ({
@@ -134,7 +218,8 @@ test("a POST and a request to another origin go to the network and are never cac
 }) => {
   await obreApp(page);
   await esperaTreballador(page);
-  const abans = await copiesDesades(page);
+  const abans = await totesLesCopies(page);
+  const caus = await page.evaluate(() => caches.keys());
   const respostes = await page.evaluate(async (altre) => {
     const post = await fetch("dades/preus.json", { method: "POST", body: "x" });
     const fora = await fetch(`${altre}recepta.html?q=1`);
@@ -145,10 +230,10 @@ test("a POST and a request to another origin go to the network and are never cac
   expect(altre.peticions).toEqual(["GET /recepta.html?q=1"]);
   // Let any refresh the worker might start run out before looking.
   await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
-  const despres = await copiesDesades(page);
+  // No cache of the origin holds anything of them, nor was one made for them.
+  const despres = await totesLesCopies(page);
   expect(despres.filter((a) => !abans.includes(a))).toEqual([]);
-  // Another cache of the origin holds nothing of them either.
-  expect(await page.evaluate(() => caches.keys())).toEqual([CACHE]);
+  expect(await page.evaluate(() => caches.keys())).toEqual(caus);
 });
 
 test.describe("no worker is registered", () => {

@@ -1,10 +1,10 @@
 // The page's content policy in Chromium: every screen works under it without
-// one violation, markup written by hand is refused by the browser, and a
-// hostile translation forced onto the markup road is refused by the app's
-// one markup policy.
+// one violation, served by the network or by the offline cache worker,
+// markup written by hand is refused by the browser, and a hostile translation
+// forced onto the markup road is refused by the app's one markup policy.
 import { expect, type Page, test } from "@playwright/test";
-import { canariXss, comprovaCanari, obreApp, pluginActualitza, servidorManifest } from "./ajuda";
-import { errorsDeConsola } from "./offline-ajuda";
+import { canariXss, comprovaCanari, esperaLlest, obreApp, pluginActualitza, servidorManifest } from "./ajuda";
+import { errorsDeConsola, esperaTreballador, test as testAmbTreballador } from "./offline-ajuda";
 import { jpeg } from "./recepta-ajuda";
 
 const TRUITA = {
@@ -90,6 +90,27 @@ for (const llengua of ["ca", "en"]) {
     await comprovaCanari(page);
   });
 }
+
+testAmbTreballador(
+  "every screen works under the policy without a violation when the cache worker serves the page offline",
+  async ({ page, context, servidor }) => {
+    const errors = errorsDeConsola(page);
+    await vigilaPolitica(page);
+    await canariXss(page);
+    await obreApp(page, {
+      dades: { rozuzoro: [TRUITA], compra: COMPRA, fotos: { r1: { fitxer: "host/foto.jpg" } } },
+    });
+    await esperaTreballador(page);
+    servidor.tallat = true;
+    await context.setOffline(true);
+    expect((await page.reload())?.fromServiceWorker()).toBe(true);
+    await esperaLlest(page);
+    await recorreTot(page);
+    expect(await violacions(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await comprovaCanari(page);
+  },
+);
 
 test("markup, script, handlers, policies and text as code made by hand are refused by the browser", async ({
   page,

@@ -1,11 +1,13 @@
 // Build steps of the installable web app, as Vite plugins: the title font's
 // licence beside the font, the offline cache worker as its own classic
-// script, and the check that every file the worker copies at install exists.
+// script with the list of every built file it keeps, and the check that the
+// list and the built folder agree.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { join, resolve } from "node:path";
+import { join, relative, resolve } from "node:path";
 import { build, type Plugin } from "vite";
-import { FITXERS, fitxersQueFalten, scriptsSenseCopia } from "../src/sw-fitxers.ts";
+import { injectManifest } from "workbox-build";
+import { fitxersQueFalten, fitxersSenseCopia, llistaDelTreballador } from "../src/sw-fitxers.ts";
 
 const requereix = createRequire(import.meta.url);
 
@@ -42,9 +44,30 @@ export function llicenciaFont(): Plugin {
 }
 
 /**
+ * Puts into the built worker the list of every file of the built folder the
+ * app may fetch, each with a hash of its content as revision: whatever a
+ * later build splits off is kept with no change here. Any file left out
+ * (too big, say) fails the build.
+ */
+async function injectaLlista(sortida: string): Promise<void> {
+  const sw = join(sortida, "sw.js");
+  const { warnings } = await injectManifest({
+    swSrc: sw,
+    swDest: sw,
+    globDirectory: sortida,
+    globPatterns: ["**/*"],
+    globIgnores: ["**/*.map"],
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+  });
+  if (warnings.length > 0)
+    throw new Error(`The offline cache worker's list is incomplete: ${warnings.join("; ")}`);
+}
+
+/**
  * The worker is built on its own as one classic script without imports: a
  * module worker would need a newer browser, and sharing a chunk with the
- * page would tie the worker's file to the page's.
+ * page would tie the worker's file to the page's. Its list of files is put
+ * in once everything else is written.
  */
 export function treballador(entrada: string): Plugin {
   let sortida = "";
@@ -59,19 +82,31 @@ export function treballador(entrada: string): Plugin {
         configFile: false,
         logLevel: "warn",
         publicDir: false,
+        // A library build leaves this to its user; Workbox's development logs stay out.
+        define: { "process.env.NODE_ENV": JSON.stringify("production") },
         build: {
           outDir: sortida,
           emptyOutDir: false,
           target: "es2022",
           copyPublicDir: false,
+          minify: true,
           lib: { entry: entrada, formats: ["iife"], name: "sorvelinCau", fileName: () => "sw.js" },
         },
       });
+      await injectaLlista(sortida);
     },
   };
 }
 
-/** Fails the build when any address the worker copies at install is not in the built folder. */
+/** Every file under `dir`, as paths relative to it with "/". */
+function fitxersSota(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => relative(dir, join(e.parentPath, e.name)).replaceAll("\\", "/"))
+    .sort();
+}
+
+/** Fails the build when the worker's list names a file the build did not make, or leaves out one it made. */
 export function comprovaFitxers(): Plugin {
   let sortida = "";
   return {
@@ -85,17 +120,20 @@ export function comprovaFitxers(): Plugin {
       order: "post",
       sequential: true,
       handler() {
-        const falten = fitxersQueFalten([...FITXERS, "sw.js"], (f) => existsSync(join(sortida, f)));
+        const sw = join(sortida, "sw.js");
+        if (!existsSync(sw)) throw new Error("The build made no offline cache worker (sw.js)");
+        const adreces = llistaDelTreballador(readFileSync(sw, "utf8")).map((e) => e.url);
+        const falten = fitxersQueFalten(adreces, (f) => existsSync(join(sortida, f)));
         if (falten.length > 0) {
           throw new Error(
-            `The offline cache worker copies files the build did not make: ${falten.join(", ")}. ` +
+            `The offline cache worker keeps files the build did not make: ${falten.join(", ")}. ` +
               "Its install would fail and the app would never work offline.",
           );
         }
-        const sense = scriptsSenseCopia(readdirSync(sortida), FITXERS);
+        const sense = fitxersSenseCopia(fitxersSota(sortida), adreces);
         if (sense.length > 0) {
           throw new Error(
-            `The offline cache worker does not copy ${sense.join(", ")}: offline, the app would miss them.`,
+            `The offline cache worker does not keep ${sense.join(", ")}: offline, the app would miss them.`,
           );
         }
       },
