@@ -72,7 +72,7 @@ test.describe("another tab's change", () => {
     await expect(b.locator("#llista [data-r]")).toHaveCount(1);
     await a.locator('[data-r="r2"]').click();
     await a.locator('#v-recepta [data-fes="favorit"]').click();
-    await expect(b.locator('[data-r="r2"] .llista-fav, [data-r="r2"]')).toHaveCount(1);
+    await expect(b.locator('[data-r="r2"] .llista-fav')).toHaveCount(1);
     await expect(b.locator("#q")).toHaveValue("truita");
     await expect(b.locator("#llista [data-r]")).toHaveCount(1);
 
@@ -80,8 +80,6 @@ test.describe("another tab's change", () => {
     await b.locator("[data-afegeix]").first().click();
     await b.locator("#tria-q").fill("tr");
     await expect(b.locator("#tria-llista [data-tria]")).toHaveCount(1);
-    await a.locator('#v-recepta [data-fes="edita"]').click();
-    await a.locator('#v-recepta [data-fes="edita"]').isHidden();
     await a.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
     await a.locator('#v-rozuzoro [data-fes="nova"]').last().click();
     await a.locator("#f-titol").fill("Trinxat");

@@ -2,8 +2,9 @@
 // CouchDB-protocol stand-in started for these tests): the book, the week and
 // the shopping list travel both ways, live and offline first, and nothing
 // is lost to a conflict.
+import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { esperaLlest } from "./ajuda";
+import { esperaLlest, llegeixStore } from "./ajuda";
 import {
   activa,
   bytesRebuts,
@@ -366,4 +367,37 @@ test("with sync off the family's code never loads, nor does testing a connection
     "Connexió correcta: el servidor hi és i et deixa entrar.",
   );
   expect(demanats.filter((p) => p.endsWith("/familia.js"))).toEqual([]);
+});
+
+test("with sync on the device's own copy is freed once in step, and backups save and restore the family's book", async ({
+  baseURL,
+}) => {
+  a = await obre(baseURL!, { rozuzoro: [recepta("r1", "Truita", ["4 ous"])] });
+  await activa(a.page, servidor);
+  b = await obre(baseURL!);
+  await activa(b.page, servidor);
+  // Nothing is kept twice: the book is in the family's store alone.
+  await expect.poll(() => llegeixStore(a.page, "rozuzoro")).toEqual([]);
+
+  await a.page.locator('#pestanyes [data-vista="v-ajustos"]').click();
+  const baixada = a.page.waitForEvent("download");
+  await a.page.locator("#b-exporta").click();
+  const fitxer = JSON.parse(readFileSync(await (await baixada).path(), "utf8")) as { rozuzoro: { titol: string }[] };
+  expect(fitxer.rozuzoro.map((r) => r.titol)).toEqual(["Truita"]);
+
+  const copia = {
+    app: "sorvelin-receptes",
+    versio: 1,
+    rozuzoro: [{ id: "n1", titol: "Coca de recapte", modificada: 5 }],
+    menu: {},
+    compra: [],
+    fotos: {},
+  };
+  await a.page.locator("#f-copia").setInputFiles({
+    name: "copia.json",
+    mimeType: "application/json",
+    buffer: Buffer.from(JSON.stringify(copia)),
+  });
+  await b.page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
+  await expect.poll(() => titols(b.page), { timeout: 15_000 }).toEqual(["Coca de recapte", "Truita"]);
 });

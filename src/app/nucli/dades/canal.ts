@@ -2,6 +2,7 @@
 // so that each re-reads and redraws what changed instead of writing stale
 // copies back.
 import type { Canvi } from "./contracte";
+import { NOMS_KV } from "./esquema";
 
 const NOM = "sorvelin-receptes";
 let canal: BroadcastChannel | null | undefined;
@@ -26,7 +27,6 @@ export function avisaAltres(c: Canvi): void {
   }
 }
 
-const NOMS_KV: readonly string[] = ["menu", "compra", "ajustos"];
 
 const textos = (v: unknown): string[] | undefined =>
   Array.isArray(v) ? v.filter((x): x is string => typeof x === "string") : undefined;
@@ -39,7 +39,7 @@ export function llegeixCanvi(v: unknown): Canvi {
   const c: Canvi = {};
   const receptes = textos(m.receptes);
   const fotos = textos(m.fotos);
-  const kv = textos(m.kv)?.filter((n) => NOMS_KV.includes(n));
+  const kv = textos(m.kv)?.filter((n) => (NOMS_KV as readonly string[]).includes(n));
   if (receptes?.length) c.receptes = receptes;
   if (fotos?.length) c.fotos = fotos;
   if (kv?.length) c.kv = kv as Canvi["kv"];

@@ -19,6 +19,8 @@ export interface ValorsKv {
   ajustos: Ajustos;
 }
 export type NomKv = keyof ValorsKv;
+/** Every name of the book's whole values: a new value is added here and in `ValorsKv`. */
+export const NOMS_KV: readonly NomKv[] = ["menu", "compra", "ajustos"];
 
 /** Values of this device alone, kept in `dispositiu`: never in a backup, never shared. */
 export interface ValorsDispositiu {

@@ -9,7 +9,7 @@ import { E } from "../../estat";
 import { magatzem, magatzemDelDispositiu, posaMagatzem } from "../actiu";
 import { avisaAltres } from "../canal";
 import type { Magatzem } from "../contracte";
-import type { ConfigSincro, NomKv } from "../esquema";
+import { type ConfigSincro, NOMS_KV } from "../esquema";
 import { desaDispositiu } from "../memoria";
 import { segueix } from "../seguiment";
 import { anunciaEstat, anunciaRecarrega } from "../veus-sincro";
@@ -157,7 +157,7 @@ async function copiaLlibre(de: Magatzem, a: Magatzem, progres: ProgresSincro): P
     fets += tros.length;
     progres(fets, total);
   }
-  const noms: NomKv[] = ["menu", "compra", "ajustos"];
+  const noms = NOMS_KV;
   const valors = await de.llegeixValors(noms);
   await a.canviaValors(
     noms.flatMap((nom, i) =>
