@@ -1,17 +1,21 @@
 // Harness of the desktop host's end-to-end tests: a small recipe site on one
 // loopback port (the one the host is told to allow), a trap server on
 // another that must never be reached, and the host itself, started as
-// `npm start` starts it, each once per test worker.
+// `npm start` starts it, each once per test worker; or a host of a test's
+// own, in this process, with limits of its own and its download line in view.
 import { type ChildProcess, spawn } from "node:child_process";
 import { createReadStream } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
-import { createServer, request, type Server } from "node:http";
+import { createServer, request, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { Readable } from "node:stream";
 import { fileURLToPath } from "node:url";
 import { test as base, type Page } from "@playwright/test";
+import type { EstatCua } from "../host/cua";
+import { registraA } from "../host/obre";
+import { iniciaAmfitrio as iniciaServidor, type OpcionsServidor } from "../host/servidor";
 import { bloquejaXarxa, esperaLlest, FIXTURES } from "./ajuda";
 
 const ARREL = fileURLToPath(new URL("../", import.meta.url));
@@ -31,6 +35,11 @@ export interface Servidor {
 export interface Lloc extends Servidor {
   /** A server on another loopback port, which the host must never reach. */
   trampa: Servidor;
+  /**
+   * From now on "/penja" holds every request, until the function returned
+   * is called: then it answers them, and any later one at once.
+   */
+  reten(): () => void;
 }
 
 export interface AmfitrioProva {
@@ -72,6 +81,8 @@ async function iniciaLloc(): Promise<{ lloc: Lloc; atura(): Promise<void> }> {
   });
   const trampa = await escolta(srvTrampa, visitesTrampa);
   const visites: string[] = [];
+  const penjades = new Set<ServerResponse>();
+  let retenint = false;
   let port = 0;
   const redireccions: Record<string, () => string> = {
     "/cap/recepta": () => "/recepta.html",
@@ -91,6 +102,10 @@ async function iniciaLloc(): Promise<{ lloc: Lloc; atura(): Promise<void> }> {
     } else if (cami === "/foto.jpg") {
       res.writeHead(200, { "content-type": "image/jpeg" });
       createReadStream(join(LLOC, "foto.jpg")).pipe(res);
+    } else if (cami === "/penja") {
+      if (!retenint) res.writeHead(200, { "content-type": "text/plain" }).end("ok");
+      penjades.add(res);
+      res.on("close", () => penjades.delete(res));
     } else if (cami === "/versio.json") {
       res.writeHead(200, { "content-type": "application/json" }).end(JSON.stringify(MANIFEST));
     } else if (cami === "/gran") {
@@ -103,8 +118,15 @@ async function iniciaLloc(): Promise<{ lloc: Lloc; atura(): Promise<void> }> {
   });
   const lloc = await escolta(srv, visites);
   port = lloc.port;
+  const reten = () => {
+    retenint = true;
+    return () => {
+      retenint = false;
+      for (const res of penjades) res.writeHead(200, { "content-type": "text/plain" }).end("ok");
+    };
+  };
   return {
-    lloc: { ...lloc, trampa },
+    lloc: { ...lloc, trampa, reten },
     atura: async () => {
       await tanca(srv);
       await tanca(srvTrampa);
@@ -241,5 +263,65 @@ export function peticio(
     );
     req.on("error", falla);
     req.end(o.cos);
+  });
+}
+
+/** A host of a test's own, in this process: its download line can be watched. */
+export interface AmfitrioPropi extends AmfitrioProva {
+  baixades(): EstatCua;
+}
+
+/**
+ * Starts a host in this process on a free port, allowed to read the site,
+ * with the limits the test gives; the host `npm start` runs has its own.
+ */
+export async function iniciaAmfitrioPropi(
+  lloc: Lloc,
+  o: Pick<OpcionsServidor, "cua" | "maxCosDesa"> = {},
+): Promise<{ amfitrio: AmfitrioPropi; atura(): Promise<void> }> {
+  const arrel = await mkdtemp(join(tmpdir(), "sorvelin-host-"));
+  const carpeta = join(arrel, "copies");
+  const registre = join(arrel, "obertes.txt");
+  const a = await iniciaServidor({
+    dist: join(ARREL, "dist"),
+    carpeta,
+    port: 0,
+    obre: registraA(registre),
+    baixa: { portPermes: lloc.port },
+    ...o,
+  });
+  return {
+    amfitrio: { adreca: a.adreca, port: a.port, carpeta, arrel, registre, baixades: a.baixades },
+    atura: async () => {
+      a.servidor.closeAllConnections();
+      await a.tanca();
+      await rm(arrel, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The token the host wrote into its page, read as the page's own origin would. */
+export async function llegeixTestimoni(port: number): Promise<string> {
+  const r = await peticio(port, "/");
+  const m = /<meta name="sorvelin-testimoni" content="([^"]+)"/.exec(r.cos);
+  if (!m) throw new Error("no token in the page");
+  return m[1]!;
+}
+
+/** A bridge call made from outside any page, with everything the host asks of the page's own. */
+export async function cridaDeFora(
+  port: number,
+  op: Operacio,
+  args: Record<string, string>,
+): Promise<Resposta> {
+  return peticio(port, `/__escriptori/${op}`, {
+    metode: "POST",
+    capcaleres: {
+      host: `127.0.0.1:${port}`,
+      origin: `http://127.0.0.1:${port}`,
+      "content-type": "application/json",
+      "x-sorvelin-testimoni": await llegeixTestimoni(port),
+    },
+    cos: JSON.stringify(args),
   });
 }

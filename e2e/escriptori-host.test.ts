@@ -4,7 +4,15 @@
 import { readdir, readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { FIXTURES } from "./ajuda";
-import { cridaPont, expect, MANIFEST, obreAmfitrio, peticio, test } from "./escriptori-ajuda";
+import {
+  cridaPont,
+  expect,
+  llegeixTestimoni,
+  MANIFEST,
+  obreAmfitrio,
+  peticio,
+  test,
+} from "./escriptori-ajuda";
 
 const foto = () => readFile(join(FIXTURES, "host", "foto.jpg"));
 const recepta = () => readFile(join(FIXTURES, "host", "recepta.html"));
@@ -125,14 +133,6 @@ test.describe("the bridge in the page", () => {
 });
 
 test.describe("calls that do not come from the page", () => {
-  /** The token the host wrote into its page, read as the page's own origin would. */
-  async function llegeixTestimoni(port: number): Promise<string> {
-    const r = await peticio(port, "/");
-    const m = /<meta name="sorvelin-testimoni" content="([^"]+)"/.exec(r.cos);
-    if (!m) throw new Error("no token in the page");
-    return m[1]!;
-  }
-
   test("need the page's token, origin and host", async ({ amfitrio, lloc }) => {
     const port = amfitrio.port;
     const testimoni = await llegeixTestimoni(port);
@@ -213,5 +213,39 @@ test.describe("the files it serves", () => {
     for (const cami of ["/../package.json", "/%2e%2e/package.json", "/..%5cpackage.json", "/index.html%00"]) {
       expect((await peticio(amfitrio.port, cami)).estat, cami).toBe(404);
     }
+  });
+
+  test("are the bridge however its path is written, and a path out of its folder is not", async ({
+    amfitrio,
+    lloc,
+  }) => {
+    const port = amfitrio.port;
+    const pont = await peticio(port, "/__escriptori/pont.js");
+    for (const cami of ["/./__escriptori/pont.js", "//__escriptori/pont.js", "/%5f_escriptori/pont.js"]) {
+      const r = await peticio(port, cami);
+      expect([r.estat, r.cos], cami).toEqual([200, pont.cos]);
+    }
+    const crida = (cami: string) =>
+      llegeixTestimoni(port).then((testimoni) =>
+        peticio(port, cami, {
+          metode: "POST",
+          capcaleres: {
+            host: `127.0.0.1:${port}`,
+            origin: `http://127.0.0.1:${port}`,
+            "content-type": "application/json",
+            "x-sorvelin-testimoni": testimoni,
+          },
+          cos: JSON.stringify({ url: `${lloc.base}/versio.json` }),
+        }),
+      );
+    for (const cami of ["/__escriptori/versio", "/./__escriptori/versio", "//__escriptori//versio"]) {
+      const r = await crida(cami);
+      expect([r.estat, JSON.parse(JSON.parse(r.cos).resultat)], cami).toEqual([200, MANIFEST]);
+    }
+    // Out of the bridge's folder is the page itself, the same as by its own path.
+    const pagina = await peticio(port, "/__escriptori/../index.html");
+    expect([pagina.estat, pagina.capcaleres["cache-control"]]).toEqual([200, "no-store"]);
+    expect(pagina.cos).toContain('<meta name="sorvelin-testimoni"');
+    expect((await crida("/__escriptori/../versio")).estat).toBe(405);
   });
 });

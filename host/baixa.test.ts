@@ -2,7 +2,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { gzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baixa, type OpcionsBaixa, type Resolutor } from "./baixa";
+import { baixa, ErrorBaixada, type OpcionsBaixa, type Resolutor } from "./baixa";
 
 // A small site on 127.0.0.1, the one loopback port the tests allow.
 let lloc: Server;
@@ -90,6 +90,24 @@ describe("baixa", () => {
 
   it("gives up when the whole download takes too long", async () => {
     expect(await falla(`${base}/lent`, { maxMs: 300 })).toBe("massa-lent");
+  });
+
+  it("stops, with a code of its own, when its signal aborts", async () => {
+    const marxa = new AbortController();
+    const baixada = falla(`${base}/lent`, { senyal: marxa.signal });
+    setTimeout(() => marxa.abort(), 50);
+    expect(await baixada).toBe("abandonada");
+    expect(await falla(`${base}/cos/1`, { senyal: AbortSignal.abort() })).toBe("abandonada");
+  });
+
+  it("tells each piece of body it keeps, and fails as soon as the one told refuses", async () => {
+    const peces: number[] = [];
+    await baixa(`${base}/gzip?n=3000`, amb({ compta: (n) => peces.push(n) }));
+    expect(peces.reduce((a, b) => a + b, 0)).toBe(3000);
+    const refusa = () => {
+      throw new ErrorBaixada("prou");
+    };
+    expect(await falla(`${base}/cos/10`, { compta: refusa })).toBe("prou");
   });
 
   it("fails on a status outside 200 to 299", async () => {

@@ -53,6 +53,10 @@ export interface OpcionsBaixa {
   portPermes?: number;
   /** Name resolution; the system's by default. */
   resol?: Resolutor;
+  /** Told the size of each piece of body kept; what it throws fails the download as it is. */
+  compta?: (bytes: number) => void;
+  /** Stops the download ("abandonada") when it aborts: nobody waits for it any more. */
+  senyal?: AbortSignal;
 }
 
 const prohibida = () => new ErrorBaixada("adreca-prohibida");
@@ -141,7 +145,12 @@ function descompressor(codificacio: string): Transform | null {
   }
 }
 
-function llegeixCos(res: IncomingMessage, max: number, senyal: AbortSignal): Promise<Buffer> {
+function llegeixCos(
+  res: IncomingMessage,
+  max: number,
+  senyal: AbortSignal,
+  compta: (bytes: number) => void = () => undefined,
+): Promise<Buffer> {
   return new Promise((resol, falla) => {
     const mida = Number(res.headers["content-length"]);
     if (mida > max) {
@@ -166,7 +175,14 @@ function llegeixCos(res: IncomingMessage, max: number, senyal: AbortSignal): Pro
     for (let i = 0; i + 1 < etapes.length; i++) etapes[i]!.pipe(etapes[i + 1] as Transform);
     for (const e of etapes) e.on("error", (err) => acaba(err));
     const ultima = etapes[etapes.length - 1]!;
-    ultima.on("data", (t: Buffer) => trossos.push(t));
+    ultima.on("data", (t: Buffer) => {
+      try {
+        compta(t.length);
+      } catch (e) {
+        return acaba(e as Error);
+      }
+      trossos.push(t);
+    });
     ultima.on("end", () => acaba(null));
     res.on("aborted", () => acaba(new ErrorBaixada("xarxa")));
   });
@@ -175,11 +191,19 @@ function llegeixCos(res: IncomingMessage, max: number, senyal: AbortSignal): Pro
 /**
  * Downloads `adreca` (http or https) following at most five redirects, each
  * under the same address rule; fails past 20 MB, past 20 s, on a status
- * outside 200 to 299 ("HTTP " and the status) and on any refused address.
+ * outside 200 to 299 ("HTTP " and the status), on any refused address, and
+ * when `senyal` aborts.
  */
 export async function baixa(adreca: string, o: OpcionsBaixa = {}): Promise<Baixada> {
   const control = new AbortController();
   const rellotge = setTimeout(() => control.abort(), o.maxMs ?? MAX_MS);
+  let abandonada = false;
+  const abandona = () => {
+    abandonada = true;
+    control.abort();
+  };
+  o.senyal?.addEventListener("abort", abandona, { once: true });
+  if (o.senyal?.aborted) abandona();
   try {
     let url = llegeixAdreca(adreca);
     for (let salts = 0; ; salts++) {
@@ -196,14 +220,15 @@ export async function baixa(adreca: string, o: OpcionsBaixa = {}): Promise<Baixa
         res.destroy();
         throw new ErrorBaixada(`HTTP ${estat}`);
       }
-      const bytes = await llegeixCos(res, o.maxBytes ?? MAX_BYTES, control.signal);
+      const bytes = await llegeixCos(res, o.maxBytes ?? MAX_BYTES, control.signal, o.compta);
       return { bytes, tipus: String(res.headers["content-type"] ?? "").split(";")[0] ?? "" };
     }
   } catch (e) {
-    if (control.signal.aborted) throw new ErrorBaixada("massa-lent");
+    if (control.signal.aborted) throw new ErrorBaixada(abandonada ? "abandonada" : "massa-lent");
     if (e instanceof ErrorBaixada) throw e;
     throw new ErrorBaixada("xarxa", { cause: e });
   } finally {
     clearTimeout(rellotge);
+    o.senyal?.removeEventListener("abort", abandona);
   }
 }

@@ -37,9 +37,9 @@ describe("politicaCapcalera", () => {
 
 describe("injectaPont", () => {
   it("puts the token and the bridge script after the character set, before any other script", () => {
-    const html = injectaPont(PAGINA, "abc_-9");
+    const html = injectaPont(PAGINA, "abc_-9", 1000);
     const cap = html.slice(html.indexOf("<head>"), html.indexOf("</head>"));
-    const meta = cap.indexOf('<meta name="sorvelin-testimoni" content="abc_-9" />');
+    const meta = cap.indexOf('<meta name="sorvelin-testimoni" content="abc_-9" data-max-desa="1000" />');
     const pont = cap.indexOf('<script src="/__escriptori/pont.js"></script>');
     expect(cap.indexOf('<meta charset="utf-8" />')).toBeLessThan(meta);
     expect(meta).toBeLessThan(pont);
@@ -48,7 +48,8 @@ describe("injectaPont", () => {
   });
 
   it("refuses a page without a head and a token that would need escaping", () => {
-    expect(() => injectaPont("<p>x</p>", "abc")).toThrow();
-    expect(() => injectaPont(PAGINA, 'a"><script>')).toThrow();
+    expect(() => injectaPont("<p>x</p>", "abc", 1000)).toThrow();
+    expect(() => injectaPont(PAGINA, 'a"><script>', 1000)).toThrow();
+    expect(() => injectaPont(PAGINA, "abc", Number.NaN)).toThrow();
   });
 });

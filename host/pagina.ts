@@ -59,13 +59,17 @@ export function politicaCapcalera(html: string): string {
 
 /**
  * The page with the token and the bridge script put at the top of its head,
- * so that the bridge exists before the app's module script runs. The
- * token is base64url text, so it needs no escaping in an attribute.
+ * so that the bridge exists before the app's module script runs; with them
+ * the most bytes a `desa` call may send, so that the bridge refuses a larger
+ * file before sending it. The token is base64url text, so it needs no
+ * escaping in an attribute.
  */
-export function injectaPont(html: string, testimoni: string): string {
+export function injectaPont(html: string, testimoni: string, maxDesa: number): string {
   if (!/^[A-Za-z0-9_-]+$/.test(testimoni)) throw new Error("token with unexpected characters");
+  if (!Number.isSafeInteger(maxDesa) || maxDesa < 0) throw new Error("limit that is no size");
   const afegit =
-    `<meta name="${NOM_TESTIMONI}" content="${testimoni}" />` + `<script src="${CAMI_PONT}pont.js"></script>`;
+    `<meta name="${NOM_TESTIMONI}" content="${testimoni}" data-max-desa="${maxDesa}" />` +
+    `<script src="${CAMI_PONT}pont.js"></script>`;
   // After the character set, which must stay within the page's first bytes.
   const charset = /<meta\s+charset\s*=\s*["']?[\w-]+["']?\s*\/?>/i.exec(html);
   const cap = /<head(\s[^>]*)?>/i.exec(html);

@@ -3,10 +3,12 @@
 // module script: it takes the token the host put in a meta element, attaches
 // `window.sorvelinEscriptori` and fires the readiness event once. Every
 // operation is one same-origin call to the host; a refusal or failure there
-// rejects the call.
+// rejects the call with the host's code as its message.
 (() => {
   const meta = document.querySelector('meta[name="sorvelin-testimoni"]');
   const testimoni = meta?.getAttribute("content") ?? "";
+  /** The most bytes of a `desa` call the host reads; beyond, it answers "massa-gran". */
+  const maxDesa = Number(meta?.getAttribute("data-max-desa")) || Number.POSITIVE_INFINITY;
   // Nothing later on the page needs to find it there.
   meta?.remove();
 
@@ -16,19 +18,24 @@
    * @returns {Promise<unknown>}
    */
   async function crida(op, args) {
+    const peticio = new TextEncoder().encode(JSON.stringify(args));
+    // Refused here as the host would refuse it, without sending a file the
+    // host would not read: not every system lets the page read an answer
+    // given before its upload ended.
+    if (op === "desa" && peticio.length > maxDesa) throw new Error("massa-gran");
     const res = await fetch(`/__escriptori/${op}`, {
       method: "POST",
       headers: { "content-type": "application/json", "x-sorvelin-testimoni": testimoni },
-      body: JSON.stringify(args),
+      body: peticio,
       cache: "no-store",
       credentials: "omit",
     });
     /** @type {{ resultat?: unknown, error?: string } | null} */
-    const cos = await res.json().catch(() => null);
-    if (!res.ok || !cos || typeof cos.error === "string") {
-      throw new Error(cos?.error ?? `HTTP ${res.status}`);
+    const resposta = await res.json().catch(() => null);
+    if (!res.ok || !resposta || typeof resposta.error === "string") {
+      throw new Error(resposta?.error ?? `HTTP ${res.status}`);
     }
-    return cos.resultat;
+    return resposta.resultat;
   }
 
   const pont = Object.freeze({

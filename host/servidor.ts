@@ -2,6 +2,7 @@
 // and the bridge's calls. Every answer carries the page's content policy;
 // a request for another host name is refused (no DNS rebinding), and a
 // bridge call must come from the page itself (its origin and its token).
+// Downloads for the page wait in a line of a few at a time (./cua).
 import { randomBytes, timingSafeEqual } from "node:crypto";
 import { createReadStream, readFileSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
@@ -10,7 +11,8 @@ import { extname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { camiRelatiu, fitxerSegur } from "../scripts/cami-segur.mjs";
 import { TIPUS } from "../scripts/tipus-mime.mjs";
-import { baixa, ErrorBaixada, type OpcionsBaixa } from "./baixa";
+import { type Baixada, baixa, ErrorBaixada, type OpcionsBaixa } from "./baixa";
+import { CuaPlena, creaCua, type EstatCua, MemoriaPlena, type OpcionsCua, type Torn } from "./cua";
 import { desaFitxer } from "./desa";
 import { adrecaObrible, type Obridor } from "./obre";
 import { CAMI_PONT, injectaPont, politicaCapcalera } from "./pagina";
@@ -25,6 +27,10 @@ export interface OpcionsServidor {
   obre: Obridor;
   /** Limits and the test's loopback port for downloads. */
   baixa?: OpcionsBaixa;
+  /** The download line's limits; the host's own unless a test says. */
+  cua?: OpcionsCua;
+  /** Most bytes of a `desa` body; 256 MB unless a test says. */
+  maxCosDesa?: number;
 }
 
 export interface Amfitrio {
@@ -32,14 +38,20 @@ export interface Amfitrio {
   /** "http://127.0.0.1:N/" */
   adreca: string;
   port: number;
+  /** What the download line holds now. */
+  baixades(): EstatCua;
   tanca(): Promise<void>;
 }
 
 const PONT_JS = fileURLToPath(new URL("./pont.js", import.meta.url));
+/** The bridge's folder as the path guard writes it. */
+const PREFIX_PONT = CAMI_PONT.slice(1);
 
 /** A backup carries every photo, so `desa` may get a large text; other calls carry one address. */
-const MAX_COS_DESA = 256 * 1024 * 1024;
+export const MAX_COS_DESA = 256 * 1024 * 1024;
 const MAX_COS = 64 * 1024;
+/** The operations that download, and so wait in the line. */
+const BAIXADES = new Set(["baixa_b64", "versio"]);
 
 class Refus extends Error {
   constructor(
@@ -50,20 +62,66 @@ class Refus extends Error {
   }
 }
 
+/**
+ * The body as text, or a 413 refusal once it is known to pass `max`: by its
+ * announced length before any of it is read, else as soon as it grows past.
+ * Nothing more of it is read then; the answer closes the connection.
+ */
 function llegeixCos(req: IncomingMessage, max: number): Promise<string> {
   return new Promise((resol, falla) => {
     const trossos: Buffer[] = [];
     let n = 0;
-    req.on("data", (t: Buffer) => {
+    const pren = (t: Buffer) => {
       n += t.length;
-      if (n > max) {
-        falla(new Refus(413, "massa-gran"));
-        req.destroy();
-      } else trossos.push(t);
-    });
+      if (n > max) refusa();
+      else trossos.push(t);
+    };
+    const refusa = () => {
+      req.off("data", pren);
+      req.pause();
+      trossos.length = 0;
+      falla(new Refus(413, "massa-gran"));
+    };
+    if (Number(req.headers["content-length"]) > max) return refusa();
+    req.on("data", pren);
     req.on("end", () => resol(Buffer.concat(trossos).toString("utf8")));
     req.on("error", falla);
   });
+}
+
+/** Bytes of body turned into base64 at a time: a multiple of 3, so that the pieces join into the whole's. */
+const PECA_B64 = 3 * 256 * 1024;
+
+/** Resolves once the answer can take more, or is gone. */
+function espaiPer(res: ServerResponse): Promise<void> {
+  return new Promise((resol) => {
+    const fi = () => {
+      res.off("drain", fi);
+      res.off("close", fi);
+      resol();
+    };
+    res.on("drain", fi);
+    res.on("close", fi);
+  });
+}
+
+/**
+ * Writes the answer to `baixa_b64` (the same JSON as any other answer) in
+ * pieces, as fast as the page reads it: base64 needs no escaping, so no
+ * whole copy of a large body as text is ever made.
+ */
+async function escriuB64(res: ServerResponse, b: Baixada): Promise<void> {
+  res.writeHead(200, { "content-type": "application/json; charset=utf-8", "cache-control": "no-store" });
+  res.write('{"resultat":{"b64":"');
+  for (let i = 0; i < b.bytes.length && !res.destroyed; i += PECA_B64) {
+    if (!res.write(b.bytes.subarray(i, i + PECA_B64).toString("base64"))) await espaiPer(res);
+  }
+  res.end(`","tipus":${JSON.stringify(b.tipus)}}}`);
+}
+
+/** A download's result, written by `escriuB64` rather than as one JSON text. */
+class ResultatB64 {
+  constructor(readonly baixada: Baixada) {}
 }
 
 function text(args: Record<string, unknown>, nom: string): string {
@@ -79,7 +137,8 @@ export async function iniciaAmfitrio(o: OpcionsServidor): Promise<Amfitrio> {
   const politica = politicaCapcalera(html);
   // Made anew at every start and written only into the page served here.
   const testimoni = randomBytes(32).toString("base64url");
-  const pagina = injectaPont(html, testimoni);
+  const maxCosDesa = o.maxCosDesa ?? MAX_COS_DESA;
+  const pagina = injectaPont(html, testimoni, maxCosDesa);
   const pont = readFileSync(PONT_JS);
   let origen = "";
   let hostsPropis = new Set<string>();
@@ -111,14 +170,51 @@ export async function iniciaAmfitrio(o: OpcionsServidor): Promise<Amfitrio> {
     return a.length === b.length && timingSafeEqual(a, b);
   };
 
-  const fesOperacio = async (op: string, args: Record<string, unknown>): Promise<unknown> => {
+  const cua = creaCua(o.cua);
+
+  /**
+   * The download line as one call meets it, made as the call arrives so that
+   * no close of its connection goes unseen: `entra` waits for a turn. The
+   * turn is given back once the answer has left or the page has gone; a page
+   * gone while waiting leaves the line, and one gone while downloading stops
+   * the download (`senyal`), whose bytes would otherwise go uncounted.
+   */
+  const llocPer = (res: ServerResponse) => {
+    const marxa = new AbortController();
+    let torn: Torn | null = null;
+    res.once("close", () => {
+      marxa.abort();
+      torn?.allibera();
+    });
+    return {
+      senyal: marxa.signal,
+      entra: async (): Promise<Torn> => {
+        try {
+          torn = await cua.entra(marxa.signal);
+        } catch (e) {
+          throw e instanceof CuaPlena ? new Refus(429, e.message) : e;
+        }
+        if (marxa.signal.aborted) {
+          torn.allibera();
+          throw marxa.signal.reason;
+        }
+        return torn;
+      },
+    };
+  };
+
+  const fesOperacio = async (
+    op: string,
+    args: Record<string, unknown>,
+    lloc: { torn: Torn; senyal: AbortSignal } | null,
+  ): Promise<unknown> => {
+    const baixaAmbTorn = (url: string) =>
+      baixa(url, { ...o.baixa, compta: lloc?.torn.pren, senyal: lloc?.senyal });
     switch (op) {
-      case "baixa_b64": {
-        const b = await baixa(text(args, "url"), o.baixa);
-        return { b64: b.bytes.toString("base64"), tipus: b.tipus };
-      }
+      case "baixa_b64":
+        return new ResultatB64(await baixaAmbTorn(text(args, "url")));
       case "versio":
-        return (await baixa(text(args, "url"), o.baixa)).bytes.toString("utf8");
+        return (await baixaAmbTorn(text(args, "url"))).bytes.toString("utf8");
       case "desa":
         return await desaFitxer(o.carpeta, text(args, "nom"), text(args, "text"));
       case "obre": {
@@ -133,11 +229,16 @@ export async function iniciaAmfitrio(o: OpcionsServidor): Promise<Amfitrio> {
   };
 
   const cridaPont = async (req: IncomingMessage, res: ServerResponse, op: string) => {
+    const lloc = BAIXADES.has(op) ? llocPer(res) : null;
     if (req.method !== "POST") throw new Refus(405, "metode");
     if (req.headers.origin !== origen) throw new Refus(403, "origen");
     if (!testimoniBo(req.headers["x-sorvelin-testimoni"])) throw new Refus(403, "testimoni");
     if (!/^application\/json\s*(;|$)/i.test(req.headers["content-type"] ?? "")) throw new Refus(415, "tipus");
-    const cos = await llegeixCos(req, op === "desa" ? MAX_COS_DESA : MAX_COS);
+    const cos = await llegeixCos(req, op === "desa" ? maxCosDesa : MAX_COS).catch((e: unknown) => {
+      // The rest of the body is never read, so the connection cannot carry another call.
+      res.setHeader("connection", "close");
+      throw e;
+    });
     let args: unknown;
     try {
       args = JSON.parse(cos);
@@ -145,10 +246,18 @@ export async function iniciaAmfitrio(o: OpcionsServidor): Promise<Amfitrio> {
       throw new Refus(400, "arguments");
     }
     if (!args || typeof args !== "object") throw new Refus(400, "arguments");
+    const torn = lloc ? await lloc.entra() : null;
     try {
-      json(res, 200, { resultat: await fesOperacio(op, args as Record<string, unknown>) });
+      const resultat = await fesOperacio(
+        op,
+        args as Record<string, unknown>,
+        lloc && torn ? { torn, senyal: lloc.senyal } : null,
+      );
+      if (resultat instanceof ResultatB64) await escriuB64(res, resultat.baixada);
+      else json(res, 200, { resultat });
     } catch (e) {
       if (e instanceof Refus) throw e;
+      if (e instanceof MemoriaPlena) throw new Refus(503, e.message);
       if (e instanceof ErrorBaixada) throw new Refus(502, e.message);
       throw new Refus(500, "fallada");
     }
@@ -160,9 +269,12 @@ export async function iniciaAmfitrio(o: OpcionsServidor): Promise<Amfitrio> {
       respon(res, 421, "text/plain; charset=utf-8", "Wrong host");
       return;
     }
-    const cami = (req.url ?? "/").split(/[?#]/)[0] ?? "/";
-    if (cami.startsWith(CAMI_PONT)) {
-      const nom = cami.slice(CAMI_PONT.length);
+    // Every decision is taken on the path as the guard reads it, so that one
+    // path however written ("/./x", "//x", "/%78") gets one answer: the page
+    // with its token, the bridge, a file, or nothing.
+    const relatiu = camiRelatiu(req.url ?? "/");
+    if (relatiu?.startsWith(PREFIX_PONT)) {
+      const nom = relatiu.slice(PREFIX_PONT.length);
       if (nom === "pont.js" && (req.method === "GET" || req.method === "HEAD")) {
         respon(res, 200, "text/javascript; charset=utf-8", req.method === "HEAD" ? "" : pont);
         return;
@@ -179,15 +291,13 @@ export async function iniciaAmfitrio(o: OpcionsServidor): Promise<Amfitrio> {
       respon(res, 405, "text/plain; charset=utf-8", "Method not allowed");
       return;
     }
-    // Decided on the path as the guard reads it, so that "/./index.html" or
-    // "//index.html" is the same page as "/index.html", never the bare file.
-    const relatiu = camiRelatiu(cami);
+    // "/./index.html" or "//index.html" is the same page as "/index.html", never the bare file.
     if (relatiu === "" || relatiu === "index.html") {
       // The token is in it: never kept by any cache.
       respon(res, 200, "text/html; charset=utf-8", req.method === "HEAD" ? "" : pagina, "no-store");
       return;
     }
-    const fitxer = fitxerSegur(dist, cami);
+    const fitxer = fitxerSegur(dist, req.url ?? "/");
     if (!fitxer) {
       respon(res, 404, "text/plain; charset=utf-8", "Not found");
       return;
@@ -221,6 +331,7 @@ export async function iniciaAmfitrio(o: OpcionsServidor): Promise<Amfitrio> {
     servidor,
     adreca: `${origen}/`,
     port,
+    baixades: () => cua.estat(),
     tanca: () => new Promise<void>((resol) => servidor.close(() => resol())),
   };
 }

@@ -3,6 +3,7 @@
 import { norm, type Taula } from "./i18n";
 import { FILES as actualitzacions } from "./taula/actualitzacions";
 import { FILES as ajustos } from "./taula/ajustos";
+import { FILES as amfitrio } from "./taula/amfitrio";
 import { FILES as auto } from "./taula/auto";
 import { FILES as buidapla } from "./taula/buidapla";
 import { FILES as comparteix } from "./taula/comparteix";
@@ -38,6 +39,7 @@ export const F: readonly Fila[] = [
   ...desa,
   ...dades,
   ...familia,
+  ...amfitrio,
 ];
 
 /** The three dictionaries from the rows; a later row with the same key wins. */

@@ -3,6 +3,7 @@
 // example recipes, reached from the empty list and the import card.
 import { T_ } from "../../i18n/i18n";
 import { segonsNombre } from "../../i18n/plural";
+import { RefusEscriptori } from "../nucli/amfitrio";
 import { avisa } from "../nucli/avis";
 import { avisaNoDesat } from "../nucli/dades/fallades";
 import { copiaDesada } from "../nucli/dades/persistencia";
@@ -73,7 +74,9 @@ async function desaCopia(): Promise<void> {
   } catch (e) {
     // An older "saved" line must not stand for this failed save.
     posaEstat("");
-    avisaNoDesat(e);
+    if (e instanceof RefusEscriptori && e.motiu === "massa-gran")
+      avisa(T_("No s'ha desat: la còpia és massa gran per desar-la aquí"));
+    else avisaNoDesat(e);
   } finally {
     ocupa(false);
   }

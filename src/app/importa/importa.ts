@@ -4,7 +4,7 @@
 import { T_ } from "../../i18n/i18n";
 import { RL } from "../../logica";
 import { avisa } from "../nucli/avis";
-import { baixaBytes } from "../nucli/baixa";
+import { BaixadaOcupada, baixaBytes } from "../nucli/baixa";
 import { cal } from "../nucli/dom";
 import { type EdicioOberta, obreEdicioNova } from "../nucli/obertures";
 import type { Pantalla } from "../nucli/tipus";
@@ -68,12 +68,19 @@ export async function importa(): Promise<boolean> {
   if (adreca && !text) {
     estat(T_("Llegint la pàgina..."));
     let baixat: string | null = null;
+    let ocupada = false;
     try {
       baixat = RL.decodifica((await baixaBytes(adreca)).bytes);
-    } catch {
+    } catch (e) {
       // The site's own words are never shown: the user is told what to do instead.
+      ocupada = e instanceof BaixadaOcupada;
     }
     if (meu !== torn) return false;
+    if (ocupada) {
+      // The host was busy, not the site unwilling: the same address may work in a moment.
+      estat(T_("L'app està ocupada amb altres baixades. Torna-ho a provar d'aquí a un moment."));
+      return false;
+    }
     if (baixat === null) {
       estat(T_("Aquesta web no deixa que la llegim. Copia el text de la recepta i enganxa'l aquí."));
       return false;

@@ -6,7 +6,15 @@ import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterEach, describe, expect, it } from "vitest";
-import { baixaQualsevol, fitxersNatius, fullaCompartir, httpNatiu } from "./amfitrio";
+import {
+  baixaQualsevol,
+  escriptori,
+  fitxersNatius,
+  fullaCompartir,
+  httpNatiu,
+  type PontEscriptori,
+  RefusEscriptori,
+} from "./amfitrio";
 
 const SRC = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const w = window as unknown as Record<string, unknown>;
@@ -65,5 +73,43 @@ describe("phone-shell plugins", () => {
     expect(baixaQualsevol()).toBe(false);
     w.sorvelinEscriptori = { baixa_b64: fes };
     expect(baixaQualsevol()).toBe(true);
+  });
+});
+
+describe("the desktop bridge's refusals", () => {
+  /** A bridge whose every operation fails with the host's code `codi`. */
+  const fallaAmb = (codi: string) => {
+    const falla = async () => Promise.reject(new Error(codi));
+    w.sorvelinEscriptori = { baixa_b64: falla, desa: falla, versio: falla, obre: falla };
+  };
+  const crida = (op: keyof PontEscriptori) => {
+    const pont = escriptori()!;
+    return op === "desa" ? pont.desa("x.json", "{}") : pont[op]("https://a.example/");
+  };
+
+  it.each<[keyof PontEscriptori, string, string | null]>([
+    ["desa", "massa-gran", "massa-gran"],
+    ["baixa_b64", "cua-plena", "ocupat"],
+    ["baixa_b64", "memoria-plena", "ocupat"],
+    ["versio", "cua-plena", "ocupat"],
+    // A page too big to download is any site that cannot be read, not a file too big to save.
+    ["baixa_b64", "massa-gran", null],
+    ["desa", "cua-plena", null],
+    ["baixa_b64", "adreca-prohibida", null],
+    ["desa", "Failed to fetch", null],
+  ])("%s failing with %s is told apart as %s", async (op, codi, motiu) => {
+    fallaAmb(codi);
+    const e = await crida(op).then(
+      () => null,
+      (e: unknown) => e as Error,
+    );
+    expect(e?.message).toBe(codi);
+    expect(e instanceof RefusEscriptori ? e.motiu : null).toBe(motiu);
+  });
+
+  it("passes every value and argument through unchanged", async () => {
+    const desa = async (nom: string, text: string) => `C:\\${nom}:${text}`;
+    w.sorvelinEscriptori = { desa };
+    expect(await escriptori()!.desa("a.json", "{}")).toBe("C:\\a.json:{}");
   });
 });

@@ -27,9 +27,52 @@ export const EVENT_ESCRIPTORI = "sorvelin-escriptori";
 
 type Finestra = { sorvelinEscriptori?: PontEscriptori; Capacitor?: Capacitor };
 
+/**
+ * Why the desktop host turned a call away, where the page has words of its
+ * own for it: the file is larger than the host saves, or the host is busy
+ * with other downloads and the same one may work in a moment.
+ */
+export type MotiuRefus = "massa-gran" | "ocupat";
+
+/** A bridge call the host turned away for a reason the page tells apart; `message` is the host's code. */
+export class RefusEscriptori extends Error {
+  override name = "RefusEscriptori";
+  constructor(
+    readonly motiu: MotiuRefus,
+    codi: string,
+    opcions?: ErrorOptions,
+  ) {
+    super(codi, opcions);
+  }
+}
+
+/** The reason behind a failure code of the host, for the operation that got it, or null. */
+function motiuDe(op: keyof PontEscriptori, codi: string): MotiuRefus | null {
+  // Only a saved file's size is the user's to hear: a page too big to download reads as any refusing site.
+  if (op === "desa") return codi === "massa-gran" ? "massa-gran" : null;
+  return codi === "cua-plena" || codi === "memoria-plena" ? "ocupat" : null;
+}
+
+/** Runs one bridge call, its failures that the page tells apart made `RefusEscriptori`. */
+async function ambRefus<T>(op: keyof PontEscriptori, crida: () => Promise<T>): Promise<T> {
+  try {
+    return await crida();
+  } catch (e) {
+    const motiu = e instanceof Error ? motiuDe(op, e.message) : null;
+    throw motiu ? new RefusEscriptori(motiu, (e as Error).message, { cause: e }) : e;
+  }
+}
+
 /** The desktop bridge, or null when it is not (yet) there. */
 export function escriptori(): PontEscriptori | null {
-  return (window as unknown as Finestra).sorvelinEscriptori ?? null;
+  const p = (window as unknown as Finestra).sorvelinEscriptori;
+  if (!p) return null;
+  return {
+    baixa_b64: (url) => ambRefus("baixa_b64", () => p.baixa_b64(url)),
+    desa: (nom, text) => ambRefus("desa", () => p.desa(nom, text)),
+    versio: (url) => ambRefus("versio", () => p.versio(url)),
+    obre: (url) => ambRefus("obre", () => p.obre(url)),
+  };
 }
 
 /** True when the page runs in the desktop host, bridge attached or not. */

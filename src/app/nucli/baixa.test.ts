@@ -2,7 +2,7 @@
 // The download's three roads against fake hosts: which road is taken, what
 // it is asked, and what comes back or how it fails.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Baixada, baixaBytes, ESPERA_MAXIMA_MS, IDIOMES_PETICIO } from "./baixa";
+import { type Baixada, BaixadaOcupada, baixaBytes, ESPERA_MAXIMA_MS, IDIOMES_PETICIO } from "./baixa";
 
 type W = Record<string, unknown>;
 const w = window as unknown as W;
@@ -136,6 +136,23 @@ describe("baixaBytes", () => {
     prepara();
     await expect(baixaBytes("https://cuina.example/r")).rejects.toThrow(error);
     if (w.sorvelinEscriptori || w.Capacitor) expect(fetchFals).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["cua-plena", true],
+    ["memoria-plena", true],
+    ["massa-gran", false],
+    ["HTTP 429", false],
+  ])("a bridge failing with %s is a busy host: %s", async (codi, ocupada) => {
+    ambPont(async () => Promise.reject(new Error(codi)));
+    const e = (await baixaBytes("https://cuina.example/r").catch((e: unknown) => e)) as Error;
+    expect([e instanceof BaixadaOcupada, e.message]).toEqual([ocupada, codi]);
+    expect(fetchFals).not.toHaveBeenCalled();
+  });
+
+  it("a site's own 429 is no busy host", async () => {
+    ambGet("", { status: 429 });
+    await expect(baixaBytes("https://a.example/")).rejects.not.toBeInstanceOf(BaixadaOcupada);
   });
 
   it("asks for the bridge at every use: one attached after start-up is taken", async () => {

@@ -2,13 +2,22 @@
 // only read sites that allow being read from another site; the desktop
 // bridge and the phone shell's native client read any address, so they are
 // tried first, in that order.
-import { escriptori, httpNatiu, type RespostaNativa } from "./amfitrio";
+import { escriptori, httpNatiu, RefusEscriptori, type RespostaNativa } from "./amfitrio";
 
 /** A downloaded body and its media type. */
 export interface Baixada {
   bytes: Uint8Array;
   /** The content type up to its first ";", as sent; "" when there was none. */
   tipus: string;
+}
+
+/**
+ * A download the desktop host did not start, or stopped, because it was busy
+ * with others: unlike a site that refuses, the same download may work in a
+ * moment. `message` is the host's code.
+ */
+export class BaixadaOcupada extends Error {
+  override name = "BaixadaOcupada";
 }
 
 /** What the phone shell's native client is asked to send with every request. */
@@ -30,7 +39,11 @@ const tipusDe = (contentType: string | null | undefined): string => (contentType
 async function perPont(adreca: string): Promise<Baixada | null> {
   const pont = escriptori();
   if (!pont) return null;
-  const r = await pont.baixa_b64(adreca);
+  const r = await pont.baixa_b64(adreca).catch((e: unknown) => {
+    throw e instanceof RefusEscriptori && e.motiu === "ocupat"
+      ? new BaixadaOcupada(e.message, { cause: e })
+      : e;
+  });
   if (typeof r?.b64 !== "string") throw new Error("The bridge answered without a body");
   return { bytes: deBase64(r.b64), tipus: typeof r.tipus === "string" ? r.tipus : "" };
 }
@@ -77,8 +90,9 @@ async function perGet(adreca: string): Promise<Baixada> {
 /**
  * Downloads an address through the first road the app runs with: the
  * desktop bridge, the phone shell's native HTTP client, or a plain GET. It
- * fails with "HTTP " and the status, or with the host's own failure; callers
- * show words of their own.
+ * fails with "HTTP " and the status, or with the host's own failure
+ * (`BaixadaOcupada` when the desktop host is busy); callers show words of
+ * their own.
  */
 export async function baixaBytes(adreca: string): Promise<Baixada> {
   return (await perPont(adreca)) ?? (await perClientNatiu(adreca)) ?? (await perGet(adreca));
