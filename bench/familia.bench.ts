@@ -13,7 +13,7 @@ import { join } from "node:path";
 import { type BrowserContext, chromium, type Page } from "@playwright/test";
 import { bloquejaXarxa, esperaLlest } from "../e2e/ajuda";
 import { camiChromium } from "../e2e/chromium";
-import { activa, bytesRebuts, type Couch, couch, edita } from "../e2e/familia-ajuda";
+import { activa, bytesRebuts, type Couch, couch, edita, omple } from "../e2e/familia-ajuda";
 import { ambServidor, construeix, limitDeTemps, mediana, preparaPagina, sembraBanc } from "./ajuda";
 
 const RAPID = process.env.BANC_RAPID === "1";
@@ -71,18 +71,23 @@ async function mesura(base: string, servidor: Couch): Promise<void> {
     await activa(a.page, servidor);
     console.log(`turning sync on with ${RECEPTES} recipes and ${FOTOS} photos: ${Date.now() - t} ms`);
 
-    // Phone B joins the family.
+    // Phone B joins the family, and watches its list fill.
     await b.page.goto("./");
     await esperaLlest(b.page);
+    await omple(b.page, servidor);
     t = Date.now();
-    const primera = b.page
-      .locator("#llista [data-r]")
+    await b.page.locator("#b-fam-activa").click();
+    await b.page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
+    await b.page.locator("#llista [data-r]").first().waitFor({ timeout: 600_000 });
+    const primera = Date.now() - t;
+    await b.page
+      .locator("#cats .llista-xip")
       .first()
-      .waitFor({ timeout: 600_000 })
-      .then(() => Date.now() - t);
-    await activa(b.page, servidor);
-    const alDia = Date.now() - t;
-    console.log(`a fresh phone joining: first card after ${await primera} ms, in step after ${alDia} ms`);
+      .filter({ hasText: `· ${RECEPTES}` })
+      .waitFor({ timeout: 600_000 });
+    console.log(
+      `a fresh phone joining: first card after ${primera} ms, the whole book after ${Date.now() - t} ms`,
+    );
 
     // Start-up with sync on (B), against the same book with sync off (C).
     await sembraBanc(c.page, RECEPTES, FOTOS, { ample: 640, alt: 480 });
@@ -125,16 +130,24 @@ async function mesura(base: string, servidor: Couch): Promise<void> {
       await a.page.locator("#compra-text").fill(`article ${i}`);
       await a.page.locator("#compra-text").press("Enter");
     }
-    await b.page.locator("#compra-n").filter({ hasText: String(TICS) }).waitFor({ timeout: 30_000 });
+    await b.page
+      .locator("#compra-n")
+      .filter({ hasText: String(TICS) })
+      .waitFor({ timeout: 30_000 });
     const tics: number[] = [];
     for (let i = 0; i < TICS; i++) {
       const abans = Number(await b.page.locator("#compra-n").textContent());
       const t0 = Date.now();
       await a.page.locator("#compra-llista .compra-marca").first().click();
-      await b.page.locator("#compra-n").filter({ hasNotText: String(abans) }).waitFor({ timeout: 30_000 });
+      await b.page
+        .locator("#compra-n")
+        .filter({ hasNotText: String(abans) })
+        .waitFor({ state: "attached", timeout: 30_000 });
       tics.push(Date.now() - t0);
     }
-    console.log(`a tick on one phone shown on the other: median ${mediana(tics)} ms, worst ${Math.max(...tics)} ms (goal ≤ 1000)`);
+    console.log(
+      `a tick on one phone shown on the other: median ${mediana(tics)} ms, worst ${Math.max(...tics)} ms (goal ≤ 1000)`,
+    );
 
     // The bytes of one text edit of a recipe with a photo.
     const ambFoto = "r" + String(0).padStart(5, "0");
@@ -143,8 +156,13 @@ async function mesura(base: string, servidor: Couch): Promise<void> {
     await edita(a.page, ambFoto, { notes: "Una nota nova" });
     await b.page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
     await b.page.locator(`[data-r="${ambFoto}"]`).click();
-    await b.page.locator("#recepta-cos .recepta-notes").filter({ hasText: "Una nota nova" }).waitFor({ timeout: 30_000 });
-    console.log(`a text edit of a recipe with a photo sent ${(await bytesRebuts(servidor)) - b0} bytes (goal < 20000)`);
+    await b.page
+      .locator("#recepta-cos .recepta-notes")
+      .filter({ hasText: "Una nota nova" })
+      .waitFor({ timeout: 30_000 });
+    console.log(
+      `a text edit of a recipe with a photo sent ${(await bytesRebuts(servidor)) - b0} bytes (goal < 20000)`,
+    );
   } finally {
     await a.tanca();
     await b.tanca();

@@ -124,11 +124,11 @@ export async function omple(
 }
 
 /** Turns sync on from the settings card and waits until this phone is in step with the server. */
-export async function activa(page: Page, c: Couch): Promise<void> {
+export async function activa(page: Page, c: Couch, timeout = 30_000): Promise<void> {
   await omple(page, c);
   await page.locator("#b-fam-activa").click();
-  await expect(page.locator("#fam-activa")).toBeVisible({ timeout: 30_000 });
-  await expect(page.locator("#fam-estat")).toHaveText("Sincronitzat ara mateix", { timeout: 30_000 });
+  await expect(page.locator("#fam-activa")).toBeVisible({ timeout });
+  await expect(page.locator("#fam-estat")).toHaveText("Sincronitzat ara mateix", { timeout });
 }
 
 /** The titles of the list, sorted. */

@@ -382,7 +382,9 @@ test("with sync on the device's own copy is freed once in step, and backups save
   await a.page.locator('#pestanyes [data-vista="v-ajustos"]').click();
   const baixada = a.page.waitForEvent("download");
   await a.page.locator("#b-exporta").click();
-  const fitxer = JSON.parse(readFileSync(await (await baixada).path(), "utf8")) as { rozuzoro: { titol: string }[] };
+  const fitxer = JSON.parse(readFileSync(await (await baixada).path(), "utf8")) as {
+    rozuzoro: { titol: string }[];
+  };
   expect(fitxer.rozuzoro.map((r) => r.titol)).toEqual(["Truita"]);
 
   const copia = {

@@ -27,7 +27,6 @@ export function avisaAltres(c: Canvi): void {
   }
 }
 
-
 const textos = (v: unknown): string[] | undefined =>
   Array.isArray(v) ? v.filter((x): x is string => typeof x === "string") : undefined;
 
