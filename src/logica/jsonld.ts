@@ -1,9 +1,11 @@
 // Structured recipe data: schema.org Recipe objects in JSON-LD script blocks,
 // or a pasted JSON text.
 
+import { minutsDe, repartTemps } from "./durades";
 import { entitats } from "./entitats";
 import { CercaTanca, minAscii, nomA, reescriuEtiquetes, semblaJson, treuEtiquetes } from "./etiquetes";
 import { llegeixJson } from "./json-reparat";
+import { netejaImportada } from "./neteja-importada";
 import { MAX_RACIONS, valorDigits } from "./nombres";
 import { esObjecte } from "./objecte";
 import { acabaParaula, saltaDigits, saltaEspais } from "./regles";
@@ -156,28 +158,19 @@ export function racionsInicials(valor: unknown): number {
   return n > MAX_RACIONS ? 0 : n;
 }
 
-/** Minutes of an ISO 8601 duration: hours and minutes after the first "P"; days, seconds and fractions ignored. */
+/**
+ * Minutes of a time value: an ISO 8601 duration (‘PT1H30M’, ‘P0DT0H10M’,
+ * ‘PT0.5H’), or a duration in words as some sites write it (‘30 min’); 0
+ * without either.
+ */
 export function minutsDurada(valor: unknown): number {
-  const s = comText(valor);
-  let i = s.indexOf("P");
-  if (i < 0) return 0;
-  i++;
-  if (s[i] === "T") i++;
-  const part = (lletra: string): number => {
-    const j = saltaDigits(s, i);
-    if (j === i || s[j] !== lletra) return 0;
-    const n = valorDigits(s, i, j);
-    i = j + 1;
-    return n;
-  };
-  const hores = part("H");
-  const minuts = part("M");
-  return hores * 60 + minuts;
+  return minutsDe(valor);
 }
 
+/** The photo's address: the first image given (a text, or an image object's "url" or "contentUrl"). */
 function imatge(valor: unknown): string {
   let v = Array.isArray(valor) ? valor[0] : valor;
-  if (esObjecte(v)) v = v.url;
+  if (esObjecte(v)) v = v.url ?? v.contentUrl;
   return typeof v === "string" ? adrecaDecodificada(v) : "";
 }
 
@@ -199,8 +192,11 @@ function llegeixRecepta(r: Objecte): DadesEstructurades {
     passos: passosDe(r.recipeInstructions),
     notes: descripcio === "" ? [] : [descripcio],
     racions: racionsInicials(rendiment),
-    prep: minutsDurada(r.prepTime),
-    coccio: minutsDurada(r.cookTime),
+    ...repartTemps({
+      prep: minutsDe(r.prepTime),
+      coccio: minutsDe(r.cookTime),
+      total: minutsDe(r.totalTime),
+    }),
     imatgeUrl: imatge(r.image),
     categories,
   };
@@ -209,7 +205,8 @@ function llegeixRecepta(r: Objecte): DadesEstructurades {
 
 /** The first schema.org Recipe of a page's JSON-LD blocks, or of a JSON text; null when there is none. */
 export function importaJsonLd(pagina: string): PaginaImportada | null {
-  return dadesJsonLd(pagina)?.recepta ?? null;
+  const r = dadesJsonLd(pagina)?.recepta;
+  return r ? netejaImportada(r) : null;
 }
 
 /** `importaJsonLd` with the recipe's yield text beside it. */
