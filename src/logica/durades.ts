@@ -7,7 +7,7 @@ import { comText } from "./text-net";
 
 /** An ISO 8601 duration: date part (years and months are no cooking time), then the time part. */
 const ISO =
-  /P(?:[0-9]+(?:[.,][0-9]+)?Y)?(?:[0-9]+(?:[.,][0-9]+)?M)?(?:([0-9]+(?:[.,][0-9]+)?)W)?(?:([0-9]+(?:[.,][0-9]+)?)D)?(?:T(?:([0-9]+(?:[.,][0-9]+)?)H)?(?:([0-9]+(?:[.,][0-9]+)?)M)?(?:([0-9]+(?:[.,][0-9]+)?)S)?)?/;
+  /^P(?:[0-9]+(?:[.,][0-9]+)?Y)?(?:[0-9]+(?:[.,][0-9]+)?M)?(?:([0-9]+(?:[.,][0-9]+)?)W)?(?:([0-9]+(?:[.,][0-9]+)?)D)?(?:T(?:([0-9]+(?:[.,][0-9]+)?)H)?(?:([0-9]+(?:[.,][0-9]+)?)M)?(?:([0-9]+(?:[.,][0-9]+)?)S)?)?/;
 
 const nombre = (s: string | undefined): number => (s === undefined ? 0 : Number(s.replace(",", ".")));
 
@@ -24,7 +24,7 @@ export function minutsIso(valor: unknown): number | null {
   const i = s.indexOf("P");
   if (i < 0) return null;
   const m = ISO.exec(s.slice(i));
-  if (!m || m.index !== 0 || m[0].length <= 1 || m[0].endsWith("T")) return null;
+  if (!m || m[0].length <= 1 || m[0].endsWith("T")) return null;
   const [, setmanes, dies, hores, minuts, segons] = m;
   const total =
     nombre(setmanes) * 7 * 1440 +

@@ -57,6 +57,45 @@ function cercaRecepta(arrel: unknown): Objecte | null {
   return null;
 }
 
+/** Where a page or an export keeps more recipes: a graph, a list's items, an item, a page's main entity. */
+const CONTENIDORS = ["@graph", "itemListElement", "item", "mainEntity", "hasPart"] as const;
+
+/**
+ * Every schema.org Recipe object in a JSON value: in lists, graphs, item
+ * lists and main entities, in order, each once. A recipe's own parts are not
+ * searched for more.
+ */
+export function receptesJson(arrel: unknown): Objecte[] {
+  const trobades: Objecte[] = [];
+  const vistes = new Set<unknown>();
+  const pila: unknown[] = [arrel];
+  while (pila.length > 0) {
+    const v = pila.pop();
+    if (Array.isArray(v)) {
+      for (let k = v.length - 1; k >= 0; k--) pila.push(v[k]);
+    } else if (esObjecte(v) && !vistes.has(v)) {
+      vistes.add(v);
+      if (esRecepta(v)) trobades.push(v);
+      else for (let k = CONTENIDORS.length - 1; k >= 0; k--) pila.push(v[CONTENIDORS[k]!]);
+    }
+  }
+  return trobades;
+}
+
+/** The JSON values of a page's JSON-LD blocks, or of a JSON text; blocks that do not parse are left out. */
+export function blocsJson(pagina: string): unknown[] {
+  const text = typeof pagina === "string" ? pagina : "";
+  let blocs = blocsJsonLd(text);
+  if (blocs.length === 0 && semblaJson(text)) blocs = [text];
+  return blocs.map(llegeixJson).filter((v) => v !== undefined);
+}
+
+/** A recipe object read as the readers read it, cleaned, with its own address ("url") as the source. */
+export function llegeixObjecte(r: Objecte): PaginaImportada & { font: string } {
+  const url = typeof r.url === "string" && /^https?:\/\//i.test(r.url) ? r.url : "";
+  return { ...netejaImportada(llegeixRecepta(r).recepta), font: url };
+}
+
 function comLlista(v: unknown): unknown[] {
   if (v === undefined || v === null) return [];
   return Array.isArray(v) ? v : [v];
@@ -168,6 +207,10 @@ export function minutsDurada(valor: unknown): number {
 }
 
 /** The photo's address: the first image given (a text, or an image object's "url" or "contentUrl"). */
+export function imatgeDe(valor: unknown): string {
+  return imatge(valor);
+}
+
 function imatge(valor: unknown): string {
   let v = Array.isArray(valor) ? valor[0] : valor;
   if (esObjecte(v)) v = v.url ?? v.contentUrl;
