@@ -14,6 +14,7 @@ import { FILES as desa } from "./taula/desa";
 import { FILES as editor } from "./taula/editor";
 import { FILES as familia } from "./taula/familia";
 import { FILES as importa } from "./taula/importa";
+import { FILES as importaArreu } from "./taula/importa-arreu";
 import { FILES as llista } from "./taula/llista";
 import { FILES as navegacio } from "./taula/navegacio";
 import { FILES as pla } from "./taula/pla";
@@ -31,6 +32,7 @@ export const F: readonly Fila[] = [
   ...navegacio,
   ...cuina,
   ...importa,
+  ...importaArreu,
   ...comparteix,
   ...actualitzacions,
   ...supers,

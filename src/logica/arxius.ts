@@ -24,12 +24,8 @@ function esSoroll(nom: string): boolean {
   return nom.endsWith("/") || nom.startsWith("__MACOSX/") || /(?:^|\/)\./.test(nom);
 }
 
-/**
- * The files of a zip archive, one at a time, with `pausa` awaited before each
- * so that a caller can let the page breathe; an archive that cannot be read
- * gives none, a file that cannot be read is left out.
- */
-export async function* fitxersZip(bytes: Uint8Array, pausa: () => Promise<void>): AsyncGenerator<Fitxer> {
+/** The names of the files a zip archive holds that are worth reading; none when it cannot be read. */
+export function nomsZip(bytes: Uint8Array): string[] {
   const noms: string[] = [];
   try {
     unzipSync(bytes, {
@@ -39,9 +35,18 @@ export async function* fitxersZip(bytes: Uint8Array, pausa: () => Promise<void>)
       },
     });
   } catch {
-    return; // not a zip that can be read: nothing in it
+    return []; // not a zip that can be read: nothing in it
   }
-  for (const nom of noms) {
+  return noms;
+}
+
+/**
+ * The files of a zip archive, one at a time, with `pausa` awaited before each
+ * so that a caller can let the page breathe; an archive that cannot be read
+ * gives none, a file that cannot be read is left out.
+ */
+export async function* fitxersZip(bytes: Uint8Array, pausa: () => Promise<void>): AsyncGenerator<Fitxer> {
+  for (const nom of nomsZip(bytes)) {
     await pausa();
     let contingut: Uint8Array | undefined;
     try {

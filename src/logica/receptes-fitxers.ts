@@ -5,7 +5,7 @@
 // files in the archive next to the recipe (Nextcloud Cookbook keeps
 // "recipe.json" and "full.jpg" in one folder per recipe).
 
-import { esZip, type Fitxer, fitxersZip } from "./arxius";
+import { esZip, type Fitxer, fitxersZip, nomsZip } from "./arxius";
 import { decodifica } from "./decodifica";
 import { minutsDe, repartTemps } from "./durades";
 import { importaHtml } from "./importa-html";
@@ -216,13 +216,15 @@ async function* tots(fitxers: readonly Fitxer[], pausa: () => Promise<void>): As
 /**
  * The recipes of files chosen by the user (and of the archives among them),
  * with their photos; `pausa` is awaited between files, `avanca` told the
- * number of files read so far.
+ * number of files read so far and how many there are (the files of the
+ * archives counted, not those of an archive inside one).
  */
 export async function receptesFitxers(
   fitxers: readonly Fitxer[],
   pausa: () => Promise<void> = async () => undefined,
-  avanca: (llegits: number) => void = () => undefined,
+  avanca: (llegits: number, total: number) => void = () => undefined,
 ): Promise<LecturaFitxers> {
+  const total = fitxers.reduce((n, f) => n + (esZip(f.bytes) ? Math.max(1, nomsZip(f.bytes).length) : 1), 0);
   const receptes: ReceptaFitxer[] = [];
   const imatges = new Map<string, FotoFitxer>();
   let illegibles = 0;
@@ -238,7 +240,7 @@ export async function receptesFitxers(
       if (trobades.length === 0) illegibles++;
       receptes.push(...trobades);
     }
-    avanca(++llegits);
+    avanca(++llegits, Math.max(total, llegits));
   }
   // A folder that holds one recipe file: its images are that recipe's.
   const perCarpeta = new Map<string, Set<string>>();

@@ -85,7 +85,8 @@ const CODIS_ESCRIPTORI: Readonly<Record<string, MotiuBaixada>> = {
 
 /** A failure of the desktop bridge's download as the user hears it. */
 function errorEscriptori(e: unknown): ErrorBaixada {
-  if (e instanceof RefusEscriptori && e.motiu === "ocupat") return new BaixadaOcupada(e.message, { cause: e });
+  if (e instanceof RefusEscriptori && e.motiu === "ocupat")
+    return new BaixadaOcupada(e.message, { cause: e });
   const codi = e instanceof Error ? e.message : "";
   const estat = /^HTTP ([0-9]{3})$/.exec(codi);
   if (estat) return errorEstat(Number(estat[1]));

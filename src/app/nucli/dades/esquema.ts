@@ -34,6 +34,8 @@ export interface ValorsDispositiu {
   sincro: ConfigSincro;
   /** The key the password is kept under: it never leaves the browser's store. */
   clau: CryptoKey;
+  /** The address an import shared to the app waits to read until there is a connection. */
+  importa: string;
 }
 
 /** A text kept encrypted with this device's key. */
