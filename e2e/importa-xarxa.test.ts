@@ -163,7 +163,12 @@ test("every download that fails, and a page without a recipe, keep the dialog op
   const INABASTABLE = "No s'ha pogut connectar amb la web. Comprova l'adreça i la connexió.";
   const casos: [string, Parameters<typeof obreApp>[1], string, string][] = [
     ["a 404", {}, `${web.base}/no-hi-es.html`, NO_HI_ES],
-    ["a server failing", {}, `${web.base}/error.html`, "La web ha fallat (error 500). Torna-ho a provar més tard."],
+    [
+      "a server failing",
+      {},
+      `${web.base}/error.html`,
+      "La web ha fallat (error 500). Torna-ho a provar més tard.",
+    ],
     [
       "a site refusing the page",
       {},
@@ -207,7 +212,9 @@ test("every download that fails, and a page without a recipe, keep the dialog op
     await expect(page.locator("#imp-ok"), cas).toBeEnabled();
     await expect(page.locator("#v-rozuzoro"), cas).toBeVisible();
     // The note about sites that refuse other pages shows only where a site can refuse.
-    await expect(page.locator("#imp-nota"), cas).toBeVisible({ visible: !opcions?.escriptori && !opcions?.mobil });
+    await expect(page.locator("#imp-nota"), cas).toBeVisible({
+      visible: !opcions?.escriptori && !opcions?.mobil,
+    });
     expect(await llegeixStore(page, "rozuzoro"), cas).toEqual([]);
   }
 });
@@ -219,7 +226,9 @@ test("a page that takes too long is given up, and says so", async ({ page, web }
   await expect(page.locator("#imp-estat")).toHaveText("Llegint la pàgina...");
   await expect.poll(() => web.visites).toEqual(["/lenta.html"]);
   await page.clock.runFor(ESPERA_MAXIMA_MS);
-  await expect(page.locator("#imp-estat")).toHaveText("La pàgina ha trigat massa a respondre. Torna-ho a provar.");
+  await expect(page.locator("#imp-estat")).toHaveText(
+    "La pàgina ha trigat massa a respondre. Torna-ho a provar.",
+  );
   await expect(page.locator("#imp-url")).toHaveValue(`${web.base}/lenta.html`);
   web.allibera();
 });
