@@ -70,8 +70,10 @@ async function posaMiniatura(img: HTMLImageElement, adreca: string, torn: number
 }
 
 /** Shows the recipes of a page read at `adreca`, each with a tick, all ticked. */
-export function mostraLlista(entrades: EntradaLlista[], adreca: string): void {
+export function mostraLlista(llista: EntradaLlista[], adreca: string): void {
   treuLlista();
+  // A list's own addresses may be written relative to its page.
+  const entrades = llista.map((e) => ({ ...e, adreca: e.adreca ? adrecaFoto(e.adreca, adreca) : "" }));
   oferta = { entrades, adreca };
   const torn = tornActual();
   const items = entrades.map((e, i) => {
@@ -214,7 +216,8 @@ export async function desaTotes(): Promise<void> {
     }
     if (meu !== tornActual()) return;
     const font = fontDe(e, adreca);
-    if (duplicat(index, { font, titol: r.titol, ingredients: r.ingredients })) {
+    // The recipes of a round-up share its page's address: only a recipe's own address tells it apart.
+    if (duplicat(index, { font: e.adreca, titol: r.titol, ingredients: r.ingredients })) {
       repetides++;
       continue;
     }
@@ -222,7 +225,7 @@ export async function desaTotes(): Promise<void> {
     if (meu !== tornActual()) return;
     const n: NovaRecepta = { recepta: r, font, foto };
     noves.push(n);
-    afegeixAIndex(index, { id: "", titol: r.titol, ingredients: r.ingredients, font });
+    afegeixAIndex(index, { id: "", titol: r.titol, ingredients: r.ingredients, font: e.adreca });
   }
   await desaIAvisa(noves, repetides, meu);
 }
