@@ -73,10 +73,16 @@ test("a zip of 200 recipes imports with progress and no long task, and a second 
   await obreImporta(page);
   const longues = () => page.evaluate(() => [...(window as unknown as { __llargues: number[] }).__llargues]);
   // The watch works: a task made long on purpose is seen.
-  await page.evaluate(() => {
-    const t = performance.now();
-    while (performance.now() - t < 150);
-  });
+  await page.evaluate(
+    () =>
+      new Promise<void>((resol) =>
+        setTimeout(() => {
+          const t = performance.now();
+          while (performance.now() - t < 150);
+          resol();
+        }, 0),
+      ),
+  );
   await expect.poll(async () => (await longues()).some((d) => d >= 150)).toBe(true);
   const abans = (await longues()).length;
   await tria(page, [{ name: "llibre.zip", buffer: zip }]);
