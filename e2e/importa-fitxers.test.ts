@@ -53,7 +53,9 @@ function idsFotosDesades(page: import("@playwright/test").Page): Promise<string[
 
 /** Chooses files in the dialog's file chooser. */
 async function tria(page: import("@playwright/test").Page, fitxers: { name: string; buffer: Buffer }[]) {
-  await page.locator("#imp-fitxer").setInputFiles(fitxers.map((f) => ({ ...f, mimeType: "application/octet-stream" })));
+  await page
+    .locator("#imp-fitxer")
+    .setInputFiles(fitxers.map((f) => ({ ...f, mimeType: "application/octet-stream" })));
 }
 
 test("a zip of 200 recipes imports with progress and no long task, and a second import adds none", async ({
@@ -136,7 +138,9 @@ test("files with nothing readable say so, and the dialog stays", async ({ page }
     { name: "res.json", buffer: Buffer.from('{"hola": 1}') },
     { name: "buit.zip", buffer: Buffer.from(zipSync({ "llegeix-me.pdf": strToU8("%PDF") })) },
   ]);
-  await expect(page.locator("#imp-estat")).toHaveText("Aquests fitxers no tenen cap recepta que pugui llegir.");
+  await expect(page.locator("#imp-estat")).toHaveText(
+    "Aquests fitxers no tenen cap recepta que pugui llegir.",
+  );
   await expect(page.locator("#d-importa")).toBeVisible();
   expect(await llegeixStore(page, "rozuzoro")).toEqual([]);
 });

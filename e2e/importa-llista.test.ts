@@ -8,11 +8,16 @@ import { campsCoca, expect, importa, obreImporta, test } from "./importa-ajuda";
 
 const TITOLS = ["Crema de carbassa", "Truita de carxofes", "Bolets a la brasa"];
 
-test("a list page offers its recipes; two ticked and saved at once become two recipes", async ({ page, web }) => {
+test("a list page offers its recipes; two ticked and saved at once become two recipes", async ({
+  page,
+  web,
+}) => {
   await obreApp(page);
   await obreImporta(page);
   await importa(page, { url: `${web.base}/llista.html` });
-  await expect(page.locator("#imp-llista-titol")).toHaveText("Aquesta pàgina té 3 receptes. Marca les que vols:");
+  await expect(page.locator("#imp-llista-titol")).toHaveText(
+    "Aquesta pàgina té 3 receptes. Marca les que vols:",
+  );
   await expect(page.locator("#imp-receptes li")).toHaveText(TITOLS);
   // The photo of the one that has one shows beside it.
   await expect(page.locator("#imp-receptes li").first().locator("img")).toHaveAttribute("src", /^blob:/);
@@ -29,7 +34,10 @@ test("a list page offers its recipes; two ticked and saved at once become two re
   await expect(page.locator(".llista-targeta")).toHaveCount(2);
 });
 
-test("the ticked recipes open in the editor one after the other, each saved in turn", async ({ page, web }) => {
+test("the ticked recipes open in the editor one after the other, each saved in turn", async ({
+  page,
+  web,
+}) => {
   await obreApp(page);
   await obreImporta(page);
   await importa(page, { url: `${web.base}/llista.html` });

@@ -11,6 +11,9 @@ const ISO =
 
 const nombre = (s: string | undefined): number => (s === undefined ? 0 : Number(s.replace(",", ".")));
 
+/** How much of a time value is read: no duration takes more to write. */
+const LLARGADA_TEMPS = 200;
+
 /** Most minutes a duration may give: a week; beyond it the value is taken for a mistake. */
 export const MAX_MINUTS = 7 * 24 * 60;
 
@@ -20,7 +23,7 @@ export const MAX_MINUTS = 7 * 24 * 60;
  * when it holds none. ‘PT1H30M’ 90, ‘P0DT0H10M’ 10, ‘PT0.5H’ 30, ‘P1DT2H’ 1560.
  */
 export function minutsIso(valor: unknown): number | null {
-  const s = comText(valor).trim();
+  const s = comText(valor).trim().slice(0, LLARGADA_TEMPS);
   const i = s.indexOf("P");
   if (i < 0) return null;
   const m = ISO.exec(s.slice(i));
@@ -50,7 +53,8 @@ const HORA = new RegExp(`^(?:${HORES})$`, "i");
  * number after hours counts as minutes.
  */
 export function minutsText(valor: unknown): number | null {
-  const s = comText(valor).trim();
+  // A time is written in a few words; a longer text is read only that far.
+  const s = comText(valor).trim().slice(0, LLARGADA_TEMPS);
   PARELL.lastIndex = 0;
   let total = 0;
   let trobat = false;

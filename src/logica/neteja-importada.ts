@@ -27,7 +27,7 @@ const COMPTE = /^([0-9]+(?:[.,/][0-9]+)?|[½¼¾⅓⅔⅛])\s*count(?![A-Za-z])\
 
 /** A price in parentheses: a currency sign or word beside a number (‘($6.99)’, ‘(1,20 €)’, ‘(€2 each)’). */
 const PREU =
-  /\s*\((?=[^()]*(?:[$€£¥]\s?[0-9]|[0-9][0-9.,]*\s?(?:€|\$|£|eur|euros?|usd|gbp)(?![A-Za-z])))[^()]{0,40}\)/gi;
+  /\((?=[^()]*(?:[$€£¥]\s?[0-9]|[0-9][0-9.,]*\s?(?:€|\$|£|eur|euros?|usd|gbp)(?![A-Za-z])))[^()]{0,40}\)/gi;
 
 /** An ingredient line without the data's unit word and without prices. */
 export function netejaIngredient(linia: string): string {
