@@ -4,7 +4,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { esperaLlest, llegeixStore, obreApp } from "./ajuda";
+import { esperaLlest, obreApp } from "./ajuda";
 import { campsCoca, desaIUnica, esperaEditor, esperaFoto, expect, test } from "./importa-ajuda";
 
 const MANIFEST = JSON.parse(

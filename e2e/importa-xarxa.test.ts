@@ -1,7 +1,6 @@
 // Importing from an address: a plain GET of a site on another loopback port
 // that lets other sites read it, the fake desktop bridge and the fake phone
 // shell; then every way a download can go wrong.
-import { ESPERA_MAXIMA_MS } from "../src/app/nucli/baixa";
 import { cridesMobil, fotoDesada, llegeixStore, obreApp, respon } from "./ajuda";
 import {
   COCA,
@@ -225,7 +224,8 @@ test("a page that takes too long is given up, and says so", async ({ page, web }
   await importa(page, { url: `${web.base}/lenta.html` });
   await expect(page.locator("#imp-estat")).toHaveText("Llegint la pàgina...");
   await expect.poll(() => web.visites).toEqual(["/lenta.html"]);
-  await page.clock.runFor(ESPERA_MAXIMA_MS);
+  // An hour on the page's clock: longer than any download is waited for.
+  await page.clock.runFor(60 * 60_000);
   await expect(page.locator("#imp-estat")).toHaveText(
     "La pàgina ha trigat massa a respondre. Torna-ho a provar.",
   );
