@@ -41,6 +41,7 @@ export function treuLlista(): void {
   cal("imp-receptes").replaceChildren();
   cal("imp-llista").hidden = true;
   cal("imp-totes").hidden = true;
+  cal("d-importa").classList.remove("amb-llista");
   cal("imp-ok").textContent = T_("Continua");
 }
 
@@ -92,6 +93,7 @@ export function mostraLlista(llista: EntradaLlista[], adreca: string): void {
   });
   cal("imp-llista").hidden = false;
   cal("imp-totes").hidden = false;
+  cal("d-importa").classList.add("amb-llista");
   cal("imp-ok").textContent = T_("Importa");
   estat("");
 }
