@@ -11,10 +11,18 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type BrowserContext, chromium, type Page } from "@playwright/test";
-import { bloquejaXarxa, esperaLlest } from "../e2e/ajuda";
+import { bloquejaXarxa, esperaLlest, sembra } from "../e2e/ajuda";
 import { camiChromium } from "../e2e/chromium";
 import { activa, bytesRebuts, type Couch, couch, edita, omple } from "../e2e/familia-ajuda";
-import { ambServidor, construeix, limitDeTemps, mediana, preparaPagina, sembraBanc } from "./ajuda";
+import {
+  ambServidor,
+  construeix,
+  imatges,
+  limitDeTemps,
+  mediana,
+  preparaPagina,
+  receptesDeBanc,
+} from "./ajuda";
 
 const RAPID = process.env.BANC_RAPID === "1";
 const RECEPTES = Number(process.env.BANC_RECEPTES) || (RAPID ? 2000 : 10_000);
@@ -48,6 +56,21 @@ async function telefon(base: string): Promise<Telefon> {
   };
 }
 
+/** The title of the one recipe the text edit is measured on: it has a photo, and no other recipe shares a word of it. */
+const TITOL_AMB_FOTO = "Xató del banc";
+
+/** The benchmark's book, its first recipe (which has a photo) under a title of its own. */
+async function sembraLlibre(page: Page): Promise<void> {
+  const rs = receptesDeBanc(RECEPTES);
+  rs[0] = { ...rs[0]!, titol: TITOL_AMB_FOTO };
+  const jpegs = await imatges(page, Math.min(FOTOS, 12), { ample: 640, alt: 480 });
+  const fotos = Array.from({ length: FOTOS }, (_, k) => [
+    rs[(k * 7) % rs.length]!.id,
+    { base64: jpegs[k % jpegs.length]!, tipus: "image/jpeg" },
+  ]);
+  await sembra(page, { rozuzoro: rs, fotos: Object.fromEntries(fotos) });
+}
+
 /** Time from a reload to the first card drawn from the book and to the end of start-up, ms. */
 async function arrencada(page: Page): Promise<{ targeta: number; llest: number }> {
   const t0 = Date.now();
@@ -64,7 +87,7 @@ async function mesura(base: string, servidor: Couch): Promise<void> {
   const c = await telefon(base);
   try {
     // Phone A: the whole book, turned on; everything goes to the server.
-    await sembraBanc(a.page, RECEPTES, FOTOS, { ample: 640, alt: 480 });
+    await sembraLlibre(a.page);
     await a.page.goto("./");
     await esperaLlest(a.page);
     let t = Date.now();
@@ -90,7 +113,7 @@ async function mesura(base: string, servidor: Couch): Promise<void> {
     );
 
     // Start-up with sync on (B), against the same book with sync off (C).
-    await sembraBanc(c.page, RECEPTES, FOTOS, { ample: 640, alt: 480 });
+    await sembraLlibre(c.page);
     await c.page.goto("./");
     await esperaLlest(c.page);
     // One start of each first, so that both have a kept first screen and warm caches.
@@ -152,9 +175,12 @@ async function mesura(base: string, servidor: Couch): Promise<void> {
     // The bytes of one text edit of a recipe with a photo.
     const ambFoto = "r" + String(0).padStart(5, "0");
     await a.page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
+    // A book this big draws only the rows near the screen: the search brings the recipe up.
+    await a.page.locator("#q").fill(TITOL_AMB_FOTO);
     const b0 = await bytesRebuts(servidor);
     await edita(a.page, ambFoto, { notes: "Una nota nova" });
     await b.page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
+    await b.page.locator("#q").fill(TITOL_AMB_FOTO);
     await b.page.locator(`[data-r="${ambFoto}"]`).click();
     await b.page
       .locator("#recepta-cos .recepta-notes")

@@ -53,7 +53,11 @@ test("a 50 MB file of 300 photos among odd entries restores what is well formed,
 
   await vesAjustos(page);
   await page.locator("#f-copia").setInputFiles(cami);
-  await expect(estatCopia(page)).toHaveText("Còpia recuperada: 303 receptes noves.", { timeout: 120_000 });
+  // Two entries are no recipe ("r1", the one without an id); two photos are none ("r3", "r4").
+  await expect(estatCopia(page)).toHaveText(
+    "Còpia recuperada: 303 receptes noves, 2 entrades no vàlides omeses, 2 fotos no recuperades.",
+    { timeout: 120_000 },
+  );
   await expect(page.locator("#b-exporta")).toBeEnabled();
 
   const desades = (await llegeixStore(page, "rozuzoro")) as { id: string }[];

@@ -29,7 +29,8 @@ for (const [llengua, textos] of [
     "es",
     {
       targeta: ["Copia de seguridad", "Guardar una copia", "Recuperar una copia"],
-      recuperada: "Copia recuperada: 1 receta nueva.",
+      recuperada: "Copia recuperada: 1 receta nueva, 1 entrada no válida omitida.",
+      dosCops: "Copia recuperada: 0 recetas nuevas, 1 sin cambios, 1 entrada no válida omitida.",
       desada: `1 receta guardada en ${NOM}`,
       exemples: "3 recetas añadidas",
     },
@@ -38,7 +39,8 @@ for (const [llengua, textos] of [
     "fr",
     {
       targeta: ["Sauvegarde", "Enregistrer une copie", "Restaurer une copie"],
-      recuperada: "Copie restaurée\u202F: 1 nouvelle recette.",
+      recuperada: "Copie restaurée\u202F: 1 nouvelle recette, 1 entrée non valide ignorée.",
+      dosCops: "Copie restaurée\u202F: 0 nouvelle recette, 1 inchangée, 1 entrée non valide ignorée.",
       desada: `1 recette enregistrée dans ${NOM}`,
       exemples: "3 recettes ajoutées",
     },
@@ -47,7 +49,8 @@ for (const [llengua, textos] of [
     "en",
     {
       targeta: ["Backup", "Save a backup", "Restore a backup"],
-      recuperada: "Backup restored: 1 new recipe.",
+      recuperada: "Backup restored: 1 new recipe, 1 invalid entry skipped.",
+      dosCops: "Backup restored: 0 new recipes, 1 unchanged, 1 invalid entry skipped.",
       desada: `1 recipe saved to ${NOM}`,
       exemples: "3 recipes added",
     },
@@ -58,11 +61,14 @@ for (const [llengua, textos] of [
     await vesAjustos(page);
     const targeta = page.locator("#tarja-copia");
     for (const t of textos.targeta) await expect(targeta).toContainText(t);
-    await triaFitxer(
-      page,
-      JSON.stringify({ app: "sorvelin-receptes", rozuzoro: [{ id: "a", titol: "Truita" }] }),
-    );
+    const copia = {
+      app: "sorvelin-receptes",
+      rozuzoro: [{ id: "a", titol: "Truita" }, { titol: "Sense id" }],
+    };
+    await triaFitxer(page, JSON.stringify(copia));
     await expect(estatCopia(page)).toHaveText(textos.recuperada);
+    await triaFitxer(page, JSON.stringify(copia));
+    await expect(estatCopia(page)).toHaveText(textos.dosCops);
     const baixada = page.waitForEvent("download");
     await page.locator("#b-exporta").click();
     await baixada;

@@ -112,7 +112,7 @@ test("the whole book goes out to one file and comes back from it exactly, and a 
   // The same file again: every recipe ties, every day and item is there.
   await vesAjustos(page);
   await triaFitxer(page, text);
-  await expect(estatCopia(page)).toHaveText("Còpia recuperada: 0 receptes noves.");
+  await expect(estatCopia(page)).toHaveText("Còpia recuperada: 0 receptes noves, 30 sense canvis.");
   expect(await llegeixStore(page, "rozuzoro")).toEqual(RECEPTES);
   expect(await llegeixKv(page, "menu")).toEqual(MENU);
   expect(await llegeixKv(page, "compra")).toEqual(COMPRA);
@@ -145,7 +145,9 @@ test("a newer entry replaces the recipe whole with its photo; an older one is sk
     compra: [article("pa", { text: "pa de la còpia" }), article("llet")],
     ajustos: { ordre: "recent" },
   });
-  await expect(estatCopia(page)).toHaveText("Còpia recuperada: 1 recepta nova.");
+  await expect(estatCopia(page)).toHaveText(
+    "Còpia recuperada: 1 recepta nova, 1 substituïda, 1 sense canvis.",
+  );
   const desades = (await llegeixStore(page, "rozuzoro")) as Recepta[];
   expect(desades).toEqual([nova, recepta("b", "Sopa", { modificada: 500 }), { id: "c", titol: "Coca" }]);
   const fotos = await fotosDesades(page);

@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { retallaTitol } from "../src/logica/text-net";
 import { canariXss, carregaXss, comprovaCanari, esperaLlest, obreApp } from "./ajuda";
 import { recupera, vesAjustos } from "./copia-ajuda";
 import { ARA, article, dia, vesA } from "./pla-ajuda";
@@ -28,7 +29,8 @@ test("hostile titles, categories, dishes and items of a restored file show as li
   for (const pas of ["restored", "after a restart"]) {
     await page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
     const titols = await page.locator("#llista .llista-titol").allTextContents();
-    expect([...titols].sort(), pas).toEqual([...visibles].sort());
+    // A title is kept to the editor's length, as typed or imported.
+    expect([...titols].sort(), pas).toEqual(visibles.map(retallaTitol).sort());
     await nomesMarcatgeNostre(page, "#llista");
     await nomesMarcatgeNostre(page, "#cats");
 

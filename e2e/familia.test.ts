@@ -332,6 +332,9 @@ test("a second tab of a phone follows the changes from the other phone", async (
   await expect.poll(() => titols(a2)).toEqual(["Truita"]);
   await edita(b.page, "r1", { titol: "Truita de ceba" });
   await expect.poll(() => titols(a2), { timeout: 15_000 }).toEqual(["Truita de ceba"]);
+  // The tab that does not replicate tells how sync stands as the one that does.
+  await a2.locator('#pestanyes [data-vista="v-ajustos"]').click();
+  await expect(a2.locator("#fam-estat")).toHaveText(/^Sincronitzat/);
 });
 
 test("a server that does not allow this page's origin is told, with the line of CouchDB's settings that allows it", async ({

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { retallaTitol } from "../src/logica/text-net";
 import { canariXss, carregaXss, comprovaCanari, obreApp } from "./ajuda";
 import { ARA, article, dia, recepta, vesA } from "./pla-ajuda";
 
@@ -37,13 +38,16 @@ test("hostile titles, dishes and items stay literal text in pills, rows and the 
 
   await vesA(page, "v-pla");
   const dilluns = dia(page, DILLUNS);
-  expect(await dilluns.locator('[data-apat="dinar"] .pla-plat').allTextContents()).toEqual(PAYLOADS);
+  // A recipe's title is held to the editor's length, as typed or imported.
+  expect(await dilluns.locator('[data-apat="dinar"] .pla-plat').allTextContents()).toEqual(
+    PAYLOADS.map(retallaTitol),
+  );
   expect(await dilluns.locator('[data-apat="sopar"] .pla-plat').allTextContents()).toEqual(PAYLOADS);
   expect(await nomesNostres(page, "#pla-dies", "pla-")).toBe(true);
 
   await dia(page, "2026-12-22").locator('[data-apat="dinar"] [data-afegeix]').click();
   const titols = await page.locator("#tria-llista .tria-titol").allTextContents();
-  expect([...titols].sort()).toEqual([...PAYLOADS].sort());
+  expect([...titols].sort()).toEqual(PAYLOADS.map(retallaTitol).sort());
   expect(await nomesNostres(page, "#tria-llista", "tria-")).toBe(true);
   await page.keyboard.press("Escape");
 

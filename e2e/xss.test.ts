@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { retallaTitol } from "../src/logica/text-net";
 import { canariXss, carregaXss, comprovaCanari, obreApp } from "./ajuda";
 import { nomesMarcatgeNostre, recepta } from "./recepta-ajuda";
 
@@ -32,7 +33,11 @@ test("hostile strings in every recipe field display as literal text and run noth
 
   for (const [i, r] of receptes.entries()) {
     await page.evaluate((id) => (document.querySelector(`[data-r="${id}"]`) as HTMLElement).click(), r.id);
-    await expect(page.locator("#recepta-cos h1")).toHaveText(r.titol, { useInnerText: false, timeout: 5000 });
+    // A title is held to the editor's length, as typed or imported.
+    await expect(page.locator("#recepta-cos h1")).toHaveText(retallaTitol(r.titol), {
+      useInnerText: false,
+      timeout: 5000,
+    });
     if (i % 25 === 0) {
       // Every field, drawn once per sample: view, editor, cook mode with its timer.
       await nomesMarcatgeNostre(page, "#recepta-cos");
@@ -48,7 +53,7 @@ test("hostile strings in every recipe field display as literal text and run noth
       await page.locator("#rellotges [data-treu-rellotge]").first().click();
       await page.keyboard.press("Escape");
       await page.locator('#v-recepta [data-fes="edita"]').click();
-      await expect(page.locator("#f-titol")).toHaveValue(p.replace(/[\r\n]/g, ""));
+      await expect(page.locator("#f-titol")).toHaveValue(retallaTitol(p).replace(/[\r\n]/g, ""));
       await expect(page.locator("#f-notes")).toHaveValue(p);
       // The editor's category suggestions are filled as it opens.
       await expect(page.locator("#llista-cats option").first()).toBeAttached();

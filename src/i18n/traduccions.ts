@@ -19,6 +19,7 @@ import { FILES as llista } from "./taula/llista";
 import { FILES as navegacio } from "./taula/navegacio";
 import { FILES as pla } from "./taula/pla";
 import { FILES as recepta } from "./taula/recepta";
+import { FILES as recupera } from "./taula/recupera";
 import { FILES as supers } from "./taula/supers";
 import type { Fila } from "./taula/tipus";
 
@@ -42,6 +43,7 @@ export const F: readonly Fila[] = [
   ...dades,
   ...familia,
   ...amfitrio,
+  ...recupera,
 ];
 
 /** The three dictionaries from the rows; a later row with the same key wins. */

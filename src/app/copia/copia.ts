@@ -1,6 +1,7 @@
 // The backup card of the settings screen ("Desa una còpia", "Recupera una
-// còpia" and the status line `estat-copia`) and the action that adds the
-// example recipes, reached from the empty list and the import card.
+// còpia", the status line `estat-copia` and, after a restore that was cut
+// off, "Torna a triar el fitxer") and the action that adds the example
+// recipes, reached from the empty list and the import card.
 import { T_ } from "../../i18n/i18n";
 import { segonsNombre } from "../../i18n/plural";
 import { RefusEscriptori } from "../nucli/amfitrio";
@@ -15,14 +16,16 @@ import type { CopiaLlegida } from "./document";
 import { afegeixExemples } from "./exemples";
 import { exporta } from "./exporta";
 import { llegeixFitxer } from "./lector";
+import { ambMarca, restauracioInterrompuda } from "./marca";
+import { avisInterrompuda, textAturada, textInterrompuda, textNoLlegit, textRecuperada } from "./missatges";
 import type { Progres } from "./pausa";
-import { restauraCopia } from "./recupera";
+import { RecuperacioAturada, restauraCopia } from "./recupera";
 
 // State of the card alone: set while a save or a restore runs, whose buttons are then disabled.
 let ocupat = false;
 
 /** A run shows its progress once it has taken longer than this, in ms; a quick one never flickers. */
-const MOMENT = 300;
+export const MOMENT = 300;
 
 const estat = () => cal("estat-copia");
 const posaEstat = (text: string) => {
@@ -34,6 +37,7 @@ function ocupa(si: boolean): void {
   ocupat = si;
   cal<HTMLButtonElement>("b-exporta").disabled = si;
   cal<HTMLButtonElement>("b-recupera").disabled = si;
+  cal<HTMLButtonElement>("b-retria").disabled = si;
   cal<HTMLInputElement>("f-copia").disabled = si;
   cal("tarja-copia").setAttribute("aria-busy", String(si));
 }
@@ -82,44 +86,76 @@ async function desaCopia(): Promise<void> {
   }
 }
 
-/** Restores a chosen file; the screens then show what is stored, whatever happened. */
+/** Reads the chosen file, saying so once that takes a moment; says why when it is no backup or cannot be read, and then gives null. */
+async function llegeix(fitxer: File): Promise<CopiaLlegida | null> {
+  const abans = estat().textContent ?? "";
+  const llegint = setTimeout(() => posaEstat(T_("Llegint la còpia…")), MOMENT);
+  try {
+    const copia = await llegeixFitxer(fitxer);
+    if (!copia) {
+      posaEstat(abans);
+      avisa(T_("Aquest fitxer no és una còpia vàlida"));
+    }
+    return copia;
+  } catch (e) {
+    // An older result must not stand for this run, which read nothing.
+    posaEstat(textNoLlegit());
+    avisa(textNoLlegit());
+    console.warn("A backup file could not be read", e);
+    return null;
+  } finally {
+    clearTimeout(llegint);
+  }
+}
+
+/** Restores a read file, marked as running while it runs; the screens then show what is stored, whatever happened. */
+async function restaura(copia: CopiaLlegida, nom: string, avanc: Progres): Promise<void> {
+  cal("b-retria").hidden = true;
+  try {
+    const resum = await ambMarca(nom, () => restauraCopia(copia, avanc));
+    posaEstat(textRecuperada(resum));
+  } catch (e) {
+    // Stopped by the store: what came in is said in the card, why in the notice.
+    posaEstat(e instanceof RecuperacioAturada ? textAturada(e.resum) : "");
+    avisaNoDesat(e instanceof RecuperacioAturada ? e.causa : e);
+  } finally {
+    pinta("v-rozuzoro");
+    pinta("v-pla");
+    pinta("v-compra");
+  }
+}
+
+/** Restores a chosen file. */
 async function recupera(fitxer: File): Promise<void> {
   if (ocupat) return;
-  const abans = estat().textContent ?? "";
   ocupa(true);
-  let copia: CopiaLlegida | null = null;
+  // Timed from the tap: the read counts as part of the run.
+  const avanc = progres((a, b) => T_("Recuperant la còpia… {a}/{b}", { a, b }));
   try {
-    copia = await llegeixFitxer(fitxer);
-    if (!copia) {
-      avisa(T_("Aquest fitxer no és una còpia vàlida"));
-      return;
-    }
-    const n = await restauraCopia(
-      copia,
-      progres((a, b) => T_("Recuperant la còpia… {a}/{b}", { a, b })),
-    );
-    posaEstat(
-      segonsNombre(
-        n,
-        T_("Còpia recuperada: {n} recepta nova.", { n }),
-        T_("Còpia recuperada: {n} receptes noves.", { n }),
-      ),
-    );
-  } catch (e) {
-    posaEstat(abans);
-    avisaNoDesat(e);
+    const copia = await llegeix(fitxer);
+    if (copia) await restaura(copia, fitxer.name, avanc);
   } finally {
-    if (copia) {
-      pinta("v-rozuzoro");
-      pinta("v-pla");
-      pinta("v-compra");
-    }
     ocupa(false);
   }
 }
 
+/** At start: a restore a former run left unfinished is told, in the card and by a notice, with the way to finish it. */
+async function avisaSiInterrompuda(): Promise<void> {
+  const r = await restauracioInterrompuda();
+  // A restore begun meanwhile says for itself how it went.
+  if (!r || ocupat) return;
+  posaEstat(textInterrompuda(r.fitxer));
+  cal("b-retria").hidden = false;
+  avisa(avisInterrompuda());
+}
+
 export const COPIA: Pantalla = {
-  accions: { exporta: desaCopia, exemples: unCop(afegeixExemples) },
+  accions: {
+    exporta: desaCopia,
+    exemples: unCop(afegeixExemples),
+    triaCopia: () => cal("f-copia").click(),
+  },
+  arrenca: () => void avisaSiInterrompuda(),
   inicia: () => {
     const tria = cal<HTMLInputElement>("f-copia");
     tria.addEventListener("change", () => {

@@ -1,12 +1,13 @@
 // The backup document: how it is written, and how a parsed file is read
-// into what a restore may store. Reading keeps what is well formed exactly
-// as it is, reads odd fields as the start-up reader does, and leaves out
+// into what a restore may store. Reading keeps what is well formed and
+// within the bounds exactly as it is, reads odd fields as the start-up
+// reader does, cuts what passes a bound as start-up cuts it, and leaves out
 // what start-up would drop or could not show.
-import { RL } from "../../logica";
+import { iso } from "../../logica/dates";
 import { esObjecte } from "../../logica/objecte";
 import type { ArticleCompra, Recepta } from "../../logica/tipus";
 import type { RegistreRecepta } from "../nucli/dades/contracte";
-import { compraSana, menuSa, receptaSana } from "../nucli/dades/saneja";
+import { compraSana, type Informe, menuSa, receptaSana } from "../nucli/dades/saneja";
 import { fusionaRestaurada } from "../nucli/dades/segells";
 import type { MenuMap } from "../nucli/estat";
 import { esBuit } from "../nucli/text";
@@ -18,7 +19,7 @@ export const VERSIO_COPIA = 1;
 
 /** "rozuzoro-" and the Date key of the local date of `ara`, ".json". */
 export function nomFitxer(ara: Date): string {
-  return `rozuzoro-${RL.iso(ara)}.json`;
+  return `rozuzoro-${iso(ara)}.json`;
 }
 
 /** What a backup holds besides the photos. */
@@ -52,11 +53,23 @@ export function membreFoto(primer: boolean, id: string, tipus: string, b64: stri
 /** What closes `fotos` and the document. */
 export const CUA_COPIA = "}}";
 
-/** The members of a backup that a restore reads. */
+/** A recipe entry of the file as it may be stored, and whether something of it passed its bounds. */
+export interface EntradaCopia {
+  r: RegistreRecepta;
+  retallada: boolean;
+}
+
+/** The members of a backup that a restore reads, already read into what it may store. */
 export interface CopiaLlegida {
-  /** The recipe entries, in file order, as the file has them. */
-  entrades: readonly unknown[];
-  /** Recipe id to the photo the file gives it (its data URL, or already decoded); a restore lets each go once read. */
+  /** The entries that are recipes, in file order, each read as start-up reads a recipe. */
+  entrades: EntradaCopia[];
+  /** How many entries of the file were left out as no recipe: not a record, or without an id or a title that shows. */
+  omeses: number;
+  /**
+   * Recipe id to the photo the file gives it: its data URL, or, when the
+   * reader thread decoded it, the photo itself or null when it was none. A
+   * restore lets each go once read.
+   */
   fotos: Map<string, unknown>;
   menu: MenuMap;
   compra: ArticleCompra[];
@@ -66,26 +79,32 @@ export interface CopiaLlegida {
  * A parsed file as a backup, or null when it lacks the mark or a list of
  * recipes. `fotos` gives the file's photos when they were already taken out
  * of it (decoded off the page's thread); otherwise they are its `fotos`.
+ * What is read holds nothing beyond the bounds of memory, so that it can be
+ * handed from the reader thread to the page and stored as it is.
  */
 export function llegeixCopia(
   doc: unknown,
   fotos?: Iterable<readonly [string, unknown]>,
 ): CopiaLlegida | null {
   if (!esObjecte(doc) || doc.app !== MARCA || !Array.isArray(doc.rozuzoro)) return null;
+  const entrades: EntradaCopia[] = [];
+  for (const e of doc.rozuzoro) {
+    const informe = { retallada: false };
+    const r = entradaSana(e, informe);
+    if (r) entrades.push({ r, retallada: informe.retallada });
+  }
   return {
-    entrades: doc.rozuzoro,
+    entrades,
+    omeses: doc.rozuzoro.length - entrades.length,
     fotos: new Map(fotos ?? (esObjecte(doc.fotos) ? Object.entries(doc.fotos) : [])),
     menu: menuDeCopia(doc.menu),
     compra: compraDeCopia(doc.compra),
   };
 }
 
-const CLAU_DATA = /^\d{4}-\d{2}-\d{2}$/;
-
-/** The file's days, read as start-up reads the Menu map; keys that are no Date key name no day and are left out. */
+/** The file's days, read as start-up reads the Menu map: keys that name no real day are left out. */
 export function menuDeCopia(v: unknown): MenuMap {
-  if (!esObjecte(v)) return {};
-  return menuSa(Object.fromEntries(Object.entries(v).filter(([k]) => CLAU_DATA.test(k))));
+  return menuSa(v);
 }
 
 /**
@@ -109,39 +128,44 @@ export function compraDeCopia(v: unknown): ArticleCompra[] {
 /**
  * A recipe entry of the file as it may be stored, or null to skip it. An
  * entry without a text id or a title that shows something is skipped. A
- * well-formed entry comes back equal to the file's, fields unknown to this
- * version included; a field of the wrong type is read as start-up reads the
- * store (‘4’ as 4, a text of lines as its lines) or left out, so that
- * nothing is stored that start-up would drop.
+ * well-formed entry within the bounds comes back equal to the file's, fields
+ * unknown to this version included; a field of the wrong type is read as
+ * start-up reads the store (‘4’ as 4, a text of lines as its lines) or left
+ * out, and what passes its bound is cut (`informe` told), so that nothing is
+ * stored that start-up would drop or cut.
  */
-export function entradaSana(v: unknown): RegistreRecepta | null {
+export function entradaSana(v: unknown, informe?: Informe): RegistreRecepta | null {
   if (!esObjecte(v) || typeof v.id !== "string" || v.id === "") return null;
   if (typeof v.titol !== "string" || esBuit(v.titol)) return null;
-  return receptaSana(v) as RegistreRecepta | null;
+  return receptaSana(v, informe) as RegistreRecepta | null;
+}
+
+/** The entries a restore writes, and how many well-formed ones it leaves because the book's copy is as new. */
+export interface Triades {
+  triades: EntradaCopia[];
+  iguals: number;
 }
 
 /**
- * The entries to restore, in file order: each one well formed enough and
- * newer than the copy held (`modificades`: id to `modificada` of the
- * device's recipes, a missing one counting as 0); ties keep the device's.
- * Of entries sharing an id, a later one counts only when newer still.
+ * The entries to restore, in file order: each one newer than the copy held
+ * (`modificades`: id to `modificada` of the device's recipes, a missing one
+ * counting as 0); ties keep the device's. Of entries sharing an id, a later
+ * one counts only when newer still.
  */
 export function triaEntrades(
-  entrades: readonly unknown[],
+  entrades: readonly EntradaCopia[],
   modificades: ReadonlyMap<string, number>,
-): RegistreRecepta[] {
+): Triades {
   const vistes = new Map(modificades);
-  const res: RegistreRecepta[] = [];
+  const triades: EntradaCopia[] = [];
   for (const e of entrades) {
-    const r = entradaSana(e);
-    if (!r) continue;
-    const m = r.modificada ?? 0;
-    const teniem = vistes.get(r.id);
+    const m = e.r.modificada ?? 0;
+    const teniem = vistes.get(e.r.id);
     if (teniem !== undefined && teniem >= m) continue;
-    vistes.set(r.id, m);
-    res.push(r);
+    vistes.set(e.r.id, m);
+    triades.push(e);
   }
-  return res;
+  return { triades, iguals: entrades.length - triades.length };
 }
 
 /**

@@ -79,14 +79,14 @@ export function dataUrlABytes(v: unknown): FotoCrua | null {
 }
 
 /**
- * The photo a backup gives, as its data URL text or already decoded, or
- * null when it is no photo: not base64, or not the bytes of a raster image.
- * The photo keeps the raster type the file names, or takes the one its
- * bytes say.
+ * The photo a backup gives, as its data URL text or already made a photo by
+ * the reader thread; null when it is no photo: not base64, or not the bytes
+ * of a raster image. The photo keeps the raster type the file names, or
+ * takes the one its bytes say.
  */
 export function fotoDeCopia(v: unknown): Blob | null {
-  const crua =
-    v instanceof Object && "bytes" in v && v.bytes instanceof Uint8Array ? (v as FotoCrua) : dataUrlABytes(v);
+  if (v instanceof Blob) return v;
+  const crua = dataUrlABytes(v);
   if (!crua) return null;
   const segons = tipusImatge(crua.bytes);
   if (!segons) return null;

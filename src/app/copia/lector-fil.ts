@@ -1,35 +1,48 @@
-// The reading thread of a chosen backup file: parses it and decodes its
-// photos, then hands the page the document without them and the photos as
-// bytes, moved rather than copied. Anything that is no JSON answers null.
-import { esObjecte } from "../../logica/objecte";
-import { dataUrlABytes, type FotoCrua } from "./fotos";
+// The reading thread of a chosen backup file: parses it, makes its photos
+// photos, and reads it into what a restore may store, so that the page only
+// gets records within the bounds of memory (a nesting thousands deep would
+// overflow the copying of a message). It says it has started before it
+// reads, and answers every file: a backup, none, or the error that stopped it.
+import type { CopiaLlegida } from "./document";
+import { llegeixCopia } from "./document";
+import { fotoDeCopia } from "./fotos";
 
-/** What the thread sends back: the document without its photos and the photos decoded, or null. */
-export type RespostaFil = { doc: unknown; fotos: [string, FotoCrua | null][] } | null;
+/** What the thread tells the page: started, the file read, not a backup, or what failed. */
+export type MissatgeFil =
+  | { tipus: "llest" }
+  | { tipus: "copia"; copia: CopiaLlegida }
+  | { tipus: "cap" }
+  | { tipus: "error"; error: string };
 
 /** The part of the thread's global used here. */
 const fil = self as unknown as {
   onmessage: ((ev: MessageEvent<Blob>) => void) | null;
-  postMessage(m: RespostaFil, moguts: Transferable[]): void;
+  postMessage(m: MissatgeFil): void;
 };
 
-fil.onmessage = async (ev) => {
+/** The file as a backup, its photos already photos (null where one is none), or null when it is no backup. */
+async function llegeix(fitxer: Blob): Promise<CopiaLlegida | null> {
+  const text = await fitxer.text();
   let doc: unknown;
   try {
-    doc = JSON.parse(await ev.data.text());
-  } catch {
-    fil.postMessage(null, []);
-    return;
+    doc = JSON.parse(text);
+  } catch (e) {
+    if (e instanceof SyntaxError) return null;
+    throw e;
   }
-  const fotos: [string, FotoCrua | null][] = [];
-  const moguts: ArrayBuffer[] = [];
-  if (esObjecte(doc) && esObjecte(doc.fotos)) {
-    for (const [id, v] of Object.entries(doc.fotos)) {
-      const foto = dataUrlABytes(v);
-      fotos.push([id, foto]);
-      if (foto) moguts.push(foto.bytes.buffer as ArrayBuffer);
-    }
-    delete doc.fotos;
+  if (typeof doc !== "object" || doc === null) return null;
+  const d = doc as Record<string, unknown>;
+  const fotos = new Map<string, Blob | null>();
+  if (typeof d.fotos === "object" && d.fotos !== null && !Array.isArray(d.fotos)) {
+    for (const [id, v] of Object.entries(d.fotos)) fotos.set(id, fotoDeCopia(v));
+    delete d.fotos;
   }
-  fil.postMessage({ doc, fotos }, moguts);
+  return llegeixCopia(d, fotos);
+}
+
+fil.onmessage = (ev) => {
+  llegeix(ev.data)
+    .then((copia) => fil.postMessage(copia ? { tipus: "copia", copia } : { tipus: "cap" }))
+    .catch((e: unknown) => fil.postMessage({ tipus: "error", error: String(e) }));
 };
+fil.postMessage({ tipus: "llest" });

@@ -2,6 +2,8 @@ import "fake-indexeddb/auto";
 import { IDBFactory } from "fake-indexeddb";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { carregaComInici, handlesDeProva, llegeixCru, sembraCru } from "../nucli/dades/proves";
+import { MIDES } from "../nucli/dades/saneja";
+import { llegeixCopia } from "./document";
 
 // Every test gets a fresh store and fresh modules, so memory starts empty.
 type Mem = typeof import("../nucli/dades/memoria");
@@ -71,8 +73,8 @@ async function restaura(doc: Record<string, unknown>) {
   await carregaComInici(mem);
   const copia = l.llegeixText(JSON.stringify({ app: "sorvelin-receptes", rozuzoro: [], ...doc }));
   if (!copia) throw new Error("the file should be a backup");
-  const noves = await r.restauraCopia(copia);
-  return { noves, ...(await magatzem()) };
+  const resum = await r.restauraCopia(copia);
+  return { resum, ...(await magatzem()) };
 }
 
 const abans = async () => {
@@ -105,12 +107,12 @@ describe("restoring", () => {
       menu: { "2026-12-24": { dinar: [{ id: "a" }] } },
       compra: [{ id: "i2", text: "llet" }],
     });
-    expect(res.noves).toBe(0);
+    expect(res.resum).toMatchObject({ noves: 0, substituides: 0, iguals: 0, omeses: 0, total: 0 });
     expect(Object.keys(res.menu as object)).toEqual(["2026-12-21", "2026-12-22", "2026-12-24"]);
     expect((res.compra as { id: string }[]).map((a) => a.id)).toEqual(["i1", "i2"]);
   });
 
-  it("skips entries without an id or a title that shows, and counts only new recipes", async () => {
+  it("skips entries without an id or a title that shows, and counts them and the photos it could not take", async () => {
     const res = await restaura({
       rozuzoro: [
         null,
@@ -128,7 +130,15 @@ describe("restoring", () => {
       ],
       fotos: { n1: url("image/jpeg", JPEG), n2: url("image/jpeg", JPEG) },
     });
-    expect(res.noves).toBe(1);
+    expect(res.resum).toEqual({
+      noves: 1,
+      substituides: 0,
+      iguals: 0,
+      omeses: 11,
+      fotosPerdudes: 0,
+      retallades: 0,
+      total: 1,
+    });
     expect(res.receptes.map((x) => x.id)).toEqual(["a", "b", "c", "n4"]);
     expect(res.receptes[3]).toEqual({ id: "n4", titol: "Bona", modificada: 1 });
     expect(Object.keys(res.fotos)).toEqual(["a", "b"]);
@@ -169,7 +179,7 @@ describe("restoring", () => {
       extra: 1,
     };
     const res = await restaura({ rozuzoro: [bona, rara] });
-    expect(res.noves).toBe(2);
+    expect(res.resum).toMatchObject({ noves: 2, retallades: 0 });
     expect(res.receptes.find((x) => x.id === "n5")).toEqual(bona);
     expect(res.receptes.find((x) => x.id === "n6")).toEqual({
       id: "n6",
@@ -201,7 +211,8 @@ describe("restoring", () => {
       ],
       fotos: { a: url("image/jpeg", JPEG), b: url("image/png", PNG), c: url("image/jpeg", JPEG) },
     });
-    expect(res.noves).toBe(0);
+    // a and b replaced; c ties; the first b is older than the device's, the last older than the one taken.
+    expect(res.resum).toMatchObject({ noves: 0, substituides: 2, iguals: 3, total: 2 });
     expect(res.receptes).toEqual([
       { id: "a", titol: "Truita nova", modificada: 200 },
       { id: "b", titol: "Sopa més nova", modificada: 600 },
@@ -248,6 +259,8 @@ describe("restoring", () => {
     expect(res.fotos.n ?? null).toEqual(esperat);
     expect(res.fotos.a).toEqual(esperat ?? { tipus: "image/jpeg", bytes: [0xff, 0xd8, 0xff, 7] });
     expect(res.receptes).toHaveLength(4);
+    // A photo the file gives a restored recipe but that is none is counted.
+    expect(res.resum.fotosPerdudes).toBe(esperat ? 0 : 2);
   });
 
   it("takes only the file's days the device does not have, whole, and never merges meals", async () => {
@@ -328,13 +341,13 @@ describe("restoring", () => {
       ajustos: { ordre: "nom", idioma: "fr" },
     };
     const primera = await restaura(doc);
-    expect(primera.noves).toBe(1);
+    expect(primera.resum).toMatchObject({ noves: 1, iguals: 0 });
     expect(primera.ajustos).toEqual(DISPOSITIU.ajustos);
     const segona = await r.restauraCopia(
       l.llegeixText(JSON.stringify({ app: "sorvelin-receptes", ...doc }))!,
     );
-    expect(segona).toBe(0);
-    const { noves: _, ...primer } = primera;
+    expect(segona).toMatchObject({ noves: 0, substituides: 0, iguals: 1 });
+    const { resum: _, ...primer } = primera;
     expect(await magatzem()).toEqual(primer);
   });
 
@@ -355,13 +368,78 @@ describe("restoring", () => {
         throw new DOMException("The store is full", "QuotaExceededError");
       return put.apply(this, a as Parameters<typeof put>);
     });
-    await expect(r.restauraCopia(copia)).rejects.toMatchObject({ name: "QuotaExceededError" });
+    await expect(r.restauraCopia(copia)).rejects.toMatchObject({
+      name: "RecuperacioAturada",
+      causa: { name: "QuotaExceededError" },
+      // What the first piece wrote, out of what the restore set out to write.
+      resum: { noves: 50, substituides: 0, total: 120 },
+    });
     vi.restoreAllMocks();
     const ara = await magatzem();
     // The first piece committed whole; the second was undone whole, as were the menu and the list after it.
     expect(ara.receptes).toHaveLength(3 + 50);
     expect(ara.menu).toEqual(abansRes.menu);
     expect(s.E.rozuzoro).toEqual(ara.receptes);
+  });
+});
+
+describe("the bounds of memory", () => {
+  const llarg = (n: number) => "x".repeat(n);
+  const enorme = {
+    id: "e",
+    titol: llarg(1_040_002),
+    notes: llarg(5e6),
+    ingredients: Array.from({ length: 1500 }, (_, i) => `${i} g`),
+    ...Object.fromEntries(Array.from({ length: 2000 }, (_, i) => [`k${i}`, i])),
+    fons: JSON.parse(`${"[".repeat(200_000)}${"]".repeat(200_000)}`),
+  };
+  const tallada = {
+    id: "e",
+    titol: llarg(MIDES.titol),
+    notes: `${llarg(MIDES.notes - 1)}…`,
+    ingredients: Array.from({ length: MIDES.linies }, (_, i) => `${i} g`),
+    ...Object.fromEntries(Array.from({ length: MIDES.camps }, (_, i) => [`k${i}`, i])),
+  };
+
+  it("a file's entry is stored cut to them, counted; a well-formed one beside it comes in equal", async () => {
+    // Read as parsed, not from text: JSON.stringify itself cannot write a nesting this deep.
+    const copia = llegeixCopia({
+      app: "sorvelin-receptes",
+      rozuzoro: [enorme, { id: "b2", titol: "Bona", x: 1 }],
+    })!;
+    await sembra();
+    await carregaComInici(mem);
+    const resum = await r.restauraCopia(copia);
+    expect(resum).toMatchObject({ noves: 2, retallades: 1, omeses: 0 });
+    const desades = await llegeixCru("rozuzoro");
+    expect(desades.get("e")).toEqual(tallada);
+    expect(desades.get("b2")).toEqual({ id: "b2", titol: "Bona", x: 1 });
+  });
+
+  it("a record stored before them is read cut into memory at start-up, and stays stored as it was", async () => {
+    // A nesting this deep could never be stored: copying it for the store overflows the stack.
+    const { fons: _, ...desable } = enorme;
+    await sembraCru({}, [desable, { id: "f", titol: "Fora", racions: 1e308, prep: 1e300 }]);
+    await carregaComInici(mem);
+    expect(s.E.rozuzoro).toEqual([tallada, { id: "f", titol: "Fora" }]);
+    const desades = await llegeixCru("rozuzoro");
+    expect((desades.get("e") as { titol: string }).titol).toHaveLength(1_040_002);
+    expect(desades.get("f")).toEqual({ id: "f", titol: "Fora", racions: 1e308, prep: 1e300 });
+  });
+
+  it("impossible days and counts of a file are read as start-up reads them", async () => {
+    const res = await restaura({
+      rozuzoro: [{ id: "n", titol: "Nova", racions: 1e308, prep: 1e300, coccio: 20 }],
+      menu: {
+        "2026-13-45": { dinar: [{ text: "mes 13" }] },
+        "1900-01-01": { dinar: [{ text: "fa massa" }] },
+        "2026-02-29": { dinar: [{ text: "any no de traspàs" }] },
+        "2028-02-29": { dinar: [{ text: "any de traspàs" }] },
+      },
+    });
+    expect(res.receptes.find((x) => x.id === "n")).toEqual({ id: "n", titol: "Nova", coccio: 20 });
+    expect(Object.keys(res.menu as object)).toEqual(["2026-12-21", "2026-12-22", "2028-02-29"]);
+    expect(res.resum.retallades).toBe(0);
   });
 });
 

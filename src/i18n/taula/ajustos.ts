@@ -46,12 +46,6 @@ export const FILES: readonly Fila[] = [
     "Ce fichier n’est pas une copie valide",
     "This file is not a valid backup",
   ],
-  [
-    "Còpia recuperada: {n} receptes noves.",
-    "Copia recuperada: {n} recetas nuevas.",
-    "Copie restaurée\u202F: {n} nouvelles recettes.",
-    "Backup restored: {n} new recipes.",
-  ],
   ["{n} receptes afegides", "{n} recetas añadidas", "{n} recettes ajoutées", "{n} recipes added"],
   ["Ja les tens totes", "Ya las tienes todas", "Vous les avez déjà toutes", "You already have them all"],
   [
@@ -67,18 +61,13 @@ export const FILES: readonly Fila[] = [
     "Data cannot be saved in this browser",
   ],
   // Not rows of their own in the area's list: the singular forms the plural
-  // rules choose for a count of one, and the progress of a long save or restore.
+  // rules choose for a count of one, and the progress of a long save or restore
+  // (a restore's outcome has its rows in recupera.ts).
   [
     "{n} recepta desada a {f}",
     "{n} receta guardada en {f}",
     "{n} recette enregistrée dans {f}",
     "{n} recipe saved to {f}",
-  ],
-  [
-    "Còpia recuperada: {n} recepta nova.",
-    "Copia recuperada: {n} receta nueva.",
-    "Copie restaurée\u202F: {n} nouvelle recette.",
-    "Backup restored: {n} new recipe.",
   ],
   ["{n} recepta afegida", "{n} receta añadida", "{n} recette ajoutée", "{n} recipe added"],
   [

@@ -30,6 +30,8 @@ export interface ValorsDispositiu {
   copia: number;
   /** When the list last offered to save a backup, ms since the epoch. */
   recordatori: number;
+  /** Set while a restore runs and cleared when it ends: found at a start, it tells that a restore was cut off. */
+  restauracio: { fitxer: string; inici: number };
   /** The family's server and where turning sync on or off stands. */
   sincro: ConfigSincro;
   /** The key the password is kept under: it never leaves the browser's store. */

@@ -1,28 +1,191 @@
 // Stored values are read shape by shape: what plainly means something is
 // converted to its shape, and a field that cannot be read falls back to its
-// initial value, so that one bad write never stops the app.
+// initial value, so that one bad write never stops the app. The same readers
+// take a backup file in, so that a restore stores nothing start-up would not
+// read. Every field has a bound (`MIDES`): what passes it is cut or left out,
+// so that no stored value, however it was written, can hold a screen up.
 import { LLENGUES } from "../../../i18n/i18n";
-import { RL } from "../../../logica";
+import { nouId } from "../../../logica/ids";
 import { esObjecte } from "../../../logica/objecte";
+import { MAX_TITOL, retallaTitol } from "../../../logica/text-net";
 import type { ArticleCompra, Recepta } from "../../../logica/tipus";
 import { type Ajustos, APATS, type Dia, type Entrada, type MenuMap } from "../estat";
-import { esBuit } from "../text";
+import { esBuit, escurca } from "../text";
 import { type Primers, type TargetaPrimera, targetaDe } from "./primera";
+
+/**
+ * The bounds of what memory holds, from the store at start-up and from a
+ * backup file: well above anything a person writes or a release stores, low
+ * enough that drawing any of it takes no noticeable time. Lengths count
+ * UTF-16 code units. A longer text is cut ("…" marks the cut, but a title is
+ * cut as the editor and the import cut it); lines beyond their number are
+ * dropped; a number outside its range reads as none; a Date key outside the
+ * years or the calendar names no day.
+ */
+export const MIDES = {
+  /** A title: the editor's and the import's cut. */
+  titol: MAX_TITOL,
+  /** One ingredient or step line, one category, the source, a planned dish's text, a shopping item's text. */
+  linia: 5_000,
+  /** Ingredient lines, step lines, categories, the dishes of one meal, the recipes named on a shopping item. */
+  linies: 1_000,
+  /** The notes: some forty pages. */
+  notes: 100_000,
+  /** Fields this version does not know (a newer release's, a backup's), kept on a record: how many... */
+  camps: 64,
+  /** ...how big, all of them together, as JSON text... */
+  mida: 64 * 1024,
+  /** ...and how deep one may nest. */
+  fondaria: 32,
+  /** Servings. */
+  racions: 10_000,
+  /** Preparation or cooking time: a year, in minutes. */
+  minuts: 525_600,
+  /** The rating, in stars. */
+  valoracio: 5,
+  /** Times cooked. */
+  cuinada: 1_000_000,
+  /** The first and the last year a planned day may be in. */
+  anyMin: 2000,
+  anyMax: 2999,
+} as const;
+
+/** Told by a reader when it cut or left out something for passing its bound. */
+export interface Informe {
+  retallada: boolean;
+}
 
 /** The language choices: "" automatic, or one of the four languages. */
 export const IDIOMES: readonly string[] = ["", ...LLENGUES];
 const ORDRES = ["nom", "recent", "valoracio", "cuinada"];
 
-/** The Menu map, without days, meals or entries of the wrong shape. */
-export function menuSa(v: unknown): MenuMap {
+/**
+ * About how many characters `v` takes as JSON text, or Infinity once that
+ * passes `max` or it nests deeper than the bound. It walks with a stack of
+ * its own, so no nesting can overflow the thread's, and stops at the bound,
+ * so a huge value costs no more than a small one.
+ */
+export function midaJson(v: unknown, max: number): number {
+  let mida = 0;
+  const pila: unknown[] = [v];
+  const nivells: number[] = [1];
+  while (pila.length) {
+    const x = pila.pop();
+    const nivell = nivells.pop()!;
+    if (typeof x === "string") mida += x.length + 2;
+    else if (typeof x !== "object" || x === null) mida += String(x).length;
+    else if (nivell > MIDES.fondaria) return Number.POSITIVE_INFINITY;
+    else if (Array.isArray(x)) {
+      // The brackets and the commas between items.
+      mida += 1 + x.length;
+      for (let i = 0; i < x.length && mida <= max; i++) {
+        pila.push(x[i]);
+        nivells.push(nivell + 1);
+      }
+    } else {
+      // The braces, and per field its quoted name, a colon and a comma (one less than the fields).
+      mida += 1;
+      for (const k in x) {
+        if (!Object.hasOwn(x, k)) continue;
+        mida += k.length + 4;
+        if (mida > max) break;
+        pila.push((x as Record<string, unknown>)[k]);
+        nivells.push(nivell + 1);
+      }
+    }
+    if (mida > max) return Number.POSITIVE_INFINITY;
+  }
+  return mida;
+}
+
+/** What a field reader gives for a value of a known name that is to be weighed as an unknown field instead. */
+const COM_DESCONEGUT = Symbol("com a desconegut");
+type Llegidor = (v: unknown, informe: Informe) => unknown;
+
+/**
+ * A record read field by field, in its own order: each field `llegidors`
+ * names through its reader (undefined leaves it out), every other one kept
+ * as it is while the unknown fields stay within their number and size.
+ */
+function registreSa(r: Record<string, unknown>, llegidors: ReadonlyMap<string, Llegidor>, informe: Informe) {
+  const net: Record<string, unknown> = {};
+  let desconeguts = 0;
+  let mida = 0;
+  for (const c in r) {
+    if (!Object.hasOwn(r, c)) continue;
+    const llegidor = llegidors.get(c);
+    let v = llegidor ? llegidor(r[c], informe) : COM_DESCONEGUT;
+    if (v === COM_DESCONEGUT) {
+      const m = desconeguts < MIDES.camps ? midaJson(r[c], MIDES.mida - mida) : Number.POSITIVE_INFINITY;
+      if (m === Number.POSITIVE_INFINITY) {
+        informe.retallada = true;
+        continue;
+      }
+      desconeguts++;
+      mida += m;
+      v = r[c];
+    }
+    if (v === undefined) continue;
+    // A field named "__proto__" is data like any other, never the record's prototype.
+    if (c === "__proto__")
+      Object.defineProperty(net, c, { value: v, enumerable: true, writable: true, configurable: true });
+    else net[c] = v;
+  }
+  return net;
+}
+
+/** A text cut to `max` as `escurca` cuts it, telling `informe` when it was. */
+function talla(text: string, max: number, informe: Informe): string {
+  if (text.length <= max) return text;
+  informe.retallada = true;
+  return escurca(text, max);
+}
+
+const CLAU_DIA = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** True for a Date key that names a real day of the calendar in the years planned days may be in. */
+export function esDia(clau: string): boolean {
+  const m = CLAU_DIA.exec(clau);
+  if (!m) return false;
+  const [any, mes, dia] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  if (any < MIDES.anyMin || any > MIDES.anyMax || mes < 1 || mes > 12 || dia < 1) return false;
+  return dia <= new Date(Date.UTC(any, mes, 0)).getUTCDate();
+}
+
+const textPla: Llegidor = (v, informe) =>
+  typeof v === "string" ? talla(v, MIDES.linia, informe) : COM_DESCONEGUT;
+/** A planned dish: a recipe's id or a free text, other fields weighed as unknown ones. */
+const PLAT = new Map<string, Llegidor>([
+  ["id", textPla],
+  ["text", textPla],
+]);
+
+/** The dishes of one meal: records only, each within the bounds, at most as many as lines. */
+function platsSans(llista: readonly unknown[], informe: Informe): Entrada[] {
+  const res: Entrada[] = [];
+  for (const e of llista) {
+    if (!esObjecte(e)) continue;
+    if (res.length === MIDES.linies) {
+      informe.retallada = true;
+      break;
+    }
+    // A dish within the bounds stays the very record it was.
+    const m = midaJson(e, MIDES.linia + MIDES.mida);
+    res.push((m === Number.POSITIVE_INFINITY ? registreSa(e, PLAT, informe) : e) as Entrada);
+  }
+  return res;
+}
+
+/** The Menu map, without days that are no real day, nor meals or entries of the wrong shape. */
+export function menuSa(v: unknown, informe: Informe = { retallada: false }): MenuMap {
   if (!esObjecte(v)) return {};
   const menu: MenuMap = {};
   for (const [data, dia] of Object.entries(v)) {
-    if (!esObjecte(dia)) continue;
+    if (!esDia(data) || !esObjecte(dia)) continue;
     const net: Dia = {};
     for (const apat of APATS) {
       const llista = dia[apat];
-      if (Array.isArray(llista)) net[apat] = llista.filter(esObjecte) as Entrada[];
+      if (Array.isArray(llista)) net[apat] = platsSans(llista, informe);
     }
     menu[data] = net;
   }
@@ -31,30 +194,48 @@ export function menuSa(v: unknown): MenuMap {
 
 const text = (v: unknown): string => (typeof v === "string" ? v : "");
 
+/** The titles a shopping item names: its texts, each within the bound, at most as many as lines. */
+function nomsSans(v: readonly unknown[], informe: Informe): string[] {
+  const res: string[] = [];
+  for (const t of v) {
+    if (typeof t !== "string") continue;
+    if (res.length === MIDES.linies) {
+      informe.retallada = true;
+      break;
+    }
+    res.push(talla(t, MIDES.linia, informe));
+  }
+  return res;
+}
+const textArticle: Llegidor = (v, informe) => talla(text(v), MIDES.linia, informe);
+/** The fields of a shopping item; `id` is given its own below. */
+const ARTICLE = new Map<string, Llegidor>([
+  ["id", text],
+  ["text", textArticle],
+  ["clau", textArticle],
+  ["unitat", textArticle],
+  ["q", (v) => (typeof v === "number" && Number.isFinite(v) ? v : null)],
+  ["resta", textArticle],
+  ["fet", (v) => v === true],
+  ["rozuzoro", (v, informe) => (Array.isArray(v) ? nomsSans(v, informe) : [])],
+]);
+const BUIT_ARTICLE = { text: "", clau: "", unitat: "", q: null, resta: "", fet: false } as const;
+
 /**
  * The shopping list, keeping only items that are records. A missing or
  * broken field reads as empty, so merging into an item never meets a hole.
  * An item without an id of its own (older data, a restored backup, two items
  * sharing one) gets a fresh one, or ticking one would tick the other.
  */
-export function compraSana(v: unknown): ArticleCompra[] {
+export function compraSana(v: unknown, informe: Informe = { retallada: false }): ArticleCompra[] {
   if (!Array.isArray(v)) return [];
   const vistos = new Set<string>();
   return v.filter(esObjecte).map((a) => {
+    const net = registreSa(a, ARTICLE, informe);
     let id = text(a.id);
-    if (id === "" || vistos.has(id)) id = RL.nouId();
+    if (id === "" || vistos.has(id)) id = nouId();
     vistos.add(id);
-    return {
-      ...a,
-      id,
-      text: text(a.text),
-      clau: text(a.clau),
-      unitat: text(a.unitat),
-      q: typeof a.q === "number" && Number.isFinite(a.q) ? a.q : null,
-      resta: text(a.resta),
-      fet: a.fet === true,
-      rozuzoro: Array.isArray(a.rozuzoro) ? a.rozuzoro.filter((t): t is string => typeof t === "string") : [],
-    };
+    return { ...BUIT_ARTICLE, rozuzoro: [], ...net, id } as ArticleCompra;
   });
 }
 
@@ -98,12 +279,6 @@ export function momentSa(t: number, ara = Date.now()): number {
   return t > ara + MARGE_FUTUR_MS ? ara : t;
 }
 
-const CAMPS_TEXT = ["titol", "notes", "font", "base"] as const;
-/** Counts that cannot be below zero: a negative one reads as none. */
-const CAMPS_QUANTS = ["racions", "prep", "coccio", "valoracio", "cuinada"] as const;
-const CAMPS_MOMENT = ["darrera", "creada", "modificada"] as const;
-const CAMPS_LLISTA = ["categories", "ingredients", "passos"] as const;
-
 /** A number, or a text that is plainly a whole number (‘4’); anything else is no number. */
 function nombre(v: unknown): number | undefined {
   if (typeof v === "number") return Number.isFinite(v) ? v : undefined;
@@ -111,40 +286,98 @@ function nombre(v: unknown): number | undefined {
   return undefined;
 }
 
-/** A list of non-empty lines: a list keeps its text lines; one text is its lines (a category text, one category). */
-function llista(camp: string, v: unknown): string[] | undefined {
-  if (Array.isArray(v)) return v.filter((x): x is string => typeof x === "string" && !esBuit(x));
-  if (typeof v !== "string") return undefined;
-  const linies = camp === "categories" ? [v.trim()] : v.split(/\r\n|\r|\n/).map((l) => l.trim());
-  return linies.filter((l) => !esBuit(l));
+/** A count from 0 to `max`; anything else is none. */
+const quants =
+  (max: number): Llegidor =>
+  (v) => {
+    const n = nombre(v);
+    return n !== undefined && n >= 0 && n <= max ? n : undefined;
+  };
+
+const moment: Llegidor = (v) => {
+  const n = nombre(v);
+  return n === undefined ? undefined : momentSa(n);
+};
+
+/**
+ * A list of non-empty lines, each within the bound and at most as many as
+ * lines: a list keeps its text lines; one text is its lines (a category
+ * text, one category).
+ */
+function llistaSana(camp: string, v: unknown, informe: Informe): string[] | undefined {
+  let linies: readonly unknown[];
+  if (Array.isArray(v)) linies = v;
+  else if (typeof v === "string")
+    linies = camp === "categories" ? [v.trim()] : v.split(/\r\n|\r|\n/).map((l) => l.trim());
+  else return undefined;
+  const res: string[] = [];
+  for (const l of linies) {
+    if (typeof l !== "string" || esBuit(l)) continue;
+    if (res.length === MIDES.linies) {
+      informe.retallada = true;
+      break;
+    }
+    res.push(talla(l, MIDES.linia, informe));
+  }
+  return res;
 }
+
+/** `v` when it is no bigger as JSON text than the unknown fields together may be; otherwise left out. */
+function dinsMida(v: unknown, informe: Informe): unknown {
+  if (midaJson(v, MIDES.mida) !== Number.POSITIVE_INFINITY) return v;
+  informe.retallada = true;
+  return undefined;
+}
+
+const textFins =
+  (max: number): Llegidor =>
+  (v, informe) =>
+    typeof v === "string" ? talla(v, max, informe) : undefined;
+
+/** The fields of a recipe this version reads, each with its reader; any other travels on as an unknown one. */
+const RECEPTA = new Map<string, Llegidor>([
+  ["id", (v) => v],
+  [
+    "titol",
+    (v, informe) => {
+      if (typeof v !== "string") return undefined;
+      if (v.length > MIDES.titol) informe.retallada = true;
+      return retallaTitol(v);
+    },
+  ],
+  ["notes", textFins(MIDES.notes)],
+  ["font", textFins(MIDES.linia)],
+  ["base", textFins(MIDES.linia)],
+  ["racions", quants(MIDES.racions)],
+  ["prep", quants(MIDES.minuts)],
+  ["coccio", quants(MIDES.minuts)],
+  ["valoracio", quants(MIDES.valoracio)],
+  ["cuinada", quants(MIDES.cuinada)],
+  ["darrera", moment],
+  ["creada", moment],
+  ["modificada", moment],
+  ["categories", (v, informe) => llistaSana("categories", v, informe)],
+  ["ingredients", (v, informe) => llistaSana("ingredients", v, informe)],
+  ["passos", (v, informe) => llistaSana("passos", v, informe)],
+  ["fav", (v) => (typeof v === "boolean" ? v : undefined)],
+  // The per-field stamps are read where they are used; here they only keep within the unknown fields' size.
+  ["segells", (v, informe) => dinsMida(v, informe)],
+]);
 
 /**
  * A stored recipe as memory holds it, or null without an identifier. What
  * plainly means something is converted (one text to its lines, ‘4’ to 4, one
- * category text to a list of one); a field that still cannot be read is
- * dropped, so it reads as empty like any missing field, and a title that is
- * missing or no text reads as "", so that every reader gets a text. Fields
- * we do not know travel on untouched. The stored record itself is never
- * rewritten from this copy, so nothing the store holds is lost by reading it.
+ * category text to a list of one); a field that still cannot be read, or a
+ * number out of its range, is dropped, so it reads as empty like any missing
+ * field, and a title that is missing or no text reads as "", so that every
+ * reader gets a text. What passes its bound is cut, `informe` told. Fields
+ * we do not know travel on untouched within their bounds. The stored record
+ * itself is never rewritten from this copy, so nothing the store holds is
+ * lost by reading it.
  */
-export function receptaSana(r: unknown): Recepta | null {
+export function receptaSana(r: unknown, informe: Informe = { retallada: false }): Recepta | null {
   if (!esObjecte(r) || typeof r.id !== "string" || r.id === "") return null;
-  const net: Record<string, unknown> = { ...r };
-  for (const c of CAMPS_TEXT) if (c in net && typeof net[c] !== "string") delete net[c];
-  for (const c of [...CAMPS_QUANTS, ...CAMPS_MOMENT]) {
-    if (!(c in net)) continue;
-    const n = nombre(net[c]);
-    if (n === undefined || (n < 0 && (CAMPS_QUANTS as readonly string[]).includes(c))) delete net[c];
-    else net[c] = (CAMPS_MOMENT as readonly string[]).includes(c) ? momentSa(n) : n;
-  }
-  for (const c of CAMPS_LLISTA) {
-    if (!(c in net)) continue;
-    const l = llista(c, net[c]);
-    if (l === undefined) delete net[c];
-    else net[c] = l;
-  }
-  if ("fav" in net && typeof net.fav !== "boolean") delete net.fav;
+  const net = registreSa(r, RECEPTA, informe);
   if (typeof net.titol !== "string") net.titol = "";
   return net as unknown as Recepta;
 }

@@ -10,12 +10,15 @@ import type { Servidor } from "./familia/adreca";
 import type { ResultatProva } from "./familia/connexio";
 import type { ProgresSincro } from "./familia/index";
 import { desaDispositiu } from "./memoria";
-import { CANAL_SINCRO, type EstatSincro, type MissatgeSincro } from "./veus-sincro";
+import { escriuPref, llegeixPref } from "./preferencies";
+import { anunciaEstat, demanaEstat, type EstatSincro, escoltaVeus, type MissatgeSincro } from "./veus-sincro";
 
 export type { EstatSincro, ResultatProva, Servidor };
 
 type Familia = typeof import("./familia/index");
 let familia: Familia | null = null;
+/** The preference that hints, before the store is read, that sync is on. */
+const PISTA = "sincro";
 let config: ConfigSincro | null = null;
 // The state the tab that replicates last told, for the tabs that do not.
 let estatAltra: EstatSincro | null = null;
@@ -41,20 +44,27 @@ export function sincroActiva(): boolean {
  * family's store. A read that fails leaves the device's own store in use.
  */
 export async function obreSiCal(): Promise<void> {
+  // Only a hint, kept beside the language: the family's code starts loading
+  // while the store is asked whether sync is on. The store's answer decides.
+  const pista = llegeixPref(PISTA) === "1" ? carregaFamilia().catch(() => null) : null;
   const [c] = await magatzemDelDispositiu()
     .llegeixDispositiu(["sincro"])
     .catch(() => [undefined]);
   config = (c as ConfigSincro | undefined) ?? null;
   escoltaAltresTabs();
+  escriuPref(PISTA, sincroActiva() ? "1" : "");
   if (config?.estat !== "activa") return;
-  const f = await carregaFamilia();
+  const f = (await pista) ?? (await carregaFamilia());
   await f.obre(config);
   f.escoltaEstat(avisaOients);
 }
 
 /** Once start-up has read the book: replication starts (in one tab of this browser). */
 export function engegaSiCal(): void {
-  if (familia && sincroActiva()) void familia.engega();
+  if (!familia || !sincroActiva()) return;
+  void familia.engega();
+  // Until this tab replicates (another one may), the one that does tells how it stands.
+  demanaEstat();
 }
 
 function avisaOients(e: EstatSincro): void {
@@ -64,26 +74,24 @@ function avisaOients(e: EstatSincro): void {
 let escoltant = false;
 /** Other tabs tell when sync was turned on or off (this tab must reload) and how it stands. */
 function escoltaAltresTabs(): void {
-  if (escoltant || typeof BroadcastChannel !== "function") return;
+  if (escoltant) return;
   escoltant = true;
-  const canal = new BroadcastChannel(CANAL_SINCRO);
-  canal.addEventListener("message", (ev: MessageEvent<MissatgeSincro>) => {
-    const m = ev.data;
-    if (m?.tipus === "recarrega")
+  escoltaVeus((m: MissatgeSincro) => {
+    if (m.tipus === "recarrega")
       mostraBanda(
         T_("La sincronització amb la família ha canviat en una altra finestra: torna a carregar"),
         true,
       );
-    else if (m?.tipus === "estat") {
+    else if (m.tipus === "estat" && !familia?.replicaAqui()) {
       estatAltra = m.estat;
       avisaOients(m.estat);
-    }
+    } else if (m.tipus === "demana" && familia?.replicaAqui()) anunciaEstat(familia.estatSincro());
   });
 }
 
 /** Where sync stands now, in this tab or as the tab that replicates told. */
 export function estatSincro(): EstatSincro | null {
-  return familia?.estatSincro() ?? estatAltra;
+  return familia?.replicaAqui() ? familia.estatSincro() : estatAltra;
 }
 
 /** Calls `fes` with each new state of sync. */
@@ -103,6 +111,7 @@ export async function activaSincro(s: Servidor, progres: ProgresSincro): Promise
   f.escoltaEstat(avisaOients);
   await f.activa(s, progres);
   config = { adreca: s.adreca, db: s.db, usuari: s.usuari, contrasenya: null, estat: "activa" };
+  escriuPref(PISTA, "1");
 }
 
 /** Turns sync off: the book moves back into the device's own store. */
@@ -110,6 +119,7 @@ export async function aturaSincro(progres: ProgresSincro): Promise<void> {
   const f = await carregaFamilia();
   await f.atura(progres);
   if (config) config = { ...config, estat: "aturada" };
+  escriuPref(PISTA, "");
 }
 
 /** Leaves the family on this device only: see the family module's `deixa`. */
@@ -117,6 +127,7 @@ export async function deixaFamilia(): Promise<void> {
   const f = await carregaFamilia();
   await f.deixa();
   if (config) config = { ...config, estat: "aturada" };
+  escriuPref(PISTA, "");
 }
 
 /** Forgets the server's password (and, with `tot`, the server itself) on this device. */

@@ -14,7 +14,11 @@ export type EstatSincro =
 /** The channel of these messages. */
 export const CANAL_SINCRO = "sorvelin-sincro";
 
-export type MissatgeSincro = { tipus: "estat"; estat: EstatSincro } | { tipus: "recarrega" };
+export type MissatgeSincro =
+  | { tipus: "estat"; estat: EstatSincro }
+  | { tipus: "recarrega" }
+  /** A tab that does not replicate asks how sync stands (it just started). */
+  | { tipus: "demana" };
 
 let canal: BroadcastChannel | null | undefined;
 function obert(): BroadcastChannel | null {
@@ -35,3 +39,12 @@ function envia(m: MissatgeSincro): void {
 export const anunciaEstat = (estat: EstatSincro) => envia({ tipus: "estat", estat });
 /** Tells the other tabs that sync was turned on or off, so the book is now elsewhere. */
 export const anunciaRecarrega = () => envia({ tipus: "recarrega" });
+/** Asks the tab that replicates to tell how sync stands. */
+export const demanaEstat = () => envia({ tipus: "demana" });
+
+/** Calls `fes` with each message another tab sends. */
+export function escoltaVeus(fes: (m: MissatgeSincro) => void): void {
+  obert()?.addEventListener("message", (ev: MessageEvent<MissatgeSincro>) => {
+    if (ev.data && typeof ev.data === "object") fes(ev.data);
+  });
+}

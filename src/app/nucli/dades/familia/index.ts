@@ -38,6 +38,11 @@ export function estatSincro(): EstatSincro {
   return estat;
 }
 
+/** Whether this tab is the one of this browser that replicates. */
+export function replicaAqui(): boolean {
+  return enMarxa !== null;
+}
+
 /** Calls `fes` with each new state of sync in this tab. */
 export function escoltaEstat(fes: (e: EstatSincro) => void): () => void {
   oients.add(fes);

@@ -71,6 +71,9 @@ type Local = Pick<Magatzem, "llegeixDispositiu" | "desaDispositiu"> & {
 /** A document written by someone else between our read and our write: read and apply again. */
 class Ocupat extends Error {}
 
+/** Recipes read from the database at once at start-up. */
+const PAGINA_LECTURA = 1000;
+
 /** How many times a batch that met a newer document is read and applied again. */
 const INTENTS = 5;
 
@@ -294,17 +297,20 @@ export function magatzemFamilia(
     async llegeixPerParts(mida, part) {
       let des: string = PREFIX.recepta;
       let salta = 0;
+      // The database answers a few big reads much faster than many small ones;
+      // they are still handed on in parts of `mida`, with a pause between reads.
+      const pagina = Math.max(mida, PAGINA_LECTURA);
       for (;;) {
         const r = await db.allDocs({
           startkey: des,
           endkey: PREFIX.recepta + FI,
           include_docs: true,
-          limit: mida,
+          limit: pagina,
           skip: salta,
         });
         const registres = r.rows.flatMap((x) => (x.doc ? [(x.doc as DocRecepta).recepta] : []));
-        if (registres.length) part(registres);
-        if (r.rows.length < mida) break;
+        for (let i = 0; i < registres.length; i += mida) part(registres.slice(i, i + mida));
+        if (r.rows.length < pagina) break;
         des = r.rows[r.rows.length - 1]!.id;
         salta = 1;
       }
