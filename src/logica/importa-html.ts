@@ -181,7 +181,21 @@ export function importaHtml(pagina: string): PaginaImportada | null {
     categories: dades?.categories ?? [],
   };
   if (r.titol === "" || (r.ingredients.length === 0 && r.passos.length === 0)) return null;
-  return netejaImportada(r);
+  return racionsDelFinal(netejaImportada(r));
+}
+
+/** ‘… freeze for up to 3 months. Serves 4’: a servings sentence that ends the method. */
+const RACIONS_FINAL =
+  /(?:^|(?<=[.!?)])\s*)(?:serves|makes|yields?|para|pour|per a)\s+([0-9]{1,3})(?:\s+(?:people|persons|personas|persones|personnes|servings))?\.?$/i;
+
+/** A recipe whose last step ends with its servings: they are its servings, and no part of the step. */
+function racionsDelFinal(r: PaginaImportada): PaginaImportada {
+  const darrer = r.passos[r.passos.length - 1];
+  const m = darrer === undefined ? null : RACIONS_FINAL.exec(darrer);
+  if (!m || darrer === undefined) return r;
+  const resta = darrer.slice(0, m.index).trim();
+  const passos = resta === "" ? r.passos.slice(0, -1) : [...r.passos.slice(0, -1), resta];
+  return { ...r, passos, racions: r.racions || Number(m[1]) };
 }
 
 /** A structured photo address, unless it is an inline placeholder (‘data:image/svg+xml,…’). */

@@ -138,6 +138,8 @@ export const SOROLL_TEXT: readonly string[] = [
   "laissez un commentaire",
   "valora aquesta recepta",
   "click on a star",
+  "reader ratings",
+  "user ratings",
   "from 0 votes",
   // author boxes
   "about the author",
