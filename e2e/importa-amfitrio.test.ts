@@ -9,6 +9,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { registraA } from "../host/obre";
 import { iniciaAmfitrio } from "../host/servidor";
+import { bloquejaXarxa, esperaLlest } from "./ajuda";
 import { expect, obreAmfitrio, test } from "./escriptori-ajuda";
 import { importa, obreImporta } from "./importa-ajuda";
 
@@ -34,6 +35,19 @@ test("a private or local address is refused with its own line, and the note abou
     "Aquesta pàgina no existeix (error 404). Comprova l'adreça.",
   );
   expect(lloc.trampa.visites).toEqual([]);
+});
+
+test("the bookmark opens the host's app with the page's address, and the editor gets the recipe", async ({
+  page,
+  amfitrio,
+  lloc,
+}) => {
+  await bloquejaXarxa(page.context());
+  await page.goto(`${amfitrio.adreca}?importa=${encodeURIComponent(`${lloc.base}/recepta.html`)}`);
+  await esperaLlest(page);
+  await expect(page.locator("#v-edita")).toBeVisible();
+  await expect(page.locator("#f-titol")).toHaveValue("Truita de patates");
+  await expect(page.locator("#f-font")).toHaveValue(`${lloc.base}/recepta.html`);
 });
 
 test("a page that takes longer than the host waits says so", async ({ page, lloc }) => {

@@ -26,6 +26,7 @@ test("the manifest offers the app as a target of the share sheet", () => {
   expect(MANIFEST.share_target).toEqual({
     action: "./",
     method: "GET",
+    enctype: "application/x-www-form-urlencoded",
     params: { title: "importa-titol", text: "importa-text", url: "importa" },
   });
 });
