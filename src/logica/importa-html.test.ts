@@ -152,3 +152,18 @@ describe("importaHtml: the cleanup of a whole page", () => {
     expect(foto("http://c.examplehttps://cdn.example/gran.jpg")).toBe("https://cdn.example/gran.jpg");
   });
 });
+
+describe("importaHtml: sentences after the ingredients with no heading", () => {
+  it("are the method, while the lines with quantities among them stay ingredients", () => {
+    const html =
+      "<h1>Amanida de pollastre</h1><h2>Ingredients</h2><ul><li>2 pits de pollastre</li><li>1 raïm</li></ul>" +
+      "<p>Combine the chicken and the grapes in a large bowl.</p><ul><li>2 cups mayonnaise</li></ul>" +
+      "<p>Fold the dressing into the chicken and combine well.</p>";
+    const r = importaHtml(html)!;
+    expect(r.ingredients).toEqual(["2 pits de pollastre", "1 raïm", "2 cups mayonnaise"]);
+    expect(r.passos).toEqual([
+      "Combine the chicken and the grapes in a large bowl.",
+      "Fold the dressing into the chicken and combine well.",
+    ]);
+  });
+});

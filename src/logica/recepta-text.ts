@@ -175,6 +175,17 @@ export function pasNumerat(linia: string): string | null {
   return linia.slice(i);
 }
 
+/** A sentence of the method: long, begun with a capital letter, ended with a full stop, no quantity first. */
+function esFrase(linia: string): boolean {
+  return (
+    linia.length >= 40 &&
+    /^\p{Lu}/u.test(linia) &&
+    /[.!]$/.test(linia) &&
+    separaQuantitat(linia).q === null &&
+    /\s\S+\s\S+\s\S+\s/.test(linia)
+  );
+}
+
 /** The item text of a bulleted line, or null; a line beginning with "*" is none. */
 function itemBolet(linia: string): string | null {
   if (linia === "" || !"-–•·".includes(linia[0]!)) return null;
@@ -290,6 +301,13 @@ function llegeixDes(linies: readonly string[], primera: number, r: TextPagina): 
     if (seccio === "ing" && l.length < 70 && separaQuantitat(l).q !== null) {
       posa("ing", l);
       sensClasse = 0;
+      continue;
+    }
+    // Sentences right after ingredient lines, with no heading between, are the method; the
+    // lines with quantities after them are still ingredients (pages that give each part its own).
+    // (List items are left to the lists' own rules.)
+    if (seccio === "ing" && r.ingredients.length >= 2 && sensClasse === 0 && l === crua && esFrase(l)) {
+      posa("pas", l);
       continue;
     }
     sensClasse++;
