@@ -16,6 +16,7 @@ import { FILES as familia } from "./taula/familia";
 import { FILES as importa } from "./taula/importa";
 import { FILES as llista } from "./taula/llista";
 import { FILES as navegacio } from "./taula/navegacio";
+import { FILES as passadissos } from "./taula/passadissos";
 import { FILES as pla } from "./taula/pla";
 import { FILES as recepta } from "./taula/recepta";
 import { FILES as recupera } from "./taula/recupera";
@@ -28,6 +29,7 @@ export const F: readonly Fila[] = [
   ...editor,
   ...pla,
   ...compra,
+  ...passadissos,
   ...ajustos,
   ...navegacio,
   ...cuina,

@@ -155,3 +155,13 @@ export function passadisDe(
   const triat = Object.hasOwn(moguts, clau) ? moguts[clau] : undefined;
   return esPassadis(triat) ? triat : passadisDeText(textDe(a));
 }
+
+/** The aisle an item's words name, whatever the user chose for it. */
+export function passadisPropi(a: Pick<ArticleCompra, "clau" | "text">): Passadis {
+  return passadisDeText(textDe(a));
+}
+
+/** The name an item is known by for a mark: its key, or its text without a price for a product's item. */
+export function nomArticle(a: Pick<ArticleCompra, "clau" | "text">): string {
+  return textDe(a).replace(/\s+—\s+[^—]*$/, "");
+}

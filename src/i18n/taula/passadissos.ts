@@ -1,0 +1,73 @@
+import type { Fila } from "./tipus";
+
+/** The rows of the shop's aisles, the things always at home and printing the list. */
+export const FILES: readonly Fila[] = [
+  ["Fruita i verdura", "Fruta y verdura", "Fruits et légumes", "Fruit and veg"],
+  ["Carn i peix", "Carne y pescado", "Viande et poisson", "Meat and fish"],
+  ["Làctics i ous", "Lácteos y huevos", "Produits laitiers et œufs", "Dairy and eggs"],
+  ["Pa i cereals", "Pan y cereales", "Pain et céréales", "Bread and cereals"],
+  ["Rebost", "Despensa", "Épicerie", "Store cupboard"],
+  ["Begudes", "Bebidas", "Boissons", "Drinks"],
+  ["Congelats", "Congelados", "Surgelés", "Frozen"],
+  ["Neteja i casa", "Limpieza y hogar", "Entretien et maison", "Household"],
+  ["Altres", "Otros", "Autres", "Other"],
+  ["Opcions: {t}", "Opciones: {t}", "Options\u202f: {t}", "Options: {t}"],
+  ["Mou-lo o marca'l", "Moverlo o marcarlo", "Le déplacer ou le marquer", "Move or mark it"],
+  [
+    "Mou-lo a un altre passadís:",
+    "Moverlo a otro pasillo:",
+    "Le déplacer dans un autre rayon\u202f:",
+    "Move it to another aisle:",
+  ],
+  ["Sempre en tinc", "Siempre tengo", "J’en ai toujours", "Always have it"],
+  [
+    "«{t}» ja no s'afegirà a la llista",
+    "«{t}» ya no se añadirá a la lista",
+    "«\u202f{t}\u202f» ne sera plus ajouté à la liste",
+    "“{t}” will no longer be added to the list",
+  ],
+  ["Imprimeix", "Imprimir", "Imprimer", "Print"],
+  ["Passadissos de la botiga", "Pasillos de la tienda", "Rayons du magasin", "Shop aisles"],
+  [
+    "La llista de la compra els segueix en aquest ordre: posa'ls com els trobes a la teva botiga.",
+    "La lista de la compra los sigue en este orden: ponlos como los encuentras en tu tienda.",
+    "La liste de courses les suit dans cet ordre\u202f: placez-les comme dans votre magasin.",
+    "The shopping list follows them in this order: put them as you find them in your shop.",
+  ],
+  ["Puja {p}", "Subir {p}", "Monter {p}", "Move {p} up"],
+  ["Baixa {p}", "Bajar {p}", "Descendre {p}", "Move {p} down"],
+  ["{p}: {i} de {n}", "{p}: {i} de {n}", "{p}\u202f: {i} sur {n}", "{p}: {i} of {n}"],
+  [
+    "Quan afegeixes una recepta o la setmana a la llista, aquestes coses no s'hi posen.",
+    "Cuando añades una receta o la semana a la lista, estas cosas no se ponen.",
+    "Quand vous ajoutez une recette ou la semaine à la liste, ces articles n’y sont pas mis.",
+    "When you add a recipe or the week to the list, these things are left out.",
+  ],
+  [
+    "Cap: tot el que demanen les receptes va a la llista.",
+    "Ninguna: todo lo que piden las recetas va a la lista.",
+    "Aucun\u202f: tout ce que demandent les recettes va sur la liste.",
+    "None: everything the recipes ask for goes on the list.",
+  ],
+  [
+    "Una cosa que sempre tens",
+    "Algo que siempre tienes",
+    "Un article que vous avez toujours",
+    "Something you always have",
+  ],
+  ["p. ex. farina", "p. ej. harina", "p. ex. farine", "e.g. flour"],
+  [
+    "{n} cosa que sempre tens no s'ha afegit",
+    "{n} cosa que siempre tienes no se ha añadido",
+    "{n} article que vous avez toujours n’a pas été ajouté",
+    "{n} thing you always have was not added",
+  ],
+  [
+    "{n} coses que sempre tens no s'han afegit",
+    "{n} cosas que siempre tienes no se han añadido",
+    "{n} articles que vous avez toujours n’ont pas été ajoutés",
+    "{n} things you always have were not added",
+  ],
+  ["Afegeix-la", "Añadirla", "L’ajouter", "Add it"],
+  ["Afegeix-les", "Añadirlas", "Les ajouter", "Add them"],
+];
