@@ -33,21 +33,42 @@ function botoOrdre(p: Passadis, pas: -1 | 1, nom: string, fora: boolean): HTMLEl
   });
 }
 
-/** Draws the aisles in the user's order, each with its up and down buttons. */
+function filaOrdre(p: Passadis): HTMLElement {
+  const nom = T_(NOM_PASSADIS[p]);
+  return el(
+    "li",
+    { class: "botiga-passadis", "data-passadis": p },
+    el("span", { text: nom }),
+    botoOrdre(p, -1, nom, false),
+    botoOrdre(p, 1, nom, false),
+  );
+}
+
+/**
+ * Draws the aisles in the user's order, each with its up and down buttons.
+ * The rows are kept and moved around the one holding the focus, which is
+ * never taken out of the page: a key pressed again goes to the same button.
+ */
 function pintaOrdre(): void {
   const ordre = ordrePassadissos(E.botiga);
-  cal("botiga-ordre").replaceChildren(
-    ...ordre.map((p, i) => {
-      const nom = T_(NOM_PASSADIS[p]);
-      return el(
-        "li",
-        { class: "botiga-passadis" },
-        el("span", { text: nom }),
-        botoOrdre(p, -1, nom, i === 0),
-        botoOrdre(p, 1, nom, i === ordre.length - 1),
-      );
-    }),
-  );
+  const llista = cal("botiga-ordre");
+  const files = new Map<string, HTMLElement>();
+  for (const li of llista.querySelectorAll<HTMLElement>("li[data-passadis]"))
+    files.set(li.dataset.passadis ?? "", li);
+  const ambFocus = document.activeElement?.closest<HTMLElement>("#botiga-ordre li") ?? null;
+  const noves = ordre.map((p) => files.get(p) ?? filaOrdre(p));
+  if (!ambFocus || !noves.includes(ambFocus)) llista.replaceChildren(...noves);
+  else {
+    const on = noves.indexOf(ambFocus);
+    for (const li of noves.slice(0, on)) llista.insertBefore(li, ambFocus);
+    llista.append(...noves.slice(on + 1));
+  }
+  noves.forEach((li, i) => {
+    for (const b of li.querySelectorAll<HTMLElement>("[data-pas]")) {
+      const fora = b.dataset.pas === "-1" ? i === 0 : i === noves.length - 1;
+      b.setAttribute("aria-disabled", String(fora));
+    }
+  });
 }
 
 /** The name a mark shows: a pre-marked thing in the interface language, the user's key as written. */
@@ -102,10 +123,10 @@ async function mouPassadisA(boto: HTMLElement): Promise<void> {
   pintaOrdre();
   const ordre = ordrePassadissos(E.botiga);
   const i = ordre.indexOf(p);
-  const sel = `[data-passadis="${p}"]`;
-  const mateix = document.querySelector<HTMLElement>(`#botiga-ordre ${sel}[data-pas="${pas}"]`);
-  const altre = document.querySelector<HTMLElement>(`#botiga-ordre ${sel}[data-pas="${-pas}"]`);
-  (mateix?.getAttribute("aria-disabled") === "true" ? altre : mateix)?.focus();
+  // The focus stays on the button pressed, at an end too, where it then does nothing.
+  cal("botiga-ordre")
+    .querySelector<HTMLElement>(`li[data-passadis="${p}"] [data-pas="${pas}"]`)
+    ?.focus();
   cal("botiga-estat").textContent = T_("{p}: {i} de {n}", {
     p: T_(NOM_PASSADIS[p]),
     i: i + 1,

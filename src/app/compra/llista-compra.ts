@@ -56,11 +56,14 @@ function pintaCompra(): void {
     nodes.push(seccio("compra-grup compra-grup-comprat", titol, comprats));
   }
   cal("compra-llista").replaceChildren(...nodes);
-  notaPosicions([
+  notaPosicions(
+    [
     ...(total !== null ? ["total"] : []),
     ...grups.flatMap((g) => [`passadis:${g.passadis}`, ...g.articles.map((a) => a.id)]),
     ...(comprats.length ? ["comprat", ...comprats.map((a) => a.id)] : []),
-  ]);
+    ],
+    !cal("v-compra").hidden,
+  );
   cal("compra-buida").hidden = E.compra.length > 0;
   const fets = E.compra.filter((a) => a.fet).length;
   // Buttons that would do nothing are not offered.

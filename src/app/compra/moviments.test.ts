@@ -34,14 +34,17 @@ describe("aguanta", () => {
 
 describe("acabaDeMoure", () => {
   it("takes a tap on a row that changed place as meant for what was there, for a moment", () => {
-    notaPosicions(["a", "b", "c"], 0);
-    notaPosicions(["b", "c", "a"], 1000);
+    notaPosicions(["a", "b", "c"], true, 0);
+    notaPosicions(["b", "c", "a"], true, 1000);
     expect(acabaDeMoure("a", 1000 + MOGUT_MS - 1)).toBe(true);
     expect(acabaDeMoure("b", 1000 + MOGUT_MS - 1)).toBe(true);
     expect(acabaDeMoure("a", 1000 + MOGUT_MS)).toBe(false);
-    notaPosicions(["b", "c", "a", "d"], 2000);
+    notaPosicions(["b", "c", "a", "d"], true, 2000);
     // A row drawn where it was, or new, did not move under the finger.
     expect(acabaDeMoure("d", 2001)).toBe(false);
     expect(acabaDeMoure("a", 2001)).toBe(false);
+    // Nor did one that moved while the list was out of sight.
+    notaPosicions(["d", "b", "c", "a"], false, 3000);
+    expect(acabaDeMoure("d", 3001)).toBe(false);
   });
 });

@@ -36,13 +36,17 @@ export function assentaTots(): boolean {
 let posicions = new Map<string, number>();
 const moguts = new Map<string, number>();
 
-/** Notes where every row is now, given in drawing order; a row that changed place moved now. */
-export function notaPosicions(ordre: readonly string[], ara = performance.now()): void {
+/**
+ * Notes where every row is now, given in drawing order; a row that changed
+ * place moved now, if the list was in sight (`vista`): rows that moved
+ * while it was hidden were never under a finger.
+ */
+export function notaPosicions(ordre: readonly string[], vista = true, ara = performance.now()): void {
   const noves = new Map<string, number>();
   ordre.forEach((id, i) => {
     noves.set(id, i);
     const abans = posicions.get(id);
-    if (abans !== undefined && abans !== i) moguts.set(id, ara);
+    if (vista && abans !== undefined && abans !== i) moguts.set(id, ara);
   });
   for (const id of moguts.keys()) if (!noves.has(id)) moguts.delete(id);
   posicions = noves;
