@@ -147,6 +147,11 @@ function sanes(registres: readonly unknown[]): Recepta[] {
  * back the list's first-screen picture, if one is kept.
  */
 async function carregaValors(): Promise<Primers | null> {
+  // The picture is read alongside the values, not after them: it is what the first paint waits for.
+  // Only a picture: one that cannot be read means the list waits for the book.
+  const llegintPrimers = magatzem()
+    .llegeixDispositiu(["primers"])
+    .catch(() => [undefined]);
   const [menu, compra, ajustos, passadissos, rebost, botiga] = await magatzem().llegeixValors([
     "menu",
     "compra",
@@ -164,10 +169,7 @@ async function carregaValors(): Promise<Primers | null> {
   // Items stored without ids of their own get theirs now, and keep them; if
   // that write fails they keep this run's ids and get new ones next time.
   if (compraSenseIds(compra)) await canviaKv("compra", (l) => l).catch(() => undefined);
-  // Only a picture: one that cannot be read means the list waits for the book.
-  const [primers] = await magatzem()
-    .llegeixDispositiu(["primers"])
-    .catch(() => [undefined]);
+  const [primers] = await llegintPrimers;
   return primersSans(primers);
 }
 
