@@ -184,4 +184,48 @@ test.describe("shopping list", () => {
     await expect(page.locator(".compra-total")).toContainText("€3.50");
     await expect(page.locator("#compra-text")).toHaveAttribute("placeholder", "Add to the list");
   });
+
+  test("typed lines meet the list by the recipe lines' key rules, and a unit that cannot add is asked about", async ({
+    page,
+  }) => {
+    await obreApp(page, {
+      ara: ARA,
+      dades: {
+        compra: [
+          article("1 l de llet", { clau: "llet", unitat: "l", q: 1, resta: " l de llet" }),
+          article("1½ kg de patates", { clau: "patates", unitat: "kg", q: 1.5, resta: " kg de patates" }),
+          article("ous"),
+        ],
+      },
+    });
+    await vesA(page, "v-compra");
+    const camp = page.locator("#compra-text");
+    await camp.fill("llet");
+    await camp.press("Enter");
+    await expect(page.locator("#avis")).toHaveText("«llet» ja és a la llista");
+    await camp.fill("200 g de patates, pa");
+    await camp.press("Enter");
+    await expect(page.locator("#compra-llista .compra-text")).toHaveText([
+      "1,7 kg de patates",
+      "1 l de llet",
+      "ous",
+      "pa",
+    ]);
+    // Two eggs cannot add to "ous", which has no quantity: the app's own dialog asks.
+    await camp.fill("2 ous");
+    await camp.press("Enter");
+    await expect(page.locator("#d-pregunta")).toBeVisible();
+    await expect(page.locator("#pregunta-text")).toHaveText(
+      "«ous» ja és a la llista en una mesura que no s'hi pot sumar. Vols afegir «2 ous» a part?",
+    );
+    await page.locator("#pregunta-no").click();
+    await expect(page.locator("#compra-n")).toHaveText("4");
+    await camp.fill("2 ous");
+    await camp.press("Enter");
+    await page.locator("#pregunta-si").click();
+    await expect(page.locator("#compra-n")).toHaveText("5");
+    await expect
+      .poll(async () => ((await llegeixKv(page, "compra")) as { text: string }[]).map((a) => a.text))
+      .toEqual(["2 ous", "pa", "1 l de llet", "1,7 kg de patates", "ous"]);
+  });
 });

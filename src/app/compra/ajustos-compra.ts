@@ -124,9 +124,7 @@ async function mouPassadisA(boto: HTMLElement): Promise<void> {
   const ordre = ordrePassadissos(E.botiga);
   const i = ordre.indexOf(p);
   // The focus stays on the button pressed, at an end too, where it then does nothing.
-  cal("botiga-ordre")
-    .querySelector<HTMLElement>(`li[data-passadis="${p}"] [data-pas="${pas}"]`)
-    ?.focus();
+  cal("botiga-ordre").querySelector<HTMLElement>(`li[data-passadis="${p}"] [data-pas="${pas}"]`)?.focus();
   cal("botiga-estat").textContent = T_("{p}: {i} de {n}", {
     p: T_(NOM_PASSADIS[p]),
     i: i + 1,

@@ -2,8 +2,7 @@
 // adding by hand, ticking (a ticked line waits a moment before it moves),
 // an item's menu (another aisle, always at home), removing, clearing,
 // sharing and printing, and the pending count on the "Compra" tab.
-import { T_ } from "../../i18n/i18n";
-import { RL } from "../../logica";
+import { I18N, T_ } from "../../i18n/i18n";
 import type { ArticleCompra } from "../../logica/tipus";
 import { avisa } from "../nucli/avis";
 import { comparteixText } from "../nucli/comparteix";
@@ -14,9 +13,11 @@ import { cal, el, pregunta } from "../nucli/dom";
 import { E } from "../nucli/estat";
 import { NOM_PASSADIS, ordrePassadissos, type Passadis } from "../nucli/passadissos";
 import { pluralT } from "../nucli/plural";
+import { preguntaDues } from "../nucli/pregunta";
 import { clauRebost } from "../nucli/rebost";
 import type { Accions, Pantalla } from "../nucli/tipus";
 import { unCop } from "../nucli/un-cop";
+import { aplicaTeclejats, camiDe } from "./a-ma";
 import { ACCIONS_AJUSTOS_COMPRA, iniciaAjustosCompra, pintaAjustosCompra } from "./ajustos-compra";
 import { fila } from "./fila";
 import { agrupa, type Grup } from "./grups";
@@ -58,9 +59,9 @@ function pintaCompra(): void {
   cal("compra-llista").replaceChildren(...nodes);
   notaPosicions(
     [
-    ...(total !== null ? ["total"] : []),
-    ...grups.flatMap((g) => [`passadis:${g.passadis}`, ...g.articles.map((a) => a.id)]),
-    ...(comprats.length ? ["comprat", ...comprats.map((a) => a.id)] : []),
+      ...(total !== null ? ["total"] : []),
+      ...grups.flatMap((g) => [`passadis:${g.passadis}`, ...g.articles.map((a) => a.id)]),
+      ...(comprats.length ? ["comprat", ...comprats.map((a) => a.id)] : []),
     ],
     !cal("v-compra").hidden,
   );
@@ -74,20 +75,6 @@ function pintaCompra(): void {
   const insignia = cal("compra-n");
   insignia.textContent = String(pendents);
   insignia.hidden = pendents === 0;
-}
-
-/** A new item typed by hand: no quantity, no recipe. */
-function articleAMa(text: string): ArticleCompra {
-  return {
-    id: RL.nouId(),
-    text,
-    clau: RL.nomBase(text),
-    unitat: "",
-    q: null,
-    resta: "",
-    fet: false,
-    rozuzoro: [],
-  };
 }
 
 /** Applies one change to the stored list; the screen shows what was written, or is told it was not. */
@@ -104,17 +91,58 @@ async function canvia(canvi: (llista: ArticleCompra[]) => ArticleCompra[] | unde
 }
 
 /**
- * Adds the typed pieces. The field is emptied at once so the next item can be
- * typed; should the write fail, the text comes back into the field (unless
- * something new is there), so nothing typed is lost.
+ * Which typed pieces add to their items and which go on as new ones: a
+ * piece already on the list without a quantity adds nothing (it is named in
+ * `hiEren`), and one whose quantity cannot add to its item is asked about.
+ */
+async function triaTeclejats(
+  peces: readonly string[],
+): Promise<{ suma: string[]; noves: string[]; hiEren: string[] }> {
+  const ll = I18N.llengua;
+  // Each piece meets the list as the pieces before it left it.
+  let prova = structuredClone(E.compra);
+  const res = { suma: [] as string[], noves: [] as string[], hiEren: [] as string[] };
+  for (const p of peces) {
+    const { cami, article } = camiDe(prova, p, ll);
+    let nova = cami === "nou";
+    if (cami === "suma") res.suma.push(p);
+    else if (cami === "hiEs") res.hiEren.push(p);
+    else if (cami === "dubte") {
+      const tria = await preguntaDues(
+        T_("«{a}» ja és a la llista en una mesura que no s'hi pot sumar. Vols afegir «{t}» a part?", {
+          a: article?.text ?? "",
+          t: p,
+        }),
+        T_("Afegeix-ho a part"),
+        T_("No l'afegeixis"),
+      );
+      nova = tria === "si";
+    }
+    if (nova) res.noves.push(p);
+    prova = aplicaTeclejats(prova, cami === "suma" ? [p] : [], nova ? [p] : [], ll);
+  }
+  return res;
+}
+
+/**
+ * Adds the typed pieces, each by the key rules of recipe lines. The field is
+ * emptied at once so the next item can be typed; should the write fail, the
+ * text comes back into the field (unless something new is there), so nothing
+ * typed is lost.
  */
 async function afegeix(camp: HTMLInputElement): Promise<void> {
   const text = camp.value.trim();
   if (!text) return;
   camp.value = "";
-  // Each piece goes to the front, so the last typed ends up on top.
-  const alDavant = trossos(text).map(articleAMa).reverse();
-  if (!(await canvia((llista) => [...alDavant, ...llista])) && camp.value === "") camp.value = text;
+  const { suma, noves, hiEren } = await triaTeclejats(trossos(text));
+  const ll = I18N.llengua;
+  if (!(await canvia((llista) => aplicaTeclejats(llista, suma, noves, ll))) && camp.value === "") {
+    camp.value = text;
+    return;
+  }
+  if (hiEren.length === 1) avisa(T_("«{t}» ja és a la llista", { t: hiEren[0] ?? "" }));
+  else if (hiEren.length > 1)
+    avisa(pluralT(hiEren.length, "{n} cosa ja era a la llista", "{n} coses ja eren a la llista"));
 }
 
 /**

@@ -70,4 +70,30 @@ export const FILES: readonly Fila[] = [
   ],
   ["Afegeix-la", "Añadirla", "L’ajouter", "Add it"],
   ["Afegeix-les", "Añadirlas", "Les ajouter", "Add them"],
+  [
+    "«{a}» ja és a la llista en una mesura que no s'hi pot sumar. Vols afegir «{t}» a part?",
+    "«{a}» ya está en la lista en una medida que no se puede sumar. ¿Quieres añadir «{t}» aparte?",
+    "«\u202f{a}\u202f» est déjà sur la liste dans une mesure qui ne s’additionne pas. Ajouter «\u202f{t}\u202f» à part\u202f?",
+    "“{a}” is already on the list in a measure that cannot be added to. Add “{t}” separately?",
+  ],
+  ["Afegeix-ho a part", "Añadirlo aparte", "L’ajouter à part", "Add separately"],
+  ["No l'afegeixis", "No añadirlo", "Ne pas l’ajouter", "Don't add it"],
+  [
+    "«{t}» ja és a la llista",
+    "«{t}» ya está en la lista",
+    "«\u202f{t}\u202f» est déjà sur la liste",
+    "“{t}” is already on the list",
+  ],
+  [
+    "{n} cosa ja era a la llista",
+    "{n} cosa ya estaba en la lista",
+    "{n} article était déjà sur la liste",
+    "{n} thing was already on the list",
+  ],
+  [
+    "{n} coses ja eren a la llista",
+    "{n} cosas ya estaban en la lista",
+    "{n} articles étaient déjà sur la liste",
+    "{n} things were already on the list",
+  ],
 ];
