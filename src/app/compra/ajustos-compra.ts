@@ -76,7 +76,7 @@ function nomMarca(clau: string): string {
   const fila = REBOST_INICIAL.find(([ca]) => ca === clau);
   if (!fila) return clau;
   const i = ["ca", "es", "fr", "en"].indexOf(I18N.llengua);
-  return fila[i < 0 ? 0 : i] ?? clau;
+  return fila[Math.max(i, 0)] ?? clau;
 }
 
 /** Draws the things always at home, each with a button that unmarks it. */
