@@ -17,6 +17,7 @@ import { FILES as importa } from "./taula/importa";
 import { FILES as importaArreu } from "./taula/importa-arreu";
 import { FILES as llista } from "./taula/llista";
 import { FILES as navegacio } from "./taula/navegacio";
+import { FILES as passadissos } from "./taula/passadissos";
 import { FILES as pla } from "./taula/pla";
 import { FILES as recepta } from "./taula/recepta";
 import { FILES as recupera } from "./taula/recupera";
@@ -29,6 +30,7 @@ export const F: readonly Fila[] = [
   ...editor,
   ...pla,
   ...compra,
+  ...passadissos,
   ...ajustos,
   ...navegacio,
   ...cuina,
