@@ -324,3 +324,25 @@ describe("the download line", () => {
     expect((await primera).estat).toBe(200);
   });
 });
+
+describe("compressed answers", () => {
+  it.each([
+    ["br", "br"],
+    ["gzip", "gzip"],
+    ["identity", null],
+  ])("with Accept-Encoding %s a script travels as %s and reads the same", async (demanat, esperat) => {
+    const a = await engega();
+    const guio = `export const x = ${JSON.stringify("sofregit ".repeat(400))};\n`;
+    await writeFile(join(arrel, "guio.js"), guio);
+    const base = `http://127.0.0.1:${a.port}`;
+    // fetch decompresses by itself; the header tells what travelled.
+    const js = await fetch(`${base}/guio.js`, { headers: { "accept-encoding": demanat } });
+    expect(js.headers.get("content-encoding")).toBe(esperat);
+    expect(js.headers.get("vary")).toBe("accept-encoding");
+    expect(await js.text()).toBe(guio);
+    // The page, with its token put in, reads whole whatever the encoding.
+    const pagina = await fetch(`${base}/`, { headers: { "accept-encoding": demanat } });
+    expect(pagina.headers.get("vary")).toBe("accept-encoding");
+    expect(await pagina.text()).toContain(a.testimoni);
+  });
+});

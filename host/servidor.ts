@@ -4,12 +4,13 @@
 // bridge call must come from the page itself (its origin and its token).
 // Downloads for the page wait in a line of a few at a time (./cua).
 import { randomBytes, timingSafeEqual } from "node:crypto";
-import { createReadStream, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { camiRelatiu, fitxerSegur } from "../scripts/cami-segur.mjs";
+import { cosDeFitxer, textComprimit } from "../scripts/comprimeix.mjs";
 import { TIPUS } from "../scripts/tipus-mime.mjs";
 import { type Baixada, baixa, ErrorBaixada, type OpcionsBaixa } from "./baixa";
 import { CuaPlena, creaCua, type EstatCua, MemoriaPlena, type OpcionsCua, type Torn } from "./cua";
@@ -139,6 +140,7 @@ export async function iniciaAmfitrio(o: OpcionsServidor): Promise<Amfitrio> {
   const testimoni = randomBytes(32).toString("base64url");
   const maxCosDesa = o.maxCosDesa ?? MAX_COS_DESA;
   const pagina = injectaPont(html, testimoni, maxCosDesa);
+  const paginaComprimida = textComprimit(Buffer.from(pagina));
   const pont = readFileSync(PONT_JS);
   let origen = "";
   let hostsPropis = new Set<string>();
@@ -156,8 +158,9 @@ export async function iniciaAmfitrio(o: OpcionsServidor): Promise<Amfitrio> {
     tipus: string,
     cos: string | Buffer,
     cau = "no-cache",
+    mes: Record<string, string> = {},
   ) => {
-    res.writeHead(estat, { "content-type": tipus, "cache-control": cau });
+    res.writeHead(estat, { "content-type": tipus, "cache-control": cau, ...mes });
     res.end(cos);
   };
   const json = (res: ServerResponse, estat: number, valor: unknown) =>
@@ -294,7 +297,11 @@ export async function iniciaAmfitrio(o: OpcionsServidor): Promise<Amfitrio> {
     // "/./index.html" or "//index.html" is the same page as "/index.html", never the bare file.
     if (relatiu === "" || relatiu === "index.html") {
       // The token is in it: never kept by any cache.
-      respon(res, 200, "text/html; charset=utf-8", req.method === "HEAD" ? "" : pagina, "no-store");
+      const comprimida = paginaComprimida(req.headers["accept-encoding"]);
+      respon(res, 200, "text/html; charset=utf-8", req.method === "HEAD" ? "" : comprimida.cos, "no-store", {
+        "content-length": String(comprimida.cos.length),
+        ...comprimida.capcaleres,
+      });
       return;
     }
     const fitxer = fitxerSegur(dist, req.url ?? "/");
@@ -302,12 +309,15 @@ export async function iniciaAmfitrio(o: OpcionsServidor): Promise<Amfitrio> {
       respon(res, 404, "text/plain; charset=utf-8", "Not found");
       return;
     }
+    // Text goes compressed when the web view asks for it.
+    const enviat = cosDeFitxer(fitxer, req.headers["accept-encoding"]);
     res.writeHead(200, {
       "content-type": TIPUS[extname(fitxer).toLowerCase()] ?? "application/octet-stream",
       "cache-control": "no-cache",
+      "content-length": String(enviat.cos.length),
+      ...enviat.capcaleres,
     });
-    if (req.method === "HEAD") res.end();
-    else createReadStream(fitxer).pipe(res);
+    res.end(req.method === "HEAD" ? undefined : enviat.cos);
   };
 
   const servidor = createServer((req, res) => {

@@ -1,10 +1,11 @@
 // A small static server over the built app, bound to the loopback address only.
+// Text goes compressed (brotli or gzip) when the browser asks for it.
 // Usage: node scripts/serveix.mjs [port]   (default 4173; PORT also works; 0 picks a free one)
-import { createReadStream } from "node:fs";
 import { createServer } from "node:http";
 import { extname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { fitxerSegur } from "./cami-segur.mjs";
+import { cosDeFitxer } from "./comprimeix.mjs";
 import { TIPUS } from "./tipus-mime.mjs";
 
 const ARREL = resolve(fileURLToPath(new URL("../dist/", import.meta.url)));
@@ -19,12 +20,14 @@ const servidor = createServer((req, res) => {
     res.writeHead(404, { "content-type": "text/plain; charset=utf-8" }).end("Not found");
     return;
   }
+  const { cos, capcaleres } = cosDeFitxer(fitxer, req.headers["accept-encoding"]);
   res.writeHead(200, {
     "content-type": TIPUS[extname(fitxer).toLowerCase()] ?? "application/octet-stream",
     "cache-control": "no-cache",
+    "content-length": String(cos.length),
+    ...capcaleres,
   });
-  if (req.method === "HEAD") res.end();
-  else createReadStream(fitxer).pipe(res);
+  res.end(req.method === "HEAD" ? undefined : cos);
 });
 
 const port = Number(process.argv[2] ?? process.env.PORT ?? 4173);
