@@ -1,6 +1,6 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
-import { comprovaFitxers, FONT_DESTI, llicenciaFont, treballador } from "./scripts/construccio.ts";
+import { comprovaFitxers, FONT_DESTI, fontTitol, llicenciaFont, treballador } from "./scripts/construccio.ts";
 
 // The build keeps each module's own name without content hashes, every file
 // at the root of dist/: the offline worker's list gives each file a revision
@@ -24,7 +24,7 @@ const MODULS: Record<string, string> = {
 
 export default defineConfig({
   base: "./",
-  plugins: [llicenciaFont(), treballador(resolve("src/sw.ts")), comprovaFitxers()],
+  plugins: [fontTitol(), llicenciaFont(), treballador(resolve("src/sw.ts")), comprovaFitxers()],
   // A page's own background threads keep their module's name, like every other file.
   worker: { format: "iife", rolldownOptions: { output: { entryFileNames: "[name].js" } } },
   build: {
@@ -45,7 +45,7 @@ export default defineConfig({
         chunkFileNames: "[name].js",
         assetFileNames: (info) => {
           if (info.names.some((n) => n.endsWith(".css"))) return "style.css";
-          if (info.names.some((n) => n.endsWith(".ttf"))) return FONT_DESTI;
+          if (info.names.some((n) => n.endsWith(".woff2"))) return FONT_DESTI;
           return "[name][extname]";
         },
         codeSplitting: { groups: GRUPS },

@@ -1,5 +1,5 @@
-// Build steps of the installable web app, as Vite plugins: the title font's
-// licence beside the font, the offline cache worker as its own classic
+// Build steps of the installable web app, as Vite plugins: the title font cut
+// to what the titles write, its licence beside it, the offline cache worker as its own classic
 // script with the list of every built file it keeps, and the check that the
 // list and the built folder agree.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
@@ -8,12 +8,14 @@ import { join, relative, resolve } from "node:path";
 import { build, type Plugin } from "vite";
 import { injectManifest } from "workbox-build";
 import { fitxersQueFalten, fitxersSenseCopia, llistaDelTreballador } from "../src/sw-fitxers.ts";
+import { escriuSubconjunt } from "./font-titol.ts";
 
 const requereix = createRequire(import.meta.url);
 
-/** The title font inside its npm package, and where the build puts it. */
-export const FONT_PAQUET = "@expo-google-fonts/montserrat/800ExtraBold/Montserrat_800ExtraBold.ttf";
-export const FONT_DESTI = "fonts/Montserrat-ExtraBold.ttf";
+/** Where the build puts the title font. */
+export const FONT_DESTI = "fonts/Montserrat-ExtraBold.woff2";
+/** The name the style sheet gives the cut font; the build makes it before any style is read. */
+export const FONT_NOM = "sorvelin-titol.woff2";
 const LLICENCIA_PAQUET = "@expo-google-fonts/montserrat/LICENSE_FONT";
 const LLICENCIA_DESTI = "fonts/OFL.txt";
 
@@ -26,6 +28,19 @@ function delPaquet(cami: string): string {
       `${cami} is missing: the title font comes from the npm package @expo-google-fonts/montserrat`,
     );
   }
+}
+
+/**
+ * The title font, cut once per package version into the dependencies'
+ * cache folder, for the style sheet's `url(sorvelin-titol.woff2)`.
+ */
+export function fontTitol(): Plugin {
+  const fet = resolve("node_modules/.cache/sorvelin/Montserrat-ExtraBold.woff2");
+  return {
+    name: "sorvelin-font-titol",
+    config: () => ({ resolve: { alias: [{ find: FONT_NOM, replacement: fet }] } }),
+    buildStart: () => escriuSubconjunt(fet),
+  };
 }
 
 /** The font's licence (SIL Open Font Licence) travels with the font. */

@@ -12,6 +12,7 @@ const FONTS = [
   "public",
   "vite.config.ts",
   "scripts/construccio.ts",
+  "scripts/font-titol.ts",
   "package.json",
   "package-lock.json",
   ".env",
