@@ -367,23 +367,21 @@ test.describe("every start in the shell", () => {
   });
 });
 
-test("outside the Android shell the updater does nothing and the web says it updates itself", async ({
+test("outside the Android shell the updater is not even loaded and the web says it updates itself", async ({
   page,
 }) => {
   const vistes = await servidorManifest(page, WEB);
   await pluginActualitza(page);
+  const moduls: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().endsWith(".js")) moduls.push(new URL(r.url()).pathname);
+  });
   await obreApp(page, { mobil: { plataforma: "ios" }, ara: ARA });
-  expect(
-    await page.evaluate(async () => {
-      const s = (
-        window as unknown as { SActualitza: { natiu: boolean; comprova(m: boolean): Promise<boolean> } }
-      ).SActualitza;
-      return { natiu: s.natiu, comprova: await s.comprova(true) };
-    }),
-  ).toEqual({ natiu: false, comprova: false });
   await page.clock.runFor(6000);
   await buscaAMa(page);
   await expect(resultat(page)).toHaveText("La versió web s'actualitza sola quan hi ha connexió.");
+  expect(await page.evaluate(() => "SActualitza" in window)).toBe(false);
+  expect(moduls.filter((m) => m.endsWith("/sorvelin-actualitza.js"))).toEqual([]);
   expect(vistes).toEqual([]);
   expect(await cridesActualitza(page)).toEqual([]);
 });

@@ -1,17 +1,26 @@
-// Entry of the interface layer: the table reaches the engine, the screens are
-// registered and wired, then start-up runs.
-import { posaTaula } from "../i18n/i18n";
-import { TR } from "../i18n/traduccions";
+// Entry of the interface layer: the language's rows (none for Catalan, the
+// key), the screens that draw the list registered and wired, then start-up,
+// which loads the other screens once the first cards show.
+import { I18N, posaTaula } from "../i18n/i18n";
 import { clica, guardaGest } from "./nucli/clics";
+import { llegeixPref } from "./nucli/dades/preferencies";
 import { inici } from "./nucli/inici";
 import { registra } from "./nucli/registre";
-import { PANTALLES } from "./pantalles";
+import { PRIMERES } from "./pantalles-primeres";
 
-posaTaula(TR);
-registra(PANTALLES);
+// The language is known before anything is drawn: the rows are loaded before
+// any screen is wired. Without them (a failed load) the app speaks Catalan.
+if (I18N.posa(llegeixPref("idioma")) !== "ca") {
+  try {
+    posaTaula((await import("../i18n/traduccions")).TR);
+  } catch (e) {
+    console.error(e);
+  }
+}
+registra(PRIMERES);
 
 document.addEventListener("click", guardaGest, true);
 document.addEventListener("click", clica);
-for (const p of PANTALLES) p.inicia?.();
+for (const p of PRIMERES) p.inicia?.();
 
-void inici();
+void inici(() => import("./pantalles-resta").then((m) => m.RESTA));

@@ -102,7 +102,8 @@ export const AJUSTOS: Pantalla = {
   arrenca: () => {
     cal<HTMLSelectElement>("idioma").value = E.ajustos.idioma;
     for (const id of ["versio-act", "versio-quant"]) cal(id).textContent = VERSIO;
-    iniciaActualitzador();
+    const actualitzador = iniciaActualitzador();
     programaComprovacio(() => buscaActualitzacio(false));
+    return actualitzador;
   },
 };

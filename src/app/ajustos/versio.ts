@@ -1,7 +1,8 @@
 // The app's version, its id on the update server, and the start-up steps of
 // the two update roads: the Android updater and the desktop version check.
 import { version } from "../../../package.json";
-import { actualitzador, EVENT_ESCRIPTORI, escriptori, pluginAndroid } from "../nucli/amfitrio";
+import type { PluginActualitza } from "../../sorvelin-actualitza";
+import { EVENT_ESCRIPTORI, escriptori, pluginAndroid } from "../nucli/amfitrio";
 
 /**
  * The app's own version text, shown in settings and used by the update
@@ -19,16 +20,17 @@ export const ESPERA_COMPROVACIO = 4000;
 export const PLUGIN_ACTUALITZA = "SorvelinActualitza";
 
 /**
- * Start-up step for the Android web-part updater: starts it with APP_ID and
- * VERSIO and hands it the shell's update plugin, which only the host layer
- * looks up. Outside the Android shell there is no plugin, and the updater
- * only notes the id and version.
+ * Start-up step for the Android web-part updater: loads it and starts it
+ * with APP_ID and VERSIO, handing it the shell's update plugin, which only
+ * the host layer looks up. Outside the Android shell there is no plugin and
+ * its module is never loaded.
  */
-export function iniciaActualitzador(): void {
-  const sact = actualitzador();
-  if (!sact) return;
+export async function iniciaActualitzador(): Promise<void> {
+  const plugin = pluginAndroid<PluginActualitza>(PLUGIN_ACTUALITZA);
+  if (!plugin) return;
   try {
-    sact.inicia({ app: APP_ID, versio: VERSIO, plugin: pluginAndroid(PLUGIN_ACTUALITZA) });
+    const { SActualitza } = await import("../../sorvelin-actualitza");
+    SActualitza.inicia({ app: APP_ID, versio: VERSIO, plugin });
   } catch {
     // The updater's start is silent: a failure leaves the app running as it is.
   }

@@ -1,9 +1,10 @@
 // Costing the current menu's plan at a supermarket, and keeping the options
 // the menu was made with.
-import { type Casella, MA, type ResultatCompra } from "../../menu-auto";
+import type { Casella, ResultatCompra } from "../../menu-auto";
 import { avisaNoDesat } from "../nucli/dades/fallades";
 import { canviaKv } from "../nucli/dades/memoria";
 import { A, type OpcionsAuto } from "../nucli/estat";
+import { ma } from "./biblioteca";
 import { preusDe } from "./dades";
 
 /** A line the total leaves out: a pantry product while pantry products are set aside. */
@@ -26,7 +27,7 @@ export function compraA(
 ): ResultatCompra & { estimats: number } {
   const o = A.opcions;
   const { preus, estimats } = preusDe(sup);
-  const r = MA.compra(pla, {
+  const r = ma().compra(pla, {
     persones: A.res?.persones ?? o?.persones ?? 4,
     prods: A.prods ?? {},
     preus,

@@ -1,10 +1,10 @@
 // Making a menu from the form. The result lives in `A.res`, with the options
 // it was made with in `A.opcions`.
 import { T_ } from "../../i18n/i18n";
-import { MA } from "../../menu-auto";
 import { avisa } from "../nucli/avis";
 import { cal } from "../nucli/dom";
 import { A, type OpcionsAuto } from "../nucli/estat";
+import { ma } from "./biblioteca";
 import { desaOpcions } from "./costa";
 import { carregaDadesAuto, preusDe } from "./dades";
 import { opcionsAuto, trossosTrobats } from "./opcions";
@@ -24,7 +24,7 @@ export async function creaAuto(llavor?: number): Promise<void> {
     avisa(T_("Tria almenys un àpat"));
     return;
   }
-  const { claus, desconeguts } = MA.evitaDeText(o.evitaText, prods);
+  const { claus, desconeguts } = ma().evitaDeText(o.evitaText, prods);
   const opcions: OpcionsAuto = {
     ...o,
     evita: claus,
@@ -35,7 +35,7 @@ export async function creaAuto(llavor?: number): Promise<void> {
   A.opcions = opcions;
   const { preus, estimats } = preusDe(opcions.super);
   A.res = mesura("auto:genera", () =>
-    MA.genera({
+    ma().genera({
       persones: opcions.persones,
       pressupost: opcions.pressupost,
       diesCuina: opcions.diesCuina,

@@ -1,9 +1,10 @@
 // The catalogue and the price files of the automatic menu, loaded once per
 // run into `A`, and the prices to cost with at each supermarket.
-import { type Cataleg, MA, type MapaPreus, type PreusFusionats } from "../../menu-auto";
+import type { Cataleg, MapaPreus, PreusFusionats } from "../../menu-auto";
 import { llegeixPref } from "../nucli/dades/preferencies";
 import { $ } from "../nucli/dom";
 import { A, E } from "../nucli/estat";
+import { carregaMA, ma } from "./biblioteca";
 import { ambDesats } from "./vius";
 
 /** The supermarkets, [id, display name], in the order of the selector and of ties in the comparison. */
@@ -46,7 +47,12 @@ function fitxerPreus(v: unknown): { p: MapaPreus; data: string } | null {
  */
 export async function carregaDadesAuto(): Promise<void> {
   if (A.prods) return;
-  const [prods, ref] = await Promise.all([llegeixDada("productes.json"), llegeixDada("preus.json")]);
+  // The library comes with the data: whatever waits for the data may use it.
+  const [prods, ref] = await Promise.all([
+    llegeixDada("productes.json"),
+    llegeixDada("preus.json"),
+    carregaMA(),
+  ]);
   const referencia = fitxerPreus(ref);
   if (!esObjecte(prods) || !referencia)
     throw new Error("The catalogue or the reference prices are unreadable");
@@ -71,7 +77,7 @@ export async function carregaDadesAuto(): Promise<void> {
 /** The prices, estimated keys and date to cost with at supermarket `id`. */
 export function preusDe(id: string): PreusFusionats {
   const ref = A.sup[REFERENCIA] ?? { p: A.preus, data: A.data };
-  return MA.preusDe(ref, id === REFERENCIA ? null : A.sup[id]);
+  return ma().preusDe(ref, id === REFERENCIA ? null : A.sup[id]);
 }
 
 /** The supermarkets that have prices, in selector order. */

@@ -5,7 +5,7 @@
 import { I18N, T_ } from "../../i18n/i18n";
 import { RL } from "../../logica";
 import type { ArticleCompra, Recepta } from "../../logica/tipus";
-import { type Casella, type Cataleg, type LiniaCompra, MA, type ResultatMenu } from "../../menu-auto";
+import type { Casella, Cataleg, LiniaCompra, ResultatMenu } from "../../menu-auto";
 import { avisa } from "../nucli/avis";
 import { avisaNoDesat } from "../nucli/dades/fallades";
 import { afegeixReceptes } from "../nucli/dades/memoria";
@@ -13,6 +13,7 @@ import { euros } from "../nucli/diners";
 import { A, E, type Entrada, type MenuMap } from "../nucli/estat";
 import { limitMenu, podaMenu } from "../nucli/menu-pla";
 import { mostra, pinta } from "../nucli/vistes";
+import { ma } from "./biblioteca";
 import { apartada } from "./costa";
 import { nomSuper, REFERENCIA } from "./dades";
 import { deClau, llenguaDe, textPaquet } from "./format";
@@ -39,7 +40,7 @@ function receptesDelPla(
       continue;
     }
     const nova: Recepta = {
-      ...MA.aRecepta(c.r, persones, prods, ll),
+      ...ma().aRecepta(c.r, persones, prods, ll),
       id: RL.nouId(),
       creada: ara,
       modificada: ara,

@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { PRODS } from "../../menu-auto/proves";
 import type { OpcionsAuto } from "../nucli/estat";
+import { carregaMA } from "./biblioteca";
 import { diesDesats, llegeixPersones, llegeixPressupost, trossosTrobats } from "./opcions";
 
 describe("reading the number fields", () => {
@@ -43,6 +44,7 @@ describe("diesDesats", () => {
 });
 
 describe("trossosTrobats", () => {
+  beforeAll(() => carregaMA());
   it.each([
     ["tomàquets i gambes, xocolata", ["tomàquets"]],
     ["  Ous ;\nllet", ["Ous", "llet"]],

@@ -1,9 +1,9 @@
 // The automatic menu's form: read into an options record, and a stored
 // record (possibly older or damaged) put back into it field by field.
 import type { Alergia, Cataleg, ClauApat, TipusMenu } from "../../menu-auto";
-import { MA } from "../../menu-auto";
 import { cal } from "../nucli/dom";
 import type { OpcionsAuto } from "../nucli/estat";
+import { ma } from "./biblioteca";
 
 const APATS_AUTO: readonly ClauApat[] = ["esmorzar", "dinar", "sopar"];
 const TIPUS: readonly TipusMenu[] = ["sa", "vegetaria", "rapid"];
@@ -37,7 +37,7 @@ export function trossosTrobats(text: string, prods: Cataleg): string[] {
   return text
     .split(/[,;\r\n]+|(?<=\s)[iy](?=\s)/)
     .map((t) => t.trim())
-    .filter((t) => t !== "" && MA.evitaDeText(t, prods).claus.length > 0);
+    .filter((t) => t !== "" && ma().evitaDeText(t, prods).claus.length > 0);
 }
 
 const caselles = (nom: string): HTMLInputElement[] => [

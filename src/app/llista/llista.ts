@@ -2,8 +2,15 @@
 // the empty states.
 import { I18N, T_ } from "../../i18n/i18n";
 import { RL } from "../../logica";
+import type { Recepta } from "../../logica/tipus";
 import { avisaNoDesat } from "../nucli/dades/fallades";
-import { canviaKv, escoltaReceptes, receptesLlegides, totesLlegides } from "../nucli/dades/memoria";
+import {
+  canviaKv,
+  escoltaLectura,
+  escoltaReceptes,
+  receptesLlegides,
+  totesLlegides,
+} from "../nucli/dades/memoria";
 import { escoltaCopies, recordaCopia } from "../nucli/dades/persistencia";
 import type { Primers } from "../nucli/dades/primera";
 import { cal, el } from "../nucli/dom";
@@ -12,6 +19,7 @@ import type { Pantalla } from "../nucli/tipus";
 import { obreRecepta } from "../nucli/vistes";
 import { categoriesLlista, hiHaFavorites, seleccionades } from "./entrades";
 import { posaLlistades, vigila } from "./graella";
+import { comparador } from "./ordre";
 import { desaPrimersAviat, primersLlegits } from "./primera";
 
 function xip(text: string, valor: string, encesa: boolean): HTMLElement {
@@ -83,6 +91,25 @@ function pintaPrimers(p: Primers | null): void {
   performance.mark("rozuzoro:primera-pantalla");
 }
 
+/** Cards drawn from the first part read: more than any screen shows. */
+const PRIMERA_PART = 48;
+
+/**
+ * Without a kept first screen (the first start after an upgrade, or one that
+ * could not be read), the first part read draws a first screenful in the
+ * list's order, photos aside, until the whole book is read and drawn.
+ */
+function pintaPrimeraPart(part: readonly Recepta[]): void {
+  if (totesLlegides() || cal("llista").firstElementChild) return;
+  if (cal<HTMLInputElement>("q").value.trim() !== "") return;
+  const compara = comparador(E.ajustos.ordre || "nom", I18N.llengua);
+  const ordenades = part.map((r, seq) => ({ r, seq })).sort(compara);
+  posaLlistades(ordenades.slice(0, PRIMERA_PART), () => false);
+  cal("buit").hidden = true;
+  cal("cap-resultat").hidden = true;
+  performance.mark("rozuzoro:primera-part");
+}
+
 /** A card opens its recipe, if it still exists (once the book is read, for a card of the kept first screen). */
 function obreTargeta(targ: HTMLElement): undefined {
   const id = targ.dataset.r;
@@ -131,6 +158,7 @@ export const LLISTA: Pantalla = {
   inicia: () => {
     vigila();
     ofereixCopia();
+    escoltaLectura(pintaPrimeraPart);
     escoltaReceptes(desaPrimersAviat);
     cal("q").addEventListener("input", () => pintaLlista());
     const ordre = cal<HTMLSelectElement>("ordre");

@@ -1,7 +1,7 @@
 // Click delegation: one handler for the whole screen walks the click rules in
 // their fixed order; the first rule whose element encloses the click wins.
 import { executa } from "./accions";
-import { reglesClic } from "./registre";
+import { pantallesPendents, reglesClic } from "./registre";
 import type { ReglaClic } from "./tipus";
 
 /** The first rule: a control naming an action runs it instead of its default effect. */
@@ -14,10 +14,24 @@ export const REGLA_ACCIO: ReglaClic = {
   },
 };
 
-/** Walks the rules for one click. */
+/**
+ * Walks the rules for one click. While the screens that own most taps are
+ * still loading (just after the first cards show), the tap waits for them:
+ * a control naming an action loses its default effect at once, as it would.
+ */
 export function clica(ev: MouseEvent): void {
   const t = ev.target;
   if (!(t instanceof Element)) return;
+  const pendents = pantallesPendents();
+  if (pendents) {
+    if (t.closest("[data-fes]")) ev.preventDefault();
+    void pendents.then(() => camina(t, ev));
+    return;
+  }
+  camina(t, ev);
+}
+
+function camina(t: Element, ev: MouseEvent): void {
   for (const regla of reglesClic()) {
     const el = t.closest<HTMLElement>(regla.dins);
     if (!el) continue;

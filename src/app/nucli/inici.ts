@@ -1,6 +1,7 @@
 // Start-up: language, static texts, the whole values, each screen's own
 // start, the list's first screen as last seen, then every recipe, the full
-// drawing, persistence and the offline cache, in this order.
+// drawing, persistence and the offline cache, in this order. The screens
+// beyond the list load once the first cards show, and join in then.
 import { I18N, T_ } from "../../i18n/i18n";
 import { avisa } from "./avis";
 import { mostraBanda } from "./banda";
@@ -16,7 +17,8 @@ import { IDIOMES } from "./dades/saneja";
 import { segueixAltres } from "./dades/seguiment";
 import { engegaSiCal, obreSiCal } from "./dades/sincro";
 import { E } from "./estat";
-import { pantalles } from "./registre";
+import { afegeix, esperaPantalles, pantalles } from "./registre";
+import type { Pantalla } from "./tipus";
 import { mostra, pinta, vistaMostrada } from "./vistes";
 
 /**
@@ -44,8 +46,23 @@ function avisosDelMagatzem(): void {
   });
 }
 
-/** Runs once, after every event is wired. */
-export async function inici(): Promise<void> {
+/** Runs a screen's part of start-up; a failure is its own, and start-up goes on. */
+function arrencaPantalla(p: Pantalla): Promise<void> {
+  try {
+    return Promise.resolve(p.arrenca?.()).catch((e: unknown) => console.error(e));
+  } catch (e) {
+    console.error(e);
+    return Promise.resolve();
+  }
+}
+
+/**
+ * Runs once, after every event of the registered screens is wired. `resta`
+ * loads the other screens: they are asked for once the first cards are on
+ * the screen, wired and started as soon as they arrive, and a tap meanwhile
+ * waits for them.
+ */
+export async function inici(resta: () => Promise<readonly Pantalla[]>): Promise<void> {
   // The language must be known before anything is drawn or the store read.
   const idioma = llegeixPref("idioma");
   I18N.posa(idioma);
@@ -88,13 +105,31 @@ export async function inici(): Promise<void> {
   document.documentElement.lang = I18N.llengua;
 
   // Each screen's own start: choices shown, version labels, update checks.
-  for (const p of pantalles()) p.arrenca?.();
+  const arrencades = pantalles().map(arrencaPantalla);
 
   // The first screen as the last run left it, while the book is read.
   history.replaceState({ v: "v-rozuzoro" }, "");
   for (const p of pantalles()) p.pintaAvancada?.(primers);
   mostra("v-rozuzoro", false);
   quanSiguiLliure(pintat);
+
+  // The other screens, once the first cards show: the kept ones, or those of
+  // the first part read (or none, once the book is read).
+  const ambTargetes = !!document.querySelector("#llista [data-r]");
+  const abansResta = ambTargetes
+    ? primerPintat
+    : Promise.race([carrega.primeraPart, carrega.receptes]).catch(() => undefined);
+  const arribada = abansResta
+    .then(() => new Promise<void>((r) => quanSiguiLliure(r)))
+    .then(resta)
+    .then((noves) => {
+      afegeix(noves);
+      for (const p of noves) p.inicia?.();
+      for (const p of noves) arrencades.push(arrencaPantalla(p));
+      for (const p of noves) p.pintaAvancada?.(primers);
+      pinta("v-compra");
+    });
+  esperaPantalles(arribada);
 
   try {
     await carrega.receptes;
@@ -105,6 +140,12 @@ export async function inici(): Promise<void> {
   // The list from the records, with the shopping list's badge already right,
   // and whatever screen the user went to meanwhile.
   pinta("v-rozuzoro");
+  try {
+    await arribada;
+  } catch (e) {
+    // Without the other screens (a module that could not load) the list still works.
+    console.error(e);
+  }
   pinta("v-compra");
   const mostrada = vistaMostrada();
   if (!["", "v-rozuzoro", "v-compra", "v-edita"].includes(mostrada)) pinta(mostrada);
@@ -115,5 +156,6 @@ export async function inici(): Promise<void> {
 
   registraCau();
 
+  await Promise.all(arrencades);
   document.body.dataset.llest = "1";
 }

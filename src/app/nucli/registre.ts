@@ -1,11 +1,14 @@
-// The list of screens the app runs with, set once at start. The action
-// table, the click rules and the view switcher read it from here, so the
-// core never imports a screen.
+// The list of screens the app runs with: the few that draw the list, set at
+// start, then the rest once they have loaded. The action table, the click
+// rules and the view switcher read it from here, so the core never imports
+// a screen.
 import { type Accions, ORDRE_CLICS, type Pantalla, type ReglaClic } from "./tipus";
 
 let llista: readonly Pantalla[] = [];
 let accions: Readonly<Accions> = {};
 let regles: readonly ReglaClic[] = [];
+/** Settles once the screens still loading are registered; null when none is. */
+let pendents: Promise<void> | null = null;
 
 /** Every screen's actions in one table; a name given twice is a programming error. */
 export function uneixAccions(pantalles: readonly Pantalla[]): Accions {
@@ -36,6 +39,28 @@ export function registra(pantalles: readonly Pantalla[]): void {
   llista = pantalles;
   accions = uneixAccions(pantalles);
   regles = ordenaRegles(pantalles);
+}
+
+/** Adds screens that loaded after start to the app's, after those it has. */
+export function afegeix(mes: readonly Pantalla[]): void {
+  registra([...llista, ...mes]);
+}
+
+/** Notes that more screens are loading until `quan` settles. */
+export function esperaPantalles(quan: Promise<unknown>): void {
+  const aquesta: Promise<void> = quan.then(
+    () => undefined,
+    () => undefined,
+  );
+  pendents = aquesta;
+  void aquesta.then(() => {
+    if (pendents === aquesta) pendents = null;
+  });
+}
+
+/** Settles once the screens still loading are registered; null when none is loading. */
+export function pantallesPendents(): Promise<void> | null {
+  return pendents;
 }
 
 /** The registered screens, in the list's order. */

@@ -65,9 +65,11 @@ export interface Pantalla {
   inicia?: () => void;
   /**
    * Its part of start-up, once the whole values (menu, list, settings) are in
-   * memory and before the first drawing; the recipes are read after it.
+   * memory: for the list, before the first drawing; for the screens that load
+   * after the first cards, as soon as they have loaded. Start-up is over once
+   * what it gives back has settled.
    */
-  arrenca?: () => void;
+  arrenca?: () => void | Promise<void>;
   /** Redraws its view from memory. */
   pinta?: () => void;
   /**

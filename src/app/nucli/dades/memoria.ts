@@ -177,13 +177,14 @@ async function carregaValors(): Promise<Primers | null> {
  * Loads every recipe, part by part, and which ones have a photo; memory takes
  * them once all are read. Read or failed, the screens may then draw from memory.
  */
-async function carregaReceptes(): Promise<void> {
+async function carregaReceptes(primeraLlegida: () => void): Promise<void> {
   try {
     const fetes: Recepta[] = [];
     const ambFoto = await magatzem().llegeixPerParts(PER_PART, (part) => {
       const nets = sanes(part);
       for (const f of lectors) f(nets);
       fetes.push(...nets);
+      primeraLlegida();
     });
     E.rozuzoro = fetes;
     E.fotos = new Set(ambFoto);
@@ -201,6 +202,8 @@ export interface Carrega {
   valors: Promise<Primers | null>;
   /** Every recipe is in memory (read after the values and after `abans`, whether they failed or not). */
   receptes: Promise<void>;
+  /** The first part of the recipes has been read and handed to `escoltaLectura`'s listeners (or the read ended). */
+  primeraPart: Promise<void>;
 }
 
 /**
@@ -210,8 +213,14 @@ export interface Carrega {
  */
 export function comencaCarrega(abans: Promise<unknown> = Promise.resolve()): Carrega {
   const valors = carregaValors();
-  const receptes = Promise.allSettled([valors, abans]).then(carregaReceptes);
-  return { valors, receptes };
+  let primera: () => void = () => undefined;
+  const primeraPart = new Promise<void>((r) => {
+    primera = r;
+  });
+  const receptes = Promise.allSettled([valors, abans])
+    .then(() => carregaReceptes(primera))
+    .finally(primera);
+  return { valors, receptes, primeraPart };
 }
 
 /**
