@@ -7,10 +7,21 @@ import { comprovaFitxers, FONT_DESTI, fontTitol, llicenciaFont, treballador } fr
 // (its content's hash) instead, and keeps a release's files as one set.
 // A group takes its dependencies along unless a group of higher priority
 // claimed them first, so the engine and the recipe-text library come first.
-const GRUPS: { name: string; test: RegExp; priority: number }[] = [
-  { name: "i18n", test: /src[\\/]i18n[\\/]i18n\.ts$/, priority: 3 },
-  { name: "traduccions", test: /src[\\/]i18n[\\/](traduccions|taula[\\/])/, priority: 1 },
-  { name: "logica", test: /src[\\/]logica[\\/]/, priority: 2 },
+// "$initial" keeps a group to what loads at start: what only a later import
+// reaches (the page readers and their entity table, the screens beyond the
+// list) goes to chunks of its own, fetched when asked for.
+const GRUPS: { name: string; test: RegExp; priority: number; tags?: "$initial"[] }[] = [
+  { name: "i18n", test: /src[\\/]i18n[\\/]i18n\.ts$/, priority: 4 },
+  { name: "traduccions", test: /src[\\/]i18n[\\/](traduccions|taula[\\/])/, priority: 3 },
+  { name: "logica", test: /src[\\/]logica[\\/]/, priority: 2, tags: ["$initial"] },
+  { name: "pagines", test: /src[\\/]logica[\\/]|node_modules[\\/]fflate[\\/]/, priority: 1 },
+  // The interface layer's core and the list, as the first cards need them.
+  {
+    name: "nucli",
+    test: /src[\\/]app[\\/](?!app\.ts$)|node_modules[\\/]idb[\\/]/,
+    priority: 0,
+    tags: ["$initial"],
+  },
 ];
 
 // Modules with a file of their own even when the page does not import them

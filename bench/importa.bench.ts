@@ -2,7 +2,11 @@
 // that would take quadratic time under naive patterns.
 
 import { readFileSync } from "node:fs";
-import { RL } from "../src/logica/index";
+import { RL as NUCLI } from "../src/logica/index";
+import { PAGINES } from "../src/logica/pagines";
+
+// The whole library as Node sees it: the core and the page readers.
+const RL = { ...NUCLI, ...PAGINES };
 
 const MB = 1024 * 1024;
 const llegeixPagina = (nom: string) =>

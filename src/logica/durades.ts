@@ -3,7 +3,7 @@
 // ‘45 minuts’, ‘1 h 15’), and labelled time lines in four languages
 // (‘Prep time: 15 mins | Cook time: 1 hr’, ‘Temps : 45 minutes’).
 
-import { comText } from "./text-net";
+import { comText } from "./valor-text";
 
 /** An ISO 8601 duration: date part (years and months are no cooking time), then the time part. */
 const ISO =

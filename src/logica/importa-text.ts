@@ -9,8 +9,8 @@ import { separaQuantitat } from "./quantitats";
 import { esDigit, partLinies, saltaDigits, saltaEspais } from "./regles";
 import { ING_LLENGUES, PAS_LLENGUES } from "./seccions-llengues";
 import { liniaEtiquetada, llegeixCompartit } from "./text-compartit";
-import { retallaTitol } from "./text-net";
 import type { TextImportat } from "./tipus-importa";
+import { retallaTitol } from "./valor-text";
 
 /** Words of an ingredients heading. */
 export const SEC_ING = ["ingredient", "ingredients", "ingredientes", "ingrédients"] as const;

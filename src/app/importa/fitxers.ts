@@ -2,13 +2,13 @@
 // for review, several are stored at once with progress; those the book
 // already has are skipped and counted.
 import { T_ } from "../../i18n/i18n";
-import { RL } from "../../logica";
 import type { ReceptaFitxer } from "../../logica/receptes-fitxers";
 import { receptesLlegides } from "../nucli/dades/memoria";
 import { E } from "../nucli/estat";
 import { type NovaRecepta, respira } from "./desa";
 import { dialeg, estat, progres, tornActual } from "./dialeg";
 import { afegeixAIndex, duplicat, indexa } from "./duplicats";
+import { carregaLectors } from "./lectors";
 import { desaIAvisa } from "./llista";
 import { obreRevisio } from "./obre";
 
@@ -28,7 +28,8 @@ export async function importaFitxers(llista: readonly File[]): Promise<void> {
   progres(0, 1);
   const fitxers = [];
   for (const f of llista) fitxers.push({ nom: f.name, bytes: new Uint8Array(await f.arrayBuffer()) });
-  const lectura = await RL.receptesFitxers(fitxers, respira, (i, n) => {
+  const { receptesFitxers } = await carregaLectors();
+  const lectura = await receptesFitxers(fitxers, respira, (i, n) => {
     if (meu !== tornActual()) return;
     estat(T_("Llegint {i} de {n}...", { i, n }));
     progres(i, n);

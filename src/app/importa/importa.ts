@@ -18,6 +18,7 @@ import { dialeg, estat, nouTorn, progres, tornActual } from "./dialeg";
 import { duplicat, indexa } from "./duplicats";
 import { compartitDe, marcador, senseParams } from "./entrada";
 import { importaFitxers } from "./fitxers";
+import { avancaLectors, carregaLectors, lectors } from "./lectors";
 import { entrada, esAdrecaValida, llegeixRecepta, type ReceptaLlegida, triaLector } from "./llegeix";
 import { desaTotes, importaTriades, llistaOberta, mostraLlista, treuLlista } from "./llista";
 import { missatgeBaixada, noEsAdreca } from "./missatges";
@@ -41,6 +42,7 @@ function reinicia(): void {
 
 /** The dialog opened with its fields, as cleared or as given; the note about refusing sites only where sites can refuse. */
 function obreDialeg(adreca = "", text = ""): void {
+  avancaLectors();
   reinicia();
   treuLlista();
   cal<HTMLInputElement>("imp-url").value = adreca;
@@ -145,8 +147,17 @@ export async function importa(): Promise<boolean> {
     estat(T_("Enganxa el text de la recepta."));
     return false;
   }
+  try {
+    await carregaLectors();
+  } catch {
+    // The readers' module could not load (never once the release is kept offline).
+    if (meu === tornActual())
+      estat(T_("No s'ha pogut llegir la pàgina. Copia el text de la recepta i enganxa'l aquí."));
+    return false;
+  }
+  if (meu !== tornActual()) return false;
   if (triaLector(text) === "html") {
-    const llista = RL.receptesPagina(text);
+    const llista = lectors().receptesPagina(text);
     if (llista.length > 1) {
       mostraLlista(llista, adreca);
       return false;

@@ -1,4 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
+import { carregaLectors } from "./lectors";
+
+beforeAll(() => carregaLectors());
+
 import { adrecaFoto, campsDe, entrada, esAdrecaWeb, esImatge, llegeixRecepta, triaLector } from "./llegeix";
 
 describe("entrada", () => {

@@ -4,6 +4,7 @@
 import { RL } from "../../logica";
 import type { PaginaImportada } from "../../logica/tipus-importa";
 import type { CampsNous } from "../nucli/obertures";
+import { lectors } from "./lectors";
 
 /** The reader a text goes to. */
 export type Lector = "html" | "jsonld" | "text";
@@ -38,13 +39,13 @@ export function triaLector(text: string): Lector {
   return "text";
 }
 
-/** The recipe in a text by the reader it calls for; null when there is none. */
+/** The recipe in a text by the reader it calls for; null when there is none. The page readers must be loaded. */
 export function llegeixRecepta(text: string): ReceptaLlegida | null {
   switch (triaLector(text)) {
     case "html":
-      return RL.importaHtml(text);
+      return lectors().importaHtml(text);
     case "jsonld":
-      return RL.importaJsonLd(text);
+      return lectors().importaJsonLd(text);
     case "text": {
       // A recipe shared as text by this app brings its minutes and source back.
       const t = RL.importaText(text);

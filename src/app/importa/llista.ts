@@ -15,6 +15,7 @@ import { mostra, pinta } from "../nucli/vistes";
 import { desaMoltes, type NovaRecepta } from "./desa";
 import { dialeg, estat, progres, tornActual } from "./dialeg";
 import { afegeixAIndex, duplicat, indexa } from "./duplicats";
+import { carregaLectors } from "./lectors";
 import { adrecaFoto, type ReceptaLlegida } from "./llegeix";
 import { missatgeBaixada } from "./missatges";
 import { baixaImatge, obreRevisio } from "./obre";
@@ -111,7 +112,8 @@ function triades(): EntradaLlista[] {
 /** The recipe of an entry: the one the page gave, or the one its own page holds once downloaded. */
 async function llegeixEntrada(e: EntradaLlista): Promise<ReceptaLlegida> {
   if (e.recepta) return e.recepta;
-  const r = RL.importaHtml(RL.decodifica((await baixaBytes(e.adreca)).bytes));
+  const bytes = (await baixaBytes(e.adreca)).bytes;
+  const r = (await carregaLectors()).importaHtml(RL.decodifica(bytes));
   if (!r?.titol) throw new ErrorBaixada("altre", "no recipe");
   return r;
 }

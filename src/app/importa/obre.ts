@@ -1,15 +1,13 @@
-// An imported recipe opened in the editor for the user to check and save,
-// its photo downloaded (or taken from the data) into the same editing run.
-import { RL } from "../../logica";
 import { avisa } from "../nucli/avis";
 import { baixaBytes } from "../nucli/baixa";
 import { type EdicioOberta, obreEdicioNova } from "../nucli/obertures";
+import { carregaLectors } from "./lectors";
 import { adrecaFoto, campsDe, esAdrecaWeb, esImatge, type ReceptaLlegida } from "./llegeix";
 
 /** A photo's address downloaded as an image, or null when it is none or cannot be had. */
 export async function baixaImatge(adreca: string): Promise<Blob | null> {
   if (adreca.startsWith("data:")) {
-    const f = RL.fotoDeDades(adreca);
+    const f = (await carregaLectors()).fotoDeDades(adreca);
     return f ? new Blob([f.bytes as Uint8Array<ArrayBuffer>], { type: f.tipus }) : null;
   }
   if (!esAdrecaWeb(adreca)) return null;

@@ -7,8 +7,8 @@
 import { LLENGUES } from "../../../i18n/i18n";
 import { nouId } from "../../../logica/ids";
 import { esObjecte } from "../../../logica/objecte";
-import { MAX_TITOL, retallaTitol } from "../../../logica/text-net";
 import type { ArticleCompra, Recepta } from "../../../logica/tipus";
+import { MAX_TITOL, retallaTitol } from "../../../logica/valor-text";
 import { type Ajustos, APATS, type Botiga, type Dia, type Entrada, type MenuMap } from "../estat";
 import { esBuit, escurca } from "../text";
 import { type Primers, type TargetaPrimera, targetaDe } from "./primera";
