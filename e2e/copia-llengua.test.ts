@@ -9,7 +9,8 @@ test.describe("the built page", () => {
   // Parsing a page of markup is what the page's own policy forbids; this check is the test's, not the app's.
   test.use({ bypassCSP: true });
   test("has a translation for every static text in es, fr and en", async ({ page }) => {
-    await obreApp(page);
+    // The rows load only for a language other than Catalan.
+    await obreApp(page, { preferencies: { idioma: "es" } });
     const falten = await page.evaluate(async () => {
       // The engine the running app uses, whatever name the build gave its export.
       const modul = (await import(new URL("./i18n.js", location.href).href)) as Record<string, unknown>;

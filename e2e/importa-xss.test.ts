@@ -1,6 +1,7 @@
 // Hostile strings imported as titles, categories, lines, steps and notes:
 // the editor and the recipe view show them as text, and nothing runs.
 
+import { carregaLectors } from "../src/app/importa/lectors";
 import { llegeixRecepta } from "../src/app/importa/llegeix";
 import { retallaTitol } from "../src/logica/text-net";
 import { canariXss, carregaXss, comprovaCanari, obreApp } from "./ajuda";
@@ -8,6 +9,9 @@ import { expect, importa, obreImporta, test } from "./importa-ajuda";
 import { nomesMarcatgeNostre } from "./recepta-ajuda";
 
 const PAYLOADS = carregaXss();
+
+// The page readers load on demand, here as in the app.
+test.beforeAll(() => carregaLectors());
 
 /** A text input drops line breaks from what it is given, as the editor's title field does. */
 const enLinia = (s: string) => s.replace(/[\r\n]/g, "");
