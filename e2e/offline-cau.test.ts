@@ -189,6 +189,50 @@ test("a file changed on the server without a new worker is not taken: the set ke
   expect(await copiaDe(page, cauDe(servidor.base), new URL("index.html", page.url()).href)).toBe(html);
 });
 
+for (const [llengua, pestanya] of [
+  ["ca", "Rozuzoro"],
+  ["es", "Recetas"],
+  ["fr", "Recettes"],
+  ["en", "Recipes"],
+] as const) {
+  test(`offline after one visit in ${llengua}: its rows, the automatic menu and a page import, all from the set`, async ({
+    page,
+    context,
+    servidor,
+  }) => {
+    await obreApp(page, { dades: { rozuzoro: [TRUITA] }, preferencies: { idioma: llengua } });
+    await esperaTreballador(page);
+    servidor.tallat = true;
+    await context.setOffline(true);
+    const errors = errorsDeConsola(page);
+    await page.reload();
+    await esperaLlest(page);
+    await expect(page.locator('#pestanyes [data-vista="v-rozuzoro"] span').last()).toHaveText(pestanya);
+
+    // A pasted page goes to the page readers, loaded only now.
+    await page.locator('.llista-flotants [data-fes="obreImporta"]').click();
+    const pagina = `<html><body><script type="application/ld+json">${JSON.stringify({
+      "@type": "Recipe",
+      name: "Coca de recapte",
+      recipeIngredient: ["1 pebrot"],
+      recipeInstructions: ["Enforna-la."],
+    })}</script></body></html>`;
+    await page.locator("#imp-text").fill(pagina);
+    await page.locator("#imp-ok").click();
+    await expect(page.locator("#f-titol")).toHaveValue("Coca de recapte");
+    await page.locator('#v-edita [data-fes="desa"]').click();
+    await expect(page.locator("#v-recepta")).toBeVisible();
+
+    // The automatic menu's library, catalogue and price files.
+    await page.locator('#pestanyes [data-vista="v-pla"]').click();
+    await page.locator('#v-pla [data-fes="obreAuto"]').click();
+    await expect(page.locator("#a-super option")).toHaveCount(5);
+    await page.locator('#auto-form button[type="submit"]').click();
+    await expect(page.locator("#auto-res")).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
+
 test("an error answer never replaces a copy", async ({ page, servidor }) => {
   await obreApp(page);
   await esperaTreballador(page);
