@@ -54,7 +54,7 @@ test.describe("a book of 10,000 recipes", () => {
     expect(await visibles(page)).toEqual(nom.slice(0, (await visibles(page)).length));
     expect(await darreres(page, 2)).toEqual(nom.slice(-2));
 
-    // A search narrows to a handful, all drawn, in name order.
+    // A search narrows to a few screens and more: the first and the last are the right ones.
     await page.fill("#q", "PATATA amb all 99");
     const paraules = ["patata", "amb", "all", "99"];
     const trobades = perNom(
@@ -65,8 +65,22 @@ test.describe("a book of 10,000 recipes", () => {
       ),
     );
     expect(trobades.length).toBeGreaterThan(5);
-    expect(trobades.length).toBeLessThan(600);
-    await expect(page.locator("#llista .llista-titol")).toHaveText(trobades);
+    await expect(page.locator("#llista .llista-titol").first()).toHaveText(trobades[0]!);
+    expect(await visibles(page)).toEqual(trobades.slice(0, (await visibles(page)).length));
+    expect(await darreres(page, 3)).toEqual(trobades.slice(-3));
+
+    // One title: a handful, all drawn, in name order.
+    const titol = LLIBRE[4321]!.titol;
+    await page.fill("#q", titol);
+    const iguals = perNom(
+      LLIBRE.filter((r) =>
+        pla(`${r.titol} ${r.categories?.join(" ")} ${r.ingredients?.join(" ")} ${r.notes}`).includes(
+          pla(titol),
+        ),
+      ),
+    );
+    expect(iguals.length).toBeLessThan(10);
+    await expect(page.locator("#llista .llista-titol")).toHaveText(iguals);
 
     // A chip over the whole book.
     await page.fill("#q", "");

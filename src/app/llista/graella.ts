@@ -1,14 +1,17 @@
-// Draws the list's cards into `#llista`. A book of a few hundred is drawn
-// whole. A bigger one draws only the rows near the screen and keeps the room
-// of the others as padding, so a keystroke over thousands of recipes touches
-// a few dozen cards, and the page stays as long as the whole list would be.
+// Draws the list's cards into `#llista`. A result of a few screens is drawn
+// whole. A longer one draws only the rows near the screen and keeps the room
+// of the others as padding, so a keystroke or a chip over thousands of
+// recipes touches a few dozen cards, and the page stays as long as the whole
+// list would be.
 // Cards are laid in one grid of equal rows, which is what makes a row's
 // place a product.
 import { cal } from "../nucli/dom";
 import { type Mostrada, oblidaTargetes, targeta } from "./targeta";
 
-/** Up to this many cards the list is drawn whole. */
-export const SENCERA = 600;
+/** Up to this many screens of cards the list is drawn whole. */
+export const PANTALLES_SENCERES = 3;
+/** Cards drawn before the grid has been measured: more than a first screen holds. */
+const PRIMERES = 48;
 
 /** A card to draw: what it shows. */
 export interface Dibuixable {
@@ -64,17 +67,24 @@ function dibuixa(cont: HTMLElement, des: number, fins: number): void {
   cont.style.paddingBottom = `${Math.max(0, files - filaFins) * mides.pas}px`;
 }
 
+/** Whether `n` cards are few enough to be drawn whole: a few screens of them, by the grid's last measures. */
+function sencera(n: number): boolean {
+  if (!mides) return n <= PRIMERES;
+  const perPantalla = mides.columnes * Math.ceil((window.innerHeight || 800) / mides.pas);
+  return n <= PANTALLES_SENCERES * perPantalla;
+}
+
 /** Draws the rows near the screen, if they are not the ones drawn already. */
 export function segueixPantalla(): void {
   const cont = cal("llista");
-  if (llistades.length <= SENCERA) return;
+  if (sencera(llistades.length) && dibuixades[0] === 0 && dibuixades[1] === llistades.length) return;
   const mesures = mesura(cont);
   if (mesures) {
     mides = mesures;
     dalt = Math.max(0, -cont.getBoundingClientRect().top);
   } else if (!mides) {
     // Never laid out yet: a first screenful, measured when it shows.
-    if (dibuixades[0] !== 0 || dibuixades[1] === 0) dibuixa(cont, 0, Math.min(llistades.length, 48));
+    if (dibuixades[0] !== 0 || dibuixades[1] === 0) dibuixa(cont, 0, Math.min(llistades.length, PRIMERES));
     return;
   }
   // Not laid out now (another screen is shown), the rows last seen are drawn
@@ -109,9 +119,9 @@ export function posaLlistades(cards: readonly Dibuixable[], foto: (id: string) =
   teFoto = foto;
   dibuixades = [0, 0];
   const cont = cal("llista");
-  if (cards.length <= SENCERA) dibuixa(cont, 0, cards.length);
+  if (sencera(cards.length)) dibuixa(cont, 0, cards.length);
   else {
-    if (!mides) dibuixa(cont, 0, Math.min(cards.length, 48));
+    if (!mides) dibuixa(cont, 0, Math.min(cards.length, PRIMERES));
     segueixPantalla();
   }
 }
