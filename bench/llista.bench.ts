@@ -2,7 +2,9 @@
 // a real IndexedDB: start-up to the first card painted, a search keystroke
 // and a chip press to the next paint, opening, saving and leaving a recipe,
 // and the JavaScript heap, with 20 and 10,000 recipes (0, 300 and 3,000
-// photos), and on a CPU slowed down 4× like a phone's with 20 and 2,000.
+// photos), and on a CPU slowed down 4× like a phone's with 20 and 2,000
+// (start-up, also without a kept first screen as after an upgrade, keystrokes
+// and chips).
 // Every figure is also printed as its ratio to the same run with 20 recipes.
 //
 // "The next paint" is a frame and then a task. Each timed action starts after
@@ -44,7 +46,7 @@ interface Cas {
   fotos: number;
   /** CPU slow-down of the page; 1 is none. */
   fre: number;
-  /** Only start-up and keystrokes are measured. */
+  /** Only start-up, keystrokes and chips are measured. */
   curt?: boolean;
 }
 
@@ -117,11 +119,36 @@ async function unaArrencada(page: Page, base: string, espera: number): Promise<M
   );
 }
 
+/** Drops the list's kept first screen, as a first start after an upgrade finds none; from a blank page of the origin. */
+async function oblidaPrimers(page: Page): Promise<void> {
+  await page.goto("__llavor.html");
+  await page.evaluate(
+    () =>
+      new Promise<void>((resol, falla) => {
+        const req = indexedDB.open("sorvelin-receptes");
+        req.onerror = () => falla(req.error);
+        req.onsuccess = () => {
+          const db = req.result;
+          const tx = db.transaction("dispositiu", "readwrite");
+          tx.objectStore("dispositiu").delete("primers");
+          tx.oncomplete = () => {
+            db.close();
+            resol();
+          };
+          tx.onerror = () => falla(tx.error);
+        };
+      }),
+  );
+}
+
 /** The median of each figure over the measured start-ups, after an unmeasured one. */
-async function arrencades(page: Page, base: string): Promise<Mesures> {
+async function arrencades(page: Page, base: string, sensePrimers = false): Promise<Mesures> {
   await unaArrencada(page, base, 0);
   const totes: Mesures[] = [];
-  for (let i = 0; i < ARRENCADES; i++) totes.push(await unaArrencada(page, base, DESPRES));
+  for (let i = 0; i < ARRENCADES; i++) {
+    if (sensePrimers) await oblidaPrimers(page);
+    totes.push(await unaArrencada(page, base, DESPRES));
+  }
   const noms = new Set(totes.flatMap((m) => Object.keys(m)));
   return Object.fromEntries(
     [...noms].map((nom) => [
@@ -311,14 +338,19 @@ async function mesura(navegador: Browser, base: string, cas: Cas): Promise<Mesur
     await sembraBanc(page, cas.receptes, cas.fotos, FOTO);
     const cdp = await context.newCDPSession(page);
     if (cas.fre !== 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: cas.fre });
-    const m: Mesures = { ...(await arrencades(page, base)), heap: await heap(cdp) };
+    const sense = await arrencades(page, base, true);
+    const m: Mesures = {
+      ...(await arrencades(page, base)),
+      pintatSense: sense.pintat ?? Number.NaN,
+      heap: await heap(cdp),
+    };
     const t = await tecles(page);
     m.tecla = mediana(t);
     m.teclaPitjor = pitjor(t);
-    if (cas.curt) return m;
     const x = await xips(page);
     m.xip = mediana(x);
     m.xipPitjor = pitjor(x);
+    if (cas.curt) return m;
     const o = await obertures(page);
     m.obre = mediana(o.obre);
     m.torna = mediana(o.torna);
@@ -339,10 +371,12 @@ interface Fila {
 }
 
 const FINS_A = (ms: number): Fila["fita"] => [`≤ ${ms} ms`, (v) => v <= ms];
+const MES_QUE = (ms: number): Fila["fita"] => [`≤ the 20 + ${ms} ms`, (v, p) => v <= p + ms];
 const RATIO = (r: number): Fila["fita"] => [`≤ ${r}× the 20`, (v, p) => v <= r * p];
 
 const FILES: Fila[] = [
   { clau: "pintat", nom: "navigation → first card painted", fita: RATIO(1.5) },
+  { clau: "pintatSense", nom: "the same, no kept first screen", fita: RATIO(1.5) },
   { clau: "llest", nom: "navigation → start-up finished" },
   { clau: "tasca", nom: `longest task until start-up + ${DESPRES / 1000} s` },
   { clau: "tecla", nom: "search keystroke → paint, median", fita: FINS_A(16) },
@@ -356,12 +390,18 @@ const FILES: Fila[] = [
   { clau: "heap", nom: "JS heap after collection, MB", fita: ["≤ 40 MB", (v) => v <= 40] },
 ];
 
+// On the slow CPU even 20 recipes take more than a frame for some keystrokes
+// (the page's own work: layout and paint of the cards that change), so a
+// bigger book is held to its distance from that.
 const FILES_FRE: Fila[] = [
-  { clau: "pintat", nom: "navigation → first card painted", fita: RATIO(2) },
+  { clau: "pintat", nom: "navigation → first card painted", fita: RATIO(1.5) },
+  { clau: "pintatSense", nom: "the same, no kept first screen", fita: RATIO(1.5) },
   { clau: "llest", nom: "navigation → start-up finished" },
   { clau: "tasca", nom: `longest task until start-up + ${DESPRES / 1000} s` },
-  { clau: "tecla", nom: "search keystroke → paint, median", fita: FINS_A(16) },
-  { clau: "teclaPitjor", nom: "search keystroke → paint, worst", fita: FINS_A(16) },
+  { clau: "tecla", nom: "search keystroke → paint, median", fita: MES_QUE(16) },
+  { clau: "teclaPitjor", nom: "search keystroke → paint, worst", fita: MES_QUE(16) },
+  { clau: "xip", nom: "chip press → paint, median", fita: MES_QUE(16) },
+  { clau: "xipPitjor", nom: "chip press → paint, worst", fita: MES_QUE(16) },
 ];
 
 /** Prints one table: a column per book with each figure's ratio to the first column; counts missed goals. */
