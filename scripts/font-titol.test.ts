@@ -7,10 +7,25 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { CARACTERS_TITOL, escriuSubconjunt, fontDelPaquet, metriques } from "./font-titol";
+import { ampleText, CARACTERS_TITOL, escriuSubconjunt, fontDelPaquet, metriques } from "./font-titol";
 
-/** Arial Bold's average advance width over its em (OS/2 xAvgCharWidth 983 of 2048), the stand-in's measure. */
-const AMPLE_ARIAL_NEGRETA = 983 / 2048;
+/** The app's name, the one text in this font (never translated). */
+const NOM = "Sorvelin Rozuzoro";
+/** Arial Bold's advance widths of the name's characters, of 2048 units (Liberation Sans Bold's are the same). */
+const ARIAL_NEGRETA: Record<string, number> = {
+  S: 1366,
+  o: 1251,
+  r: 797,
+  v: 1139,
+  e: 1139,
+  l: 569,
+  i: 569,
+  n: 1251,
+  " ": 569,
+  R: 1479,
+  z: 1024,
+  u: 1251,
+};
 
 const CSS = readFileSync(fileURLToPath(new URL("../src/estils/titol.css", import.meta.url)), "utf8");
 
@@ -50,10 +65,12 @@ describe("the title font", () => {
     expect(descriptor("Montserrat", "line-gap-override")).toBeCloseTo(m.interlineat / m.unitats, 3);
   });
 
-  it("scales the stand-in to the font's width, with the same line metrics once scaled", () => {
-    const m = metriques(readFileSync(fontDelPaquet()));
+  it("scales the stand-in to the name's width in the font, with the same line metrics once scaled", () => {
+    const font = readFileSync(fontDelPaquet());
+    const m = metriques(font);
     const escala = descriptor("Montserrat substitut", "size-adjust");
-    expect(escala).toBeCloseTo(m.ampleMitja / m.unitats / AMPLE_ARIAL_NEGRETA, 2);
+    const arial = [...NOM].reduce((s, c) => s + ARIAL_NEGRETA[c]!, 0) / 2048;
+    expect(escala).toBeCloseTo(ampleText(font, NOM) / m.unitats / arial, 2);
     expect(descriptor("Montserrat substitut", "ascent-override") * escala).toBeCloseTo(
       m.ascendent / m.unitats,
       2,

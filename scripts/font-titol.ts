@@ -29,22 +29,25 @@ export interface Metriques {
   /** Below the baseline, as a positive number. */
   descendent: number;
   interlineat: number;
-  /** OS/2's average advance width. */
-  ampleMitja: number;
 }
 
-/** Reads the metrics the browser lays a line out with (hhea) and the average width (OS/2) of a TrueType font. */
-export function metriques(font: Buffer): Metriques {
+/** Where each table of a TrueType font starts. */
+function taulesDe(font: Buffer): (nom: string) => number {
   const taules = new Map<string, number>();
   for (let i = 0; i < font.readUInt16BE(4); i++) {
     const o = 12 + 16 * i;
     taules.set(font.toString("latin1", o, o + 4), font.readUInt32BE(o + 8));
   }
-  const taula = (nom: string) => {
+  return (nom) => {
     const o = taules.get(nom);
     if (o === undefined) throw new Error(`the font has no ${nom} table`);
     return o;
   };
+}
+
+/** Reads the metrics the browser lays a line out with (hhea) of a TrueType font. */
+export function metriques(font: Buffer): Metriques {
+  const taula = taulesDe(font);
   const head = taula("head");
   const hhea = taula("hhea");
   return {
@@ -52,7 +55,6 @@ export function metriques(font: Buffer): Metriques {
     ascendent: font.readInt16BE(hhea + 4),
     descendent: -font.readInt16BE(hhea + 6),
     interlineat: font.readInt16BE(hhea + 8),
-    ampleMitja: font.readInt16BE(taula("OS/2") + 2),
   };
 }
 
@@ -81,4 +83,42 @@ export async function escriuSubconjunt(desti: string): Promise<void> {
   });
   mkdirSync(dirname(desti), { recursive: true });
   writeFileSync(desti, woff2);
+}
+
+/** The glyph of a character by the font's Unicode map (format 4, the Basic Multilingual Plane); 0 when it has none. */
+function glif(font: Buffer, cmap: number, codi: number): number {
+  for (let i = 0; i < font.readUInt16BE(cmap + 2); i++) {
+    const e = cmap + 4 + 8 * i;
+    const [plataforma, codificacio] = [font.readUInt16BE(e), font.readUInt16BE(e + 2)];
+    const t = cmap + font.readUInt32BE(e + 4);
+    if (plataforma !== 3 || codificacio !== 1 || font.readUInt16BE(t) !== 4) continue;
+    const trams = font.readUInt16BE(t + 6) / 2;
+    const fins = t + 14;
+    const des = fins + 2 * trams + 2;
+    const delta = des + 2 * trams;
+    const salt = delta + 2 * trams;
+    for (let k = 0; k < trams; k++) {
+      if (codi > font.readUInt16BE(fins + 2 * k) || codi < font.readUInt16BE(des + 2 * k)) continue;
+      const s = font.readUInt16BE(salt + 2 * k);
+      const d = font.readInt16BE(delta + 2 * k);
+      if (s === 0) return (codi + d) & 0xffff;
+      const g = font.readUInt16BE(salt + 2 * k + s + 2 * (codi - font.readUInt16BE(des + 2 * k)));
+      return g === 0 ? 0 : (g + d) & 0xffff;
+    }
+  }
+  return 0;
+}
+
+/** The advance width of `text` in the font's units, kerning aside. */
+export function ampleText(font: Buffer, text: string): number {
+  const taula = taulesDe(font);
+  const cmap = taula("cmap");
+  const hmtx = taula("hmtx");
+  const amples = font.readUInt16BE(taula("hhea") + 34);
+  let total = 0;
+  for (const c of text) {
+    const g = glif(font, cmap, c.codePointAt(0) ?? 0);
+    total += font.readUInt16BE(hmtx + 4 * Math.min(g, amples - 1));
+  }
+  return total;
 }
