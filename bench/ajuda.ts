@@ -48,27 +48,42 @@ async function esperaServidor(base: string, ms: number): Promise<void> {
   throw new Error(`the static server did not answer at ${base}`);
 }
 
-/**
- * Serves the measured build on a random loopback port while `fes` runs and
- * stops the server afterwards, also when the process ends early.
- */
-export async function ambServidor<T>(fes: (base: string) => Promise<T>): Promise<T> {
-  const arrel = arrelMesurada();
-  const port = 20000 + Math.floor(Math.random() * 20000);
+/** Starts the measured build's static server on `port`; null when it stops at once (the port is taken). */
+async function engegaServidor(arrel: string, port: number): Promise<ChildProcess | null> {
   const base = `http://127.0.0.1:${port}/`;
   const servidor: ChildProcess = spawn(process.execPath, [join("scripts", "serveix.mjs"), String(port)], {
     cwd: arrel,
     stdio: "ignore",
   });
-  const atura = () => servidor.kill();
-  process.once("exit", atura);
-  try {
-    await esperaServidor(base, 10_000);
-    return await fes(base);
-  } finally {
-    atura();
-    process.off("exit", atura);
+  const parat = new Promise<null>((r) => servidor.once("exit", () => r(null)));
+  const llest = esperaServidor(base, 10_000).then(() => servidor);
+  const r = await Promise.race([llest, parat]);
+  if (!r) llest.catch(() => undefined);
+  return r;
+}
+
+/**
+ * Serves the measured build on a random loopback port while `fes` runs and
+ * stops the server afterwards, also when the process ends early. A port
+ * another server holds (the end-to-end tests of another checkout) is given up
+ * for another.
+ */
+export async function ambServidor<T>(fes: (base: string) => Promise<T>): Promise<T> {
+  const arrel = arrelMesurada();
+  for (let intent = 0; intent < 5; intent++) {
+    const port = 20000 + Math.floor(Math.random() * 20000);
+    const servidor = await engegaServidor(arrel, port);
+    if (!servidor) continue;
+    const atura = () => servidor.kill();
+    process.once("exit", atura);
+    try {
+      return await fes(`http://127.0.0.1:${port}/`);
+    } finally {
+      atura();
+      process.off("exit", atura);
+    }
   }
+  throw new Error("the static server could not start on any of five ports");
 }
 
 /** Runs `fes` with the system's Chromium, closed afterwards. */
