@@ -12,9 +12,7 @@ import { comprovaFitxers, FONT_DESTI, fontTitol, llicenciaFont, treballador } fr
 // list) goes to chunks of its own, fetched when asked for.
 const GRUPS: { name: string; test: RegExp; priority: number; tags?: "$initial"[] }[] = [
   { name: "i18n", test: /src[\\/]i18n[\\/]i18n\.ts$/, priority: 4 },
-  { name: "traduccions", test: /src[\\/]i18n[\\/](traduccions|taula[\\/])/, priority: 3 },
   { name: "logica", test: /src[\\/]logica[\\/]/, priority: 2, tags: ["$initial"] },
-  { name: "pagines", test: /src[\\/]logica[\\/]|node_modules[\\/]fflate[\\/]/, priority: 1 },
   // The interface layer's core and the list, as the first cards need them.
   {
     name: "nucli",
@@ -28,6 +26,7 @@ const GRUPS: { name: string; test: RegExp; priority: number; tags?: "$initial"[]
 // (yet): the worker keeps them with the rest of the release. Their exports stay, so
 // the page can import from them later without a second copy of their code.
 const MODULS: Record<string, string> = {
+  "llengua-inicial": "src/i18n/llengua-inicial.ts",
   "menu-auto": "src/menu-auto/index.ts",
   exemples: "src/exemples.ts",
   "sorvelin-actualitza": "src/sorvelin-actualitza.ts",

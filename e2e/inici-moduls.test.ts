@@ -36,6 +36,10 @@ for (const [llengua, traduccions] of [
       expect.arrayContaining(["app.js", "nucli.js", "i18n.js", "logica.js", "pantalles-resta.js"]),
     );
     expect(vistos.includes("traduccions.js")).toBe(traduccions);
+    // Asked for by the page's first script, beside the app's modules rather than after them.
+    expect(await page.locator('head link[rel="modulepreload"][href$="/traduccions.js"]').count()).toBe(
+      traduccions ? 1 : 0,
+    );
     for (const nom of DESPRES) expect(vistos, nom).not.toContain(nom);
   });
 }

@@ -18,7 +18,7 @@ export function esBuit(text: string): boolean {
 }
 
 /** The longest title kept: longer ones are cut when typed, imported or put on the shopping list. */
-export { MAX_TITOL } from "../../logica/text-net";
+export { MAX_TITOL } from "../../logica/valor-text";
 
 /** A text cut to `max` characters (whole code points), with "…" when it was longer. */
 export function escurca(text: string, max: number): string {
