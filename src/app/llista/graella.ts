@@ -74,29 +74,41 @@ function sencera(n: number): boolean {
   return n <= PANTALLES_SENCERES * perPantalla;
 }
 
-/** Draws the rows near the screen, if they are not the ones drawn already. */
-export function segueixPantalla(): void {
+/**
+ * Draws the rows near the screen, if they are not the ones drawn already.
+ * `torna` measures the grid and the scroll again (a scroll, a resize); a new
+ * result drawn takes the measures last seen instead, so that drawing it
+ * costs one layout, not two, and whatever moved is measured by the next
+ * scroll or resize the layout brings.
+ */
+export function segueixPantalla(torna = true): void {
   const cont = cal("llista");
   if (sencera(llistades.length) && dibuixades[0] === 0 && dibuixades[1] === llistades.length) return;
-  const mesures = mesura(cont);
-  if (mesures) {
-    mides = mesures;
-    dalt = Math.max(0, -cont.getBoundingClientRect().top);
-  } else if (!mides) {
-    // Never laid out yet: a first screenful, measured when it shows.
-    if (dibuixades[0] !== 0 || dibuixades[1] === 0) dibuixa(cont, 0, Math.min(llistades.length, PRIMERES));
-    return;
+  if (torna || !mides) {
+    const mesures = mesura(cont);
+    if (mesures) {
+      mides = mesures;
+      dalt = Math.max(0, -cont.getBoundingClientRect().top);
+    } else if (!mides) {
+      // Never laid out yet: a first screenful, measured when it shows.
+      if (dibuixades[0] !== 0 || dibuixades[1] === 0) dibuixa(cont, 0, Math.min(llistades.length, PRIMERES));
+      return;
+    }
   }
   // Not laid out now (another screen is shown), the rows last seen are drawn
   // with the whole list's room, so coming back finds its place.
   const { columnes, pas } = mides;
   const alt = window.innerHeight || 800;
   const files = Math.ceil(llistades.length / columnes);
-  // Half a screen's height of rows beyond each edge, so a quick scroll or the
-  // next Tab finds its cards drawn.
-  const marge = Math.ceil(alt / pas / 2);
-  const primera = Math.max(0, Math.floor(dalt / pas) - marge);
-  const darrera = Math.min(files, Math.ceil((dalt + alt) / pas) + marge);
+  // A quarter of a screen's height of rows beyond each edge (a row at least),
+  // so a quick scroll finds its cards drawn; the fewer drawn, the quicker a
+  // chip or a keystroke paints. The focused card keeps its neighbours below.
+  const marge = Math.ceil(alt / pas / 4);
+  // A shorter result than the last one seen ends higher up: the page's
+  // scroll will stop at its end, so its last rows are the ones near.
+  const sota = Math.min(dalt, Math.max(0, files * pas - alt));
+  const primera = Math.max(0, Math.floor(sota / pas) - marge);
+  const darrera = Math.min(files, Math.ceil((sota + alt) / pas) + marge);
   let des = primera * columnes;
   let fins = Math.min(llistades.length, darrera * columnes);
   // A focused card keeps a row drawn on each side, so Tab and Shift+Tab
@@ -120,10 +132,10 @@ export function posaLlistades(cards: readonly Dibuixable[], foto: (id: string) =
   dibuixades = [0, 0];
   const cont = cal("llista");
   if (sencera(cards.length)) dibuixa(cont, 0, cards.length);
-  else {
-    if (!mides) dibuixa(cont, 0, Math.min(cards.length, PRIMERES));
+  else if (!mides) {
+    dibuixa(cont, 0, Math.min(cards.length, PRIMERES));
     segueixPantalla();
-  }
+  } else segueixPantalla(false);
 }
 
 let vigilant = false;
@@ -132,9 +144,11 @@ let vigilant = false;
 export function vigila(): void {
   if (vigilant) return;
   vigilant = true;
-  window.addEventListener("scroll", segueixPantalla, { passive: true });
-  window.addEventListener("resize", segueixPantalla, { passive: true });
-  cal("llista").addEventListener("focusin", segueixPantalla);
-  // A view shown again, or a width change, lays the grid out anew.
-  if (typeof ResizeObserver === "function") new ResizeObserver(segueixPantalla).observe(cal("llista"));
+  const torna = () => segueixPantalla();
+  window.addEventListener("scroll", torna, { passive: true });
+  window.addEventListener("resize", torna, { passive: true });
+  cal("llista").addEventListener("focusin", torna);
+  // A view shown again, a width change, or a new result of another length
+  // lays the grid out anew.
+  if (typeof ResizeObserver === "function") new ResizeObserver(torna).observe(cal("llista"));
 }

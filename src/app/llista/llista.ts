@@ -31,20 +31,35 @@ function xip(text: string, valor: string, encesa: boolean): HTMLElement {
 }
 
 // Private to the list screen: the chip filter ("" all, "★" favourites,
-// otherwise a category), and what the chips show now, so a keystroke leaves them be.
+// otherwise a category), and what the chips show now and which is lit, so a
+// keystroke leaves them be and a chip press only moves the light.
 let cat = "";
 let xipsFets = "";
+let xipEncesa: string | null = null;
+
+/** Whether the chip of `valor` is lit by the filter. */
+function encesa(valor: string): boolean {
+  if (valor === "" || valor === "★") return cat === valor;
+  return cat !== "" && cat !== "★" && RL.pla(valor) === RL.pla(cat.trim());
+}
 
 function pintaXips(total: number, fav: boolean, cats: readonly string[]): void {
-  const clau = JSON.stringify([I18N.llengua, total, fav, cat, cats]);
-  if (clau === xipsFets) return;
+  const clau = JSON.stringify([I18N.llengua, total, fav, cats]);
+  const cont = cal("cats");
+  if (clau === xipsFets) {
+    if (xipEncesa === cat) return;
+    for (const b of cont.querySelectorAll<HTMLElement>("[data-cat]"))
+      b.classList.toggle("actiu", encesa(b.dataset.cat ?? ""));
+    xipEncesa = cat;
+    return;
+  }
   xipsFets = clau;
-  const catPla = RL.pla(cat.trim());
+  xipEncesa = cat;
   const xips: HTMLElement[] = [];
-  if (total) xips.push(xip(`${T_("Totes")} · ${total}`, "", cat === ""));
-  if (fav) xips.push(xip(`★ ${T_("Preferides")}`, "★", cat === "★"));
-  for (const c of cats) xips.push(xip(c, c, cat !== "" && cat !== "★" && RL.pla(c) === catPla));
-  cal("cats").replaceChildren(...xips);
+  if (total) xips.push(xip(`${T_("Totes")} · ${total}`, "", encesa("")));
+  if (fav) xips.push(xip(`★ ${T_("Preferides")}`, "★", encesa("★")));
+  for (const c of cats) xips.push(xip(c, c, encesa(c)));
+  cont.replaceChildren(...xips);
 }
 
 /** Shows the empty book, or no result, as `total` and `llistades` say. */
