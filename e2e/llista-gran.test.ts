@@ -187,3 +187,32 @@ test("the first screen kept from the last run shows first, is replaced by the bo
   expect(tornades[0]).toBe("Aaa primera");
   expect(tornades.slice(1, 6)).toEqual(nom.filter((t) => t !== nom[3]).slice(0, 5));
 });
+
+test("the first start with no kept first screen draws the first part read, in the list's order, then the whole book", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  // The first cards ever drawn, and whether the whole book had been read (its count on the chip) by then.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __primeres: { titols: string[]; xips: number } };
+    new MutationObserver((_, obs) => {
+      const t = [...document.querySelectorAll("#llista .llista-titol")].map((e) => e.textContent ?? "");
+      if (t.length) {
+        w.__primeres = { titols: t, xips: document.querySelectorAll("#cats [data-cat]").length };
+        obs.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await obreApp(page, { dades: { rozuzoro: LLIBRE } });
+  const primeres = await page.evaluate(
+    () => (window as unknown as { __primeres: { titols: string[]; xips: number } }).__primeres,
+  );
+  // Read by identifier, the first part is the book's first 200 records; its cards come in name order.
+  expect(primeres.xips).toBe(0);
+  expect(primeres.titols).toEqual(perNom(LLIBRE.slice(0, 200)).slice(0, primeres.titols.length));
+  expect(await page.evaluate(() => performance.getEntriesByName("rozuzoro:primera-part").length)).toBe(1);
+  // Then the whole book, in the same order.
+  await expect(page.locator("#cats .llista-xip").first()).toHaveText(`Totes · ${N}`);
+  expect(await visibles(page)).toEqual(perNom(LLIBRE).slice(0, (await visibles(page)).length));
+});
