@@ -38,6 +38,25 @@ function quanSiguiLliure(fes: () => void): void {
   canal.port2.postMessage(null);
 }
 
+/**
+ * Runs `fes` once the next frame is painted, so that what it fetches comes
+ * after what that frame shows. A page in the background paints no frame: it
+ * goes on after a moment all the same.
+ */
+function despresDePintar(fes: () => void): void {
+  let fet = false;
+  const un = () => {
+    if (fet) return;
+    fet = true;
+    fes();
+  };
+  requestAnimationFrame(() => setTimeout(un, 0));
+  setTimeout(un, ESPERA_SENSE_PINTAR);
+}
+
+/** How long a page that paints nothing (in the background) waits for a frame before going on, ms. */
+const ESPERA_SENSE_PINTAR = 300;
+
 /** How the store's news about other tabs reach the user: a band that stays until acted on. */
 function avisosDelMagatzem(): void {
   avisaMagatzem({
@@ -113,14 +132,14 @@ export async function inici(resta: () => Promise<readonly Pantalla[]>): Promise<
   mostra("v-rozuzoro", false);
   quanSiguiLliure(pintat);
 
-  // The other screens, once the first cards show: the kept ones, or those of
-  // the first part read (or none, once the book is read).
+  // The other screens, once the first cards are painted: the kept ones, or
+  // those of the first part read (or the empty book's welcome, once it is read).
   const ambTargetes = !!document.querySelector("#llista [data-r]");
   const abansResta = ambTargetes
     ? primerPintat
     : Promise.race([carrega.primeraPart, carrega.receptes]).catch(() => undefined);
   const arribada = abansResta
-    .then(() => new Promise<void>((r) => quanSiguiLliure(r)))
+    .then(() => new Promise<void>((r) => despresDePintar(r)))
     .then(resta)
     .then((noves) => {
       afegeix(noves);
