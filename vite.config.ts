@@ -1,6 +1,13 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
-import { comprovaFitxers, FONT_DESTI, fontTitol, llicenciaFont, treballador } from "./scripts/construccio.ts";
+import {
+  comprovaFitxers,
+  FONT_DESTI,
+  fontTitol,
+  llenguaInicialDev,
+  llicenciaFont,
+  treballador,
+} from "./scripts/construccio.ts";
 
 // The build keeps each module's own name without content hashes, every file
 // at the root of dist/: the offline worker's list gives each file a revision
@@ -34,7 +41,13 @@ const MODULS: Record<string, string> = {
 
 export default defineConfig({
   base: "./",
-  plugins: [fontTitol(), llicenciaFont(), treballador(resolve("src/sw.ts")), comprovaFitxers()],
+  plugins: [
+    fontTitol(),
+    llenguaInicialDev(),
+    llicenciaFont(),
+    treballador(resolve("src/sw.ts")),
+    comprovaFitxers(),
+  ],
   // A page's own background threads keep their module's name, like every other file.
   worker: { format: "iife", rolldownOptions: { output: { entryFileNames: "[name].js" } } },
   build: {

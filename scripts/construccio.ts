@@ -43,6 +43,24 @@ export function fontTitol(): Plugin {
   };
 }
 
+/**
+ * The page's first script is named by its built file (`llengua-inicial.js`),
+ * which the build leaves as it is; the development server serves its source
+ * under that name.
+ */
+export function llenguaInicialDev(): Plugin {
+  return {
+    name: "sorvelin-llengua-inicial-dev",
+    apply: "serve",
+    configureServer(servidor) {
+      servidor.middlewares.use((req, _res, seguent) => {
+        if (req.url?.split("?")[0]?.endsWith("/llengua-inicial.js")) req.url = "/src/i18n/llengua-inicial.ts";
+        seguent();
+      });
+    },
+  };
+}
+
 /** The font's licence (SIL Open Font Licence) travels with the font. */
 export function llicenciaFont(): Plugin {
   return {
