@@ -21,16 +21,20 @@ import { afegeix, esperaPantalles, pantalles } from "./registre";
 import type { Pantalla } from "./tipus";
 import { mostra, pinta, vistaMostrada } from "./vistes";
 
+/** The browser's task scheduler, where it has one. */
+function planificador(): { postTask?: (f: () => void, o: object) => unknown } | undefined {
+  return (globalThis as { scheduler?: { postTask?: (f: () => void, o: object) => unknown } }).scheduler;
+}
+
 /**
  * Runs `fes` once the page has nothing more urgent to do, a paint included:
  * a background task where the browser has them, else the next task. Neither
  * waits for a frame, so a page in the background starts as well.
  */
 function quanSiguiLliure(fes: () => void): void {
-  const planificador = (globalThis as { scheduler?: { postTask?: (f: () => void, o: object) => unknown } })
-    .scheduler;
-  if (typeof planificador?.postTask === "function") {
-    planificador.postTask(fes, { priority: "background" });
+  const p = planificador();
+  if (typeof p?.postTask === "function") {
+    p.postTask(fes, { priority: "background" });
     return;
   }
   const canal = new MessageChannel();
@@ -39,9 +43,10 @@ function quanSiguiLliure(fes: () => void): void {
 }
 
 /**
- * Runs `fes` once the next frame is painted, so that what it fetches comes
- * after what that frame shows. A page in the background paints no frame: it
- * goes on after a moment all the same.
+ * Runs `fes` in the task after the next frame is painted, so that what it
+ * fetches comes after what that frame shows. A page that paints no frame
+ * (in the background) goes on after a moment all the same, counted by the
+ * scheduler where the browser has one.
  */
 function despresDePintar(fes: () => void): void {
   let fet = false;
@@ -50,11 +55,18 @@ function despresDePintar(fes: () => void): void {
     fet = true;
     fes();
   };
-  requestAnimationFrame(() => setTimeout(un, 0));
-  setTimeout(un, ESPERA_SENSE_PINTAR);
+  requestAnimationFrame(() => {
+    const canal = new MessageChannel();
+    canal.port1.onmessage = un;
+    canal.port2.postMessage(null);
+  });
+  const p = planificador();
+  if (typeof p?.postTask === "function")
+    p.postTask(un, { priority: "background", delay: ESPERA_SENSE_PINTAR });
+  else setTimeout(un, ESPERA_SENSE_PINTAR);
 }
 
-/** How long a page that paints nothing (in the background) waits for a frame before going on, ms. */
+/** How long a page that paints nothing waits for a frame before going on, ms. */
 const ESPERA_SENSE_PINTAR = 300;
 
 /** How the store's news about other tabs reach the user: a band that stays until acted on. */
