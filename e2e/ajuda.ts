@@ -528,3 +528,36 @@ export async function servidorManifest(page: Page, resposta: RespostaManifest): 
   });
   return vistes;
 }
+
+/**
+ * Every card of the recipe list, top to bottom, as [id, title]: a result
+ * longer than a few screens draws only the rows near the screen, so the list
+ * is scrolled through a screenful at a time from the top, and `aCadaPantalla`
+ * runs at each (a check of what is drawn). The scroll is left at the top.
+ */
+export async function totesLesTargetes(
+  page: Page,
+  aCadaPantalla?: () => Promise<void>,
+): Promise<[string, string][]> {
+  const vistes = new Map<string, string>();
+  await page.evaluate(() => window.scrollTo(0, 0));
+  for (;;) {
+    // The scroll event draws the rows near the screen before the next frame's callbacks.
+    const ara = await page.evaluate(async () => {
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      return [...document.querySelectorAll<HTMLElement>("#llista [data-r]")].map(
+        (c) => [c.dataset.r ?? "", c.querySelector(".llista-titol")?.textContent ?? ""] as [string, string],
+      );
+    });
+    for (const [id, titol] of ara) if (!vistes.has(id)) vistes.set(id, titol);
+    await aCadaPantalla?.();
+    const mogut = await page.evaluate(() => {
+      const abans = window.scrollY;
+      window.scrollBy(0, Math.max(1, window.innerHeight - 40));
+      return window.scrollY !== abans;
+    });
+    if (!mogut) break;
+  }
+  await page.evaluate(() => window.scrollTo(0, 0));
+  return [...vistes.entries()];
+}

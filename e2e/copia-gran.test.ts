@@ -1,6 +1,6 @@
 import { writeFileSync } from "node:fs";
 import { expect, test } from "@playwright/test";
-import { esperaLlest, llegeixStore, obreApp } from "./ajuda";
+import { esperaLlest, llegeixStore, obreApp, totesLesTargetes } from "./ajuda";
 import { estatCopia, fotosDesades, vesAjustos } from "./copia-ajuda";
 
 test("a 50 MB file of 300 photos among odd entries restores what is well formed, and the next start is sound", async ({
@@ -74,6 +74,7 @@ test("a 50 MB file of 300 photos among odd entries restores what is well formed,
   await page.reload();
   await esperaLlest(page);
   await expect(page.locator("#avis")).toBeHidden();
-  await expect(page.locator("#llista .llista-targeta")).toHaveCount(303);
+  await expect(page.locator("#cats .llista-xip").first()).toHaveText("Totes · 303");
+  expect(await totesLesTargetes(page)).toHaveLength(303);
   expect(errors).toEqual([]);
 });

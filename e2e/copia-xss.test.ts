@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { retallaTitol } from "../src/logica/text-net";
-import { canariXss, carregaXss, comprovaCanari, esperaLlest, obreApp } from "./ajuda";
+import { canariXss, carregaXss, comprovaCanari, esperaLlest, obreApp, totesLesTargetes } from "./ajuda";
 import { recupera, vesAjustos } from "./copia-ajuda";
 import { ARA, article, dia, vesA } from "./pla-ajuda";
 import { nomesMarcatgeNostre } from "./recepta-ajuda";
@@ -28,10 +28,11 @@ test("hostile titles, categories, dishes and items of a restored file show as li
 
   for (const pas of ["restored", "after a restart"]) {
     await page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
-    const titols = await page.locator("#llista .llista-titol").allTextContents();
+    const titols = (await totesLesTargetes(page, () => nomesMarcatgeNostre(page, "#llista"))).map(
+      ([, t]) => t,
+    );
     // A title is kept to the editor's length, as typed or imported.
     expect([...titols].sort(), pas).toEqual(visibles.map(retallaTitol).sort());
-    await nomesMarcatgeNostre(page, "#llista");
     await nomesMarcatgeNostre(page, "#cats");
 
     await vesA(page, "v-pla");

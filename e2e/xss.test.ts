@@ -1,9 +1,35 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { retallaTitol } from "../src/logica/text-net";
-import { canariXss, carregaXss, comprovaCanari, obreApp } from "./ajuda";
+import { canariXss, carregaXss, comprovaCanari, obreApp, totesLesTargetes } from "./ajuda";
 import { nomesMarcatgeNostre, recepta } from "./recepta-ajuda";
 
 const PAYLOADS = carregaXss();
+
+/**
+ * Taps the card of `id`, scrolling down the list from `desDe` until it is
+ * drawn; gives the scroll at which it was found, where the next one is near.
+ */
+async function tocaTargeta(page: Page, id: string, desDe: number): Promise<number> {
+  return page.evaluate(
+    async ({ id, desDe }) => {
+      const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      window.scrollTo(0, desDe);
+      await frame();
+      for (let i = 0; i < 400; i++) {
+        const card = document.querySelector<HTMLElement>(`#llista [data-r="${id}"]`);
+        if (card) {
+          const y = window.scrollY;
+          card.click();
+          return y;
+        }
+        window.scrollBy(0, window.innerHeight / 2);
+        await frame();
+      }
+      throw new Error(`no card ${id}`);
+    },
+    { id, desDe },
+  );
+}
 
 /** Hostile text in every user-text field of one recipe per payload (timer label included via a time in the step). */
 const receptes = PAYLOADS.map((p, i) =>
@@ -22,17 +48,21 @@ test("hostile strings in every recipe field display as literal text and run noth
   await canariXss(page);
   await obreApp(page, { dades: { rozuzoro: receptes } });
 
-  // The list: cards and chips.
-  await expect(page.locator("#llista .llista-targeta")).toHaveCount(PAYLOADS.length);
-  await nomesMarcatgeNostre(page, "#llista");
+  // The list, a screenful at a time (a long one draws only the rows near the screen), and the chips.
+  const ordre = (await totesLesTargetes(page, () => nomesMarcatgeNostre(page, "#llista"))).map(([id]) => id);
+  expect([...ordre].sort()).toEqual(receptes.map((r) => r.id).sort());
   await nomesMarcatgeNostre(page, "#cats");
   await nomesMarcatgeNostre(page, "#llista-cats");
   await page.locator("#q").fill(PAYLOADS[7]!);
   await nomesMarcatgeNostre(page, "#llista");
   await page.locator("#q").fill("");
 
-  for (const [i, r] of receptes.entries()) {
-    await page.evaluate((id) => (document.querySelector(`[data-r="${id}"]`) as HTMLElement).click(), r.id);
+  // Each recipe in the list's order, so the next card is always near the one left.
+  let on = 0;
+  for (const id of ordre) {
+    const i = receptes.findIndex((x) => x.id === id);
+    const r = receptes[i]!;
+    on = await tocaTargeta(page, id, on);
     // A title is held to the editor's length, as typed or imported.
     await expect(page.locator("#recepta-cos h1")).toHaveText(retallaTitol(r.titol), {
       useInnerText: false,
