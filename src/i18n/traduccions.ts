@@ -16,6 +16,7 @@ import { FILES as familia } from "./taula/familia";
 import { FILES as importa } from "./taula/importa";
 import { FILES as llista } from "./taula/llista";
 import { FILES as navegacio } from "./taula/navegacio";
+import { FILES as pantalles } from "./taula/pantalles";
 import { FILES as pla } from "./taula/pla";
 import { FILES as recepta } from "./taula/recepta";
 import { FILES as recupera } from "./taula/recupera";
@@ -42,6 +43,7 @@ export const F: readonly Fila[] = [
   ...familia,
   ...amfitrio,
   ...recupera,
+  ...pantalles,
 ];
 
 /** The three dictionaries from the rows; a later row with the same key wins. */

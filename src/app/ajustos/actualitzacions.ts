@@ -6,7 +6,8 @@ import { T_ } from "../../i18n/i18n";
 import { mesNova } from "../../versions";
 import { actualitzador, escriptori } from "../nucli/amfitrio";
 import { escriuPref, llegeixPref } from "../nucli/dades/preferencies";
-import { $, pregunta } from "../nucli/dom";
+import { $ } from "../nucli/dom";
+import { preguntaSiNo } from "../nucli/pregunta";
 import { URL_VERSIO, VERSIO } from "./versio";
 
 /** Least time between two desktop checks of which the second is automatic. */
@@ -68,11 +69,12 @@ export async function buscaActualitzacio(manual: boolean): Promise<void> {
   }
   const valors = { v: versio, a: VERSIO };
   escriuResultat(T_("Hi ha la versió {v} (tu tens la {a}).", valors));
-  const vol = pregunta(
+  const vol = await preguntaSiNo(
     T_(
       "Hi ha la versió {v} de Sorvelin Rozuzoro (tu tens la {a}). Vols baixar l'instal·lador? Instal·la'l per sobre: no es perd cap recepta.",
       valors,
     ),
+    { si: T_("Baixa'l"), no: T_("Ara no") },
   );
   if (!vol) return;
   try {

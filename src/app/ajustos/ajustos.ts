@@ -7,9 +7,9 @@ import { canviaKv, esborraTot } from "../nucli/dades/memoria";
 import { darreraCopia, estatEspai } from "../nucli/dades/persistencia";
 import { escriuPref } from "../nucli/dades/preferencies";
 import { deixaFamilia, sincroActiva } from "../nucli/dades/sincro";
-import { cal, pregunta } from "../nucli/dom";
+import { cal } from "../nucli/dom";
 import { E } from "../nucli/estat";
-import { preguntaDues } from "../nucli/pregunta";
+import { preguntaDues, preguntaSiNo } from "../nucli/pregunta";
 import type { Pantalla } from "../nucli/tipus";
 import { buscaActualitzacio } from "./actualitzacions";
 import { iniciaActualitzador, programaComprovacio, VERSIO } from "./versio";
@@ -22,7 +22,7 @@ export const PREGUNTA_ESBORRA =
 export const reinicia = { ara: (): void => location.reload() };
 
 async function esborraTotIReinicia(): Promise<void> {
-  if (!pregunta(T_(PREGUNTA_ESBORRA))) return;
+  if (!(await preguntaSiNo(T_(PREGUNTA_ESBORRA), { si: T_("Esborra-ho tot"), perill: true }))) return;
   // With family sync on, the family's book may go for everyone or only for this device.
   let nomesAqui = false;
   if (sincroActiva()) {

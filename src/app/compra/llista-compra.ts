@@ -8,9 +8,10 @@ import { comparteixText } from "../nucli/comparteix";
 import { avisaNoDesat } from "../nucli/dades/fallades";
 import { canviaKv } from "../nucli/dades/memoria";
 import { euros } from "../nucli/diners";
-import { cal, el, pregunta } from "../nucli/dom";
+import { cal, el } from "../nucli/dom";
 import { E } from "../nucli/estat";
 import { pluralT } from "../nucli/plural";
+import { preguntaSiNo } from "../nucli/pregunta";
 import { escurca } from "../nucli/text";
 import type { Accions, Pantalla } from "../nucli/tipus";
 import { unCop } from "../nucli/un-cop";
@@ -172,8 +173,13 @@ const accionsCompra: Accions = {
     ),
   ),
   buidaCompra: unCop(async () => {
-    if (E.compra.length === 0 || !pregunta(T_("Vols buidar tota la llista?"))) return;
-    await canvia(() => []);
+    if (E.compra.length === 0) return;
+    if (!(await preguntaSiNo(T_("Vols buidar tota la llista?"), { si: T_("Buida-la"), perill: true })))
+      return;
+    await treu(
+      () => true,
+      (n) => pluralT(n, "Llista buidada: {n} article tret", "Llista buidada: {n} articles trets"),
+    );
   }),
 };
 

@@ -6,9 +6,10 @@ import { avisa } from "../nucli/avis";
 import { jaALaLlista } from "../nucli/compra-feta";
 import { avisaNoDesat } from "../nucli/dades/fallades";
 import { canviaKv } from "../nucli/dades/memoria";
-import { cal, pregunta } from "../nucli/dom";
-import { APATS, type Apat, E, type Entrada } from "../nucli/estat";
+import { cal } from "../nucli/dom";
+import { APATS, type Apat, type Dia, E, type Entrada } from "../nucli/estat";
 import { pluralT } from "../nucli/plural";
+import { preguntaSiNo } from "../nucli/pregunta";
 import { escurca, MAX_TITOL } from "../nucli/text";
 import type { Accions, Pantalla } from "../nucli/tipus";
 import { unCop } from "../nucli/un-cop";
@@ -61,20 +62,62 @@ function mouSetmana(dies: number | null): void {
   pintaSetmana();
 }
 
-/** Removes days from the stored map; the planner shows what was written, or is told it was not. */
-async function treuDies(dies: readonly string[]): Promise<boolean> {
+/**
+ * Removes days from the stored map, then offers to undo: "Desfés" puts each
+ * day back as it was. The planner shows what was written, or is told it was not.
+ */
+async function treuDies(dies: readonly string[], diu: string): Promise<void> {
+  let trets: [string, Dia][] = [];
   try {
     await canviaKv("menu", (menu) => {
+      trets = dies.flatMap((c) => (Object.hasOwn(menu, c) ? [[c, menu[c] ?? {}] as [string, Dia]] : []));
       for (const c of dies) delete menu[c];
       return menu;
     });
-    return true;
   } catch (e) {
     avisaNoDesat(e);
-    return false;
-  } finally {
     pintaSetmana();
+    return;
   }
+  pintaSetmana();
+  const guardats = trets;
+  avisa(diu, () => tornaDies(guardats));
+}
+
+/**
+ * Undoing a clearing: each day gets its entries back before whatever was
+ * planned on it since. An entry of a recipe deleted since stays out, since a
+ * planned entry never names a recipe that is gone.
+ */
+async function tornaDies(dies: readonly [string, Dia][]): Promise<void> {
+  const hiEs = new Set(E.rozuzoro.map((r) => r.id));
+  const queden = (llista: readonly Entrada[]) => llista.filter((e) => !("id" in e) || hiEs.has(e.id));
+  const calen = new Set(
+    dies
+      .flatMap(([, dia]) => APATS.flatMap((a) => queden(dia[a] ?? [])))
+      .flatMap((e) => ("id" in e ? [e.id] : [])),
+  );
+  try {
+    await canviaKv(
+      "menu",
+      (menu) => {
+        for (const [clau, dia] of dies) {
+          const ara = Object.hasOwn(menu, clau) ? (menu[clau] ?? {}) : {};
+          const tornat: Dia = { ...ara };
+          for (const apat of APATS) {
+            if (!dia[apat] && !ara[apat]) continue;
+            tornat[apat] = [...queden(dia[apat] ?? []), ...(ara[apat] ?? [])];
+          }
+          menu[clau] = tornat;
+        }
+        return menu;
+      },
+      [...calen],
+    );
+  } catch (e) {
+    avisaNoDesat(e);
+  }
+  pintaSetmana();
 }
 
 async function buidaSetmana(): Promise<void> {
@@ -83,8 +126,11 @@ async function buidaSetmana(): Promise<void> {
     avisa(T_("Aquesta setmana ja és buida"));
     return;
   }
-  if (!pregunta(T_("Vols treure tots els plats d'aquesta setmana? Les receptes no s'esborren."))) return;
-  if (await treuDies(dies)) avisa(T_("Setmana buidada"));
+  const si = await preguntaSiNo(
+    T_("Vols treure tots els plats d'aquesta setmana? Les receptes no s'esborren."),
+    { si: T_("Buida la setmana"), perill: true },
+  );
+  if (si) await treuDies(dies, T_("Setmana buidada"));
 }
 
 async function setmanaACompra(): Promise<void> {
@@ -100,7 +146,10 @@ async function setmanaACompra(): Promise<void> {
   if (
     receptes.length &&
     jaALaLlista(titols) &&
-    !pregunta(T_("Els ingredients d'aquesta setmana ja són a la llista. Vols afegir-los un altre cop?"))
+    !(await preguntaSiNo(
+      T_("Els ingredients d'aquesta setmana ja són a la llista. Vols afegir-los un altre cop?"),
+      { si: T_("Afegeix-los") },
+    ))
   ) {
     return;
   }
@@ -138,8 +187,11 @@ const accionsPla: Accions = {
 async function buidaDia(el: HTMLElement): Promise<void> {
   const clau = el.dataset.buidaDia ?? "";
   const nom = nomDiaComplet(deClau(clau), I18N.llengua);
-  if (!pregunta(T_("Vols treure tots els plats de {d}?", { d: nom }))) return;
-  if (await treuDies([clau])) avisa(T_("Dia buidat"));
+  const si = await preguntaSiNo(T_("Vols treure tots els plats de {d}?", { d: nom }), {
+    si: T_("Buida el dia"),
+    perill: true,
+  });
+  if (si) await treuDies([clau], T_("Dia buidat"));
 }
 
 /**

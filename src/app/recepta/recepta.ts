@@ -10,12 +10,13 @@ import { itemsIngredients, itemsPassos } from "../nucli/cos-recepta";
 import { avisaNoDesat } from "../nucli/dades/fallades";
 import { Retenidor, teFoto } from "../nucli/dades/fotos";
 import { canviaKv, canviaRecepta, ReceptaEsborrada } from "../nucli/dades/memoria";
-import { cal, el, pregunta } from "../nucli/dom";
+import { cal, el } from "../nucli/dom";
 import { E } from "../nucli/estat";
 import { filaEstrelles, novaValoracio, teclaEstrelles } from "../nucli/estrelles";
 import { focusDins, tornaFocusDins } from "../nucli/focus";
 import { commutaMarca } from "../nucli/marques";
 import { pluralT } from "../nucli/plural";
+import { preguntaSiNo } from "../nucli/pregunta";
 import { escurca, MAX_TITOL } from "../nucli/text";
 import type { Accions, Pantalla } from "../nucli/tipus";
 import { unCop } from "../nucli/un-cop";
@@ -204,9 +205,10 @@ async function aCompra(): Promise<void> {
   // A second press would double every quantity: ask first.
   if (
     jaALaLlista([titol]) &&
-    !pregunta(
+    !(await preguntaSiNo(
       T_("«{t}» ja és a la llista de la compra. Vols afegir-ne els ingredients un altre cop?", { t: titol }),
-    )
+      { si: T_("Afegeix-los") },
+    ))
   )
     return;
   try {
