@@ -188,8 +188,13 @@ test.describe("cook mode", () => {
     ["✕ Surt", (page: Page) => page.locator('[data-fes="tancaCuina"]').click()],
     ["Escape", (page: Page) => page.keyboard.press("Escape")],
   ] as const) {
-    test(`leaving by ${com} comes back to the servings and the ticks it was opened with`, async ({ page }) => {
-      await obre(page, recepta("q", "Quatre", { racions: 4, ingredients: ["400 g d'arròs", "2 cebes", "Sal"] }));
+    test(`leaving by ${com} comes back to the servings and the ticks it was opened with`, async ({
+      page,
+    }) => {
+      await obre(
+        page,
+        recepta("q", "Quatre", { racions: 4, ingredients: ["400 g d'arròs", "2 cebes", "Sal"] }),
+      );
       const linies = page.locator("#r-ingredients li");
       await linies.nth(0).click();
       await linies.nth(1).click();
