@@ -49,6 +49,11 @@ export async function buscaActualitzacio(manual: boolean): Promise<void> {
     if (manual) escriuResultat(T_("La versió web s'actualitza sola quan hi ha connexió."));
     return;
   }
+  // A build without an update server has nothing to ask: that is no fault of the connection.
+  if (!URL_VERSIO) {
+    if (manual) escriuResultat(T_("Les actualitzacions no estan configurades"));
+    return;
+  }
   const ara = Date.now();
   if (!manual && massaAviat(Number(llegeixPref(PREF_ULTIMA)) || 0, ara)) return;
   // Stored before the check, so that a check that fails counts too.

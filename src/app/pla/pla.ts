@@ -143,6 +143,15 @@ async function setmanaACompra(): Promise<void> {
     ),
   );
   const titols = receptes.map((r) => escurca(r.titol, MAX_TITOL));
+  // Tried on a copy first: recipes with nothing to buy say so instead of claiming they added something.
+  const prova = structuredClone(E.compra);
+  receptes.forEach((r, i) => {
+    RL.afegeixALlista(prova, r.ingredients ?? [], 1, titols[i] ?? "", I18N.llengua);
+  });
+  if (receptes.length && JSON.stringify(prova) === JSON.stringify(E.compra)) {
+    avisa(T_("Les receptes d'aquesta setmana no tenen ingredients per afegir"));
+    return;
+  }
   if (
     receptes.length &&
     jaALaLlista(titols) &&

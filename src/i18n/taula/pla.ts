@@ -63,4 +63,10 @@ export const FILES: readonly Fila[] = [
     "Ingrédients ajoutés aux courses (plats\u202F: {n})",
     "Ingredients added to the shopping list (dishes: {n})",
   ],
+  [
+    "Les receptes d'aquesta setmana no tenen ingredients per afegir",
+    "Las recetas de esta semana no tienen ingredientes que añadir",
+    "Les recettes de cette semaine n’ont aucun ingrédient à ajouter",
+    "This week's recipes have no ingredients to add",
+  ],
 ];
