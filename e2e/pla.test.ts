@@ -21,9 +21,16 @@ test.describe("weekly planner", () => {
 
     const buit = dia(page, "2026-12-21");
     await expect(buit.locator("[data-buida-dia]")).toHaveCount(0);
-    await expect(buit.locator('[data-apat="esmorzar"] [data-afegeix]')).toHaveText("+");
-    await expect(buit.locator('[data-apat="berenar"] [data-afegeix]')).toHaveText("+");
-    await expect(buit.locator('[data-apat="dinar"] [data-afegeix]')).toHaveText("+ Afegeix");
+    // Every meal has the same add control, empty or not.
+    await expect(buit.locator("[data-afegeix]")).toHaveText([
+      "+ Afegeix",
+      "+ Afegeix",
+      "+ Afegeix",
+      "+ Afegeix",
+    ]);
+    await expect(dia(page, "2026-12-22").locator('[data-apat="dinar"] [data-afegeix]')).toHaveText(
+      "+ Afegeix",
+    );
     await expect(dia(page, "2026-12-22").locator("[data-buida-dia]")).toHaveCount(1);
     await expect(dia(page, "2026-12-22").locator(".pla-lliure")).toHaveText("Sobres");
 

@@ -10,6 +10,7 @@ import { deixaFamilia, sincroActiva } from "../nucli/dades/sincro";
 import { cal } from "../nucli/dom";
 import { E } from "../nucli/estat";
 import { preguntaDues, preguntaSiNo } from "../nucli/pregunta";
+import { llenguaDatesAra } from "../nucli/regio";
 import type { Pantalla } from "../nucli/tipus";
 import { buscaActualitzacio } from "./actualitzacions";
 import { iniciaActualitzador, programaComprovacio, VERSIO } from "./versio";
@@ -58,7 +59,7 @@ export async function canviaIdioma(valor: string): Promise<void> {
 
 /** A day as the interface language writes it. */
 const dataDe = (ms: number) =>
-  new Intl.DateTimeFormat(I18N.llengua, { day: "numeric", month: "long", year: "numeric" }).format(ms);
+  new Intl.DateTimeFormat(llenguaDatesAra(), { day: "numeric", month: "long", year: "numeric" }).format(ms);
 
 /** Megabytes in the interface language's numbers. */
 const megues = (bytes: number) =>

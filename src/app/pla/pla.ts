@@ -10,6 +10,7 @@ import { cal } from "../nucli/dom";
 import { APATS, type Apat, type Dia, E, type Entrada } from "../nucli/estat";
 import { pluralT } from "../nucli/plural";
 import { preguntaSiNo } from "../nucli/pregunta";
+import { llenguaDatesAra } from "../nucli/regio";
 import { escurca, MAX_TITOL } from "../nucli/text";
 import type { Accions, Pantalla } from "../nucli/tipus";
 import { unCop } from "../nucli/un-cop";
@@ -32,7 +33,9 @@ function diesMostrats(): string[] {
 const recepta = (id: string) => E.rozuzoro.find((r) => r.id === id);
 
 function pintaSetmana(): void {
-  const ll = I18N.llengua;
+  // Drawn as the planner is about to show: once shown (and scrolled to its top), it goes to today.
+  if (cal("v-pla").hidden) queueMicrotask(vesAAvui);
+  const ll = llenguaDatesAra();
   const dilluns = dillunsMostrat();
   const avui = RL.iso(new Date());
   const rang = rangSetmana(dilluns, RL.sumaDies(dilluns, 6), ll);
@@ -56,10 +59,21 @@ function pintaSetmana(): void {
   cal("pla-dies").replaceChildren(...cartes);
 }
 
+/** Today's card, when the week shown holds it, comes into sight whole, or at the top when it cannot. */
+function vesAAvui(): void {
+  const avui = cal("pla-dies").querySelector<HTMLElement>(".pla-dia.avui");
+  if (!avui || cal("v-pla").hidden) return;
+  const caixa = avui.getBoundingClientRect();
+  const baix = window.innerHeight - (cal("pestanyes").getBoundingClientRect().height || 0);
+  if (caixa.top >= 0 && caixa.bottom <= baix) return;
+  avui.scrollIntoView({ block: "start" });
+}
+
 /** Moves the shown week by `dies` days, or back to the current week. */
 function mouSetmana(dies: number | null): void {
   E.setmana = dies === null ? dillunsActual() : RL.iso(RL.sumaDies(dillunsMostrat(), dies));
   pintaSetmana();
+  if (dies === null) vesAAvui();
 }
 
 /**
@@ -195,7 +209,7 @@ const accionsPla: Accions = {
 /** A day's "🗑" clears it after asking with the day's full name. */
 async function buidaDia(el: HTMLElement): Promise<void> {
   const clau = el.dataset.buidaDia ?? "";
-  const nom = nomDiaComplet(deClau(clau), I18N.llengua);
+  const nom = nomDiaComplet(deClau(clau), llenguaDatesAra());
   const si = await preguntaSiNo(T_("Vols treure tots els plats de {d}?", { d: nom }), {
     si: T_("Buida el dia"),
     perill: true,

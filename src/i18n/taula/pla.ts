@@ -69,4 +69,6 @@ export const FILES: readonly Fila[] = [
     "Les recettes de cette semaine n’ont aucun ingrédient à ajouter",
     "This week's recipes have no ingredients to add",
   ],
+  // The choose dialog's heading: the meal and the day it fills ("Dinar de dilluns, 21 de desembre").
+  ["{a} de {d}\u0004àpat del dia", "{a} del {d}", "{a} du {d}", "{a} on {d}"],
 ];
