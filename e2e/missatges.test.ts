@@ -80,3 +80,24 @@ test("in Catalan the interface says Receptes; the app's name stays", async ({ pa
   await page.locator('[data-r="t"]').click();
   await expect(page.locator('#v-recepta [data-fes="enrere"]')).toHaveText("‹ Receptes");
 });
+
+for (const idioma of ["ca", "es", "fr", "en"]) {
+  test(`at 390 px the search's hint shows whole in ${idioma}`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await obreApp(page, {
+      ara: ARA,
+      dades: { rozuzoro: [recepta("t", "Truita")] },
+      preferencies: { idioma },
+    });
+    // The hint measured in the face and size the page gives it, against the field's room for text.
+    const mida = await page.locator("#q").evaluate((q: HTMLInputElement) => {
+      const f = getComputedStyle(q, "::placeholder");
+      const ctx = document.createElement("canvas").getContext("2d")!;
+      ctx.font = `${f.fontStyle} ${f.fontWeight} ${f.fontSize} ${f.fontFamily}`;
+      const c = getComputedStyle(q);
+      const lloc = q.clientWidth - parseFloat(c.paddingLeft) - parseFloat(c.paddingRight);
+      return { text: ctx.measureText(q.placeholder).width, lloc };
+    });
+    expect(mida.text).toBeLessThanOrEqual(mida.lloc);
+  });
+}
