@@ -13,6 +13,7 @@ import { preguntaDues, preguntaSiNo } from "../nucli/pregunta";
 import { llenguaDatesAra } from "../nucli/regio";
 import type { Pantalla } from "../nucli/tipus";
 import { buscaActualitzacio } from "./actualitzacions";
+import { ACCIONS_CATEGORIES, iniciaCategories, pintaCategories } from "./categories";
 import { iniciaActualitzador, programaComprovacio, VERSIO } from "./versio";
 
 /** The exact question before erasing everything. */
@@ -83,12 +84,17 @@ async function pintaDades(): Promise<void> {
 
 export const AJUSTOS: Pantalla = {
   vista: "v-ajustos",
-  pinta: () => void pintaDades(),
+  pinta: () => {
+    pintaCategories();
+    void pintaDades();
+  },
   accions: {
     esborraTot: esborraTotIReinicia,
     buscaActualitzacio: () => buscaActualitzacio(true),
+    ...ACCIONS_CATEGORIES,
   },
   inicia: () => {
+    iniciaCategories();
     const tria = cal<HTMLSelectElement>("idioma");
     tria.addEventListener("change", () => {
       // A failed write stops the change: the app stays as it is, and says so.
