@@ -17,6 +17,7 @@ import { unCop } from "../nucli/un-cop";
 import { obreRecepta, pinta } from "../nucli/vistes";
 import { dataCurta, deClau, nomDia, nomDiaComplet, rangSetmana } from "./dates";
 import { clauEntrada, targetaDia } from "./dia";
+import { taulaSetmana } from "./impres";
 import { iniciaTria, obreTria, tancaTria, triaRecepta } from "./tria";
 
 const dillunsActual = (): string => RL.iso(RL.dilluns(new Date()));
@@ -57,6 +58,16 @@ function pintaSetmana(): void {
     });
   });
   cal("pla-dies").replaceChildren(...cartes);
+  cal("pla-impres").replaceChildren(
+    ...taulaSetmana(
+      `${T_("Menú")} · ${rang}`,
+      diesMostrats().map((clau) => {
+        const data = deClau(clau);
+        return { clau, nom: nomDia(data, ll), data: dataCurta(data, ll), dia: E.menu[clau] };
+      }),
+      recepta,
+    ),
+  );
 }
 
 /** Today's card, when the week shown holds it, comes into sight whole, or at the top when it cannot. */
@@ -204,6 +215,8 @@ const accionsPla: Accions = {
   avui: () => mouSetmana(null),
   buidaSetmana,
   setmanaACompra: unCop(setmanaACompra),
+  // The print sheet shows the week as a table on one landscape page; the browser's print menu gives the same.
+  imprimeixSetmana: () => window.print(),
 };
 
 /** A day's "🗑" clears it after asking with the day's full name. */

@@ -249,6 +249,8 @@ const accionsRecepta: Accions = {
     const r = E.actual;
     if (r) void comparteixText(r.titol, RL.aText(r, E.factor, I18N.llengua, T_));
   },
+  // The print sheet lays the recipe out for paper; the browser's own print menu gives the same.
+  imprimeixRecepta: () => window.print(),
 };
 
 /** A star of the view's rating row sets or clears the rating. */

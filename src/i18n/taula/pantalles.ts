@@ -100,4 +100,6 @@ export const FILES: readonly Fila[] = [
     "«\u202f{c}\u202f» retirée de {n} recettes",
     "“{c}” removed from {n} recipes",
   ],
+  // Printing a recipe or the week.
+  ["Imprimeix", "Imprimir", "Imprimer", "Print"],
 ];
