@@ -28,8 +28,12 @@ export function pintaCategories(): void {
     el(
       "li",
       { class: "cat-fila" },
-      el("span", { class: "cat-nom", text: nom }),
-      el("span", { class: "cat-n", text: pluralT(n, "{n} recepta", "{n} receptes") }),
+      el(
+        "span",
+        { class: "cat-text" },
+        el("span", { class: "cat-nom", text: nom }),
+        el("small", { class: "cat-n", text: pluralT(n, "{n} recepta", "{n} receptes") }),
+      ),
       el("button", {
         type: "button",
         class: "boto petit",
