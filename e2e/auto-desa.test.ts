@@ -50,7 +50,15 @@ function entrades(m: Menu, dies = SETMANA): ({ id: string } | { text: string })[
 
 /** The marks of the kept menus on the stored map's entries. */
 function marques(m: Menu): string[] {
-  return [...new Set(Object.values(m).flatMap((d) => Object.values(d).flat().map((e) => e.menuAuto ?? "")))];
+  return [
+    ...new Set(
+      Object.values(m).flatMap((d) =>
+        Object.values(d)
+          .flat()
+          .map((e) => e.menuAuto ?? ""),
+      ),
+    ),
+  ];
 }
 
 test("keeping a menu for 4 twice, adding to the first, reuses its recipes and doubles its entries and items; for 3 people it makes new recipes", async ({

@@ -191,6 +191,47 @@ test.describe("the supermarkets", () => {
     const estimades = await page.locator("#auto-compra .auto-estimat").count();
     if (estimades > 0) await expect(nota(page)).toContainText("productes que no hi he trobat");
   });
+
+  test("at another supermarket no line bears Mercadona's own brand, and the footer names the shop chosen", async ({
+    page,
+  }) => {
+    await obreAuto(page);
+    await crea(page);
+    const peu = page.locator("#auto-nota-preus");
+    await expect(peu).toHaveText(/^Preus de la botiga en línia del Mercadona /);
+    await expect(page.locator("#auto-compra")).toContainText("Hacendado");
+
+    await page.locator('#auto-resum .auto-super[data-super="carrefour"] [data-canvia-super]').click();
+    await expect(peu).toHaveText(/^Supermercat: Carrefour\. Els preus poden variar /);
+    const estimades = page.locator("#auto-compra .auto-linia:has(.auto-estimat)");
+    expect(await estimades.count()).toBeGreaterThan(0);
+    await expect(page.locator("#auto-compra")).not.toContainText("Hacendado");
+
+    // Kept, the shopping items say the same.
+    await page.locator('#auto-res [data-fes="desaAuto"]').click();
+    await expect(page.locator("#v-pla")).toBeVisible();
+    const compra = (await llegeixKv(page, "compra")) as { text: string }[];
+    expect(compra.filter((a) => a.text.endsWith(" ≈")).length).toBeGreaterThan(0);
+    expect(compra.filter((a) => a.text.includes("Hacendado"))).toEqual([]);
+  });
+
+  test("the comparison says what its marks mean, on each and in a line under it", async ({ page }) => {
+    await obreAuto(page);
+    await crea(page);
+    const esclat = page.locator('#auto-resum .auto-super[data-super="esclat"]');
+    const n = Number((await esclat.locator(".auto-estimat").innerText()).replace(/\D/g, ""));
+    await expect(esclat.locator(".auto-estimat")).toHaveAttribute(
+      "title",
+      `${n} productes sense preu en aquest supermercat: compten al preu del Mercadona`,
+    );
+    await expect(esclat.locator(".auto-poques")).toHaveAttribute(
+      "title",
+      "En falta més d'un terç dels productes: el total és poc fiable",
+    );
+    await expect(page.locator("#auto-resum .auto-llegenda")).toHaveText(
+      "≈: productes que aquest supermercat no té a les dades, comptats al preu del Mercadona. Poques dades: en falta més d'un terç, i el total és poc fiable.",
+    );
+  });
 });
 
 test.describe("the result", () => {

@@ -29,13 +29,11 @@ function guardaAviat(): void {
   pendent = setTimeout(guardaOpcions, ESPERA_MS);
 }
 
-/** The name of an offered week: this one, the next, or the one starting on its Monday. */
+/** The name of an offered week: this one, the next, or a later one by its days. */
 function nomSetmana(clau: string, i: number): string {
-  const dilluns = deClau(clau);
-  const rang = rangSetmana(dilluns, I18N.llengua);
-  const nom =
-    i === 0 ? T_("Aquesta setmana") : i === 1 ? T_("La setmana que ve") : T_("Setmana del {d}", { d: rang });
-  return i < 2 ? `${nom} · ${rang}` : nom;
+  if (i === 0) return T_("Aquesta setmana");
+  if (i === 1) return T_("La setmana que ve");
+  return rangSetmana(deClau(clau), I18N.llengua);
 }
 
 /** Fills the week selector for today, proposing a week (see `setmanesOferides`), and shows the past-days box if it applies. */
@@ -47,9 +45,14 @@ export function ompleSetmanes(ara = new Date()): void {
   mostraPassats(ara);
 }
 
-/** The box for this week's past days shows only when this week is chosen and some of its days are past. */
+/**
+ * Under the selector, the days of the week chosen; the box for this week's
+ * past days shows only when this week is chosen and some of its days are past.
+ */
 function mostraPassats(ara = new Date()): void {
-  cal("a-passats-fila").hidden = diesPassats(ara, cal<HTMLSelectElement>("a-setmana").value) === 0;
+  const setmana = cal<HTMLSelectElement>("a-setmana").value;
+  cal("a-setmana-dies").textContent = setmana ? rangSetmana(deClau(setmana), I18N.llengua) : "";
+  cal("a-passats-fila").hidden = diesPassats(ara, setmana) === 0;
 }
 
 /** The week chosen and its first day to plan: past days of this week only when the box asks for them. */

@@ -199,7 +199,6 @@ export const FILES: readonly Fila[] = [
   // The week planned.
   ["Setmana", "Semana", "Semaine", "Week"],
   ["La setmana que ve", "La semana que viene", "La semaine prochaine", "Next week"],
-  ["Setmana del {d}", "Semana del {d}", "Semaine du {d}", "Week of {d}"],
   [
     "Planifica també els dies que ja han passat",
     "Planificar también los días que ya han pasado",
