@@ -45,7 +45,7 @@ function canviaSuper(el: HTMLElement): false | undefined {
   A.opcions.super = sup;
   cal<HTMLSelectElement>("a-super").value = sup;
   // What the form holds is what is kept, with the supermarket just chosen.
-  guardaOpcions();
+  guardaOpcions(["super"]);
   recosta(sup);
   pintaAuto();
   avisa(T_("Ara amb els preus de {s}", { s: nomSuper(sup) }));

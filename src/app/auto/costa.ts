@@ -28,9 +28,20 @@ export function clausRebost(prods: Cataleg): Set<string> {
 export const apartada = (l: { rebost: boolean }, o: Pick<OpcionsAuto, "tincRebost">): boolean =>
   l.rebost && o.tincRebost;
 
-/** Stores the options as the Settings record's `auto`; the caller does not wait, a failure is told. */
-export function desaOpcions(o: OpcionsAuto): void {
-  canviaKv("ajustos", (a) => ({ ...a, auto: o })).catch(avisaNoDesat);
+/**
+ * Stores the options as the Settings record's `auto`, keeping the stamps of
+ * the options set on this device (`segells`: option to when), with `camps`
+ * stamped now: a backup restored later never overwrites them. The caller
+ * does not wait; a failure is told.
+ */
+export function desaOpcions(o: OpcionsAuto, camps: readonly string[] = []): void {
+  const ara = Date.now();
+  canviaKv("ajustos", (a) => {
+    const abans = (a.auto as Partial<OpcionsMenu> | undefined)?.segells;
+    const segells: Record<string, number> = typeof abans === "object" && abans !== null ? { ...abans } : {};
+    for (const c of camps) segells[c] = ara;
+    return { ...a, auto: { ...o, segells } as Partial<OpcionsMenu> };
+  }).catch(avisaNoDesat);
 }
 
 /**

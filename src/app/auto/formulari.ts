@@ -17,16 +17,43 @@ const ESPERA_MS = 500;
 let pendent: ReturnType<typeof setTimeout> | null = null;
 let triada: string | null = null;
 
-/** Keeps the options the form gives now as the stored ones. */
-export function guardaOpcions(): void {
-  if (pendent !== null) clearTimeout(pendent);
-  pendent = null;
-  desaOpcions(opcionsAuto());
+/** The option each field of the form sets, by the field's id or, for a group of boxes, their name. */
+const OPCIO_DE: Readonly<Record<string, string>> = {
+  "a-pressupost": "pressupost",
+  "a-persones": "persones",
+  "a-dies": "diesCuina",
+  "a-super": "super",
+  "a-rapid": "rapid",
+  "a-evita": "evitaText",
+  "a-fruita": "fruita",
+  "a-rebost": "tincRebost",
+  apat: "apats",
+  tipus: "tipus",
+  alergia: "alergies",
+};
+
+/** The option a field of the form sets, or "" for none. */
+function opcioDe(el: HTMLElement): string {
+  const nom = el instanceof HTMLInputElement && el.name ? el.name : el.id;
+  return OPCIO_DE[nom] ?? OPCIO_DE[el.id] ?? "";
 }
 
-function guardaAviat(): void {
+// Screen state: the options set since the form was last kept, stamped when it is.
+const fixades = new Set<string>();
+
+/** Keeps the options the form gives now as the stored ones, stamping those set here (`camps` and any typed since). */
+export function guardaOpcions(camps: readonly string[] = []): void {
   if (pendent !== null) clearTimeout(pendent);
-  pendent = setTimeout(guardaOpcions, ESPERA_MS);
+  pendent = null;
+  for (const c of camps) fixades.add(c);
+  desaOpcions(opcionsAuto(), [...fixades]);
+  fixades.clear();
+}
+
+function guardaAviat(camp: string): void {
+  if (pendent !== null) clearTimeout(pendent);
+  if (camp) fixades.add(camp);
+  pendent = setTimeout(() => guardaOpcions(), ESPERA_MS);
 }
 
 /** The name of an offered week: this one, the next, or a later one by its days. */
@@ -69,7 +96,7 @@ export function iniciaFormulari(): void {
   form.addEventListener("input", (ev) => {
     const t = ev.target as HTMLElement;
     if (t.id === "a-setmana" || t.id === "a-passats") return;
-    if (t instanceof HTMLInputElement && (t.type === "text" || t.type === "number")) guardaAviat();
+    if (t instanceof HTMLInputElement && (t.type === "text" || t.type === "number")) guardaAviat(opcioDe(t));
   });
   form.addEventListener("change", (ev) => {
     const t = ev.target as HTMLElement;
@@ -79,6 +106,7 @@ export function iniciaFormulari(): void {
       return;
     }
     if (t.id === "a-passats") return;
-    guardaOpcions();
+    const camp = opcioDe(t);
+    guardaOpcions(camp ? [camp] : []);
   });
 }

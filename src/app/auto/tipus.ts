@@ -10,6 +10,8 @@ export interface OpcionsMenu extends OpcionsAuto {
   setmana?: string;
   /** Set at creation: the first day of that week planned, 0 for Monday. */
   primerDia?: number;
+  /** When each option the user set was set, by option: these win over a backup's. */
+  segells?: Record<string, number>;
 }
 
 /** The field that marks what a kept automatic menu wrote: its planner entries, shopping items and recipes. */
