@@ -89,9 +89,7 @@ test("a later week the planner shows is offered and proposed; on a Monday this w
   await page.locator('#v-pla [data-fes="obreAuto"]').click();
   await expect(page.locator("#a-setmana")).toHaveValue("2027-01-11");
   await expect(page.locator("#a-setmana option")).toHaveCount(3);
-  await expect(page.locator("#a-setmana option").nth(2)).toHaveText(
-    /^Setmana del 11 de gen\.? – 17 de gen\.?$/,
-  );
+  await expect(page.locator("#a-setmana option").nth(2)).toHaveText(/^11 de gen\.? – 17 de gen\.?$/);
   await crea(page);
   await desa(page);
   expect((await dies(page))[0]).toBe("2027-01-11");
