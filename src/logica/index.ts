@@ -1,10 +1,12 @@
 // RL, the recipe-text library: one namespace record of pure operations over
 // ingredient lines, steps and recipes. Each module adds its own group.
 
+import { esZip, fitxersZip } from "./arxius";
 import { aText } from "./atext";
 import { coincideix, paraulesCerca, pla, textCercat } from "./cerca";
 import { dilluns, iso, sumaDies } from "./dates";
 import { decodifica } from "./decodifica";
+import { liniaTemps, minutsIso, minutsText, repartTemps } from "./durades";
 import { ACC, ENT, entitats } from "./entitats";
 import { ENT_HTML } from "./entitats-html";
 import { afegeixALlista, nomBase } from "./fusio-compra";
@@ -16,8 +18,11 @@ import { importaJsonLd } from "./jsonld";
 import { esCapcalera, linies, passos, textCapcalera } from "./linies";
 import { candidatsRozuzoro, categoriaLlista, enllacos, NO_RECEPTA, paginesLlista } from "./llistes";
 import { importaMicrodades } from "./microdades";
+import { esSoroll, netejaImportada } from "./neteja-importada";
 import { BONIQUES, escalaLinia, FRAC, formataNum, llegeixNum, separaQuantitat } from "./quantitats";
 import { FI_RECEPTA, ING, RACIONS_CAMP, receptaDeText, SOROLL } from "./recepta-text";
+import { fotoDeDades, receptesFitxers } from "./receptes-fitxers";
+import { receptesPagina } from "./receptes-pagina";
 import { SECCIONS_LLENGUES } from "./seccions-llengues";
 import { temporitzadors } from "./temporitzadors";
 import { formataMinuts, formataTemps } from "./temps";
@@ -72,6 +77,18 @@ export const RL = {
   candidatsRozuzoro,
   categoriaLlista,
   decodifica,
+  // cleanup, times, pages of several recipes, files and archives
+  netejaImportada,
+  esSoroll,
+  minutsIso,
+  minutsText,
+  liniaTemps,
+  repartTemps,
+  receptesPagina,
+  receptesFitxers,
+  fotoDeDades,
+  fitxersZip,
+  esZip,
   SEC_ING,
   SEC_PAS,
   SEC_NOT,

@@ -7,9 +7,18 @@ import { iso } from "../../logica/dates";
 import { esObjecte } from "../../logica/objecte";
 import type { ArticleCompra, Recepta } from "../../logica/tipus";
 import type { RegistreRecepta } from "../nucli/dades/contracte";
-import { compraSana, type Informe, menuSa, receptaSana } from "../nucli/dades/saneja";
+import {
+  botigaSana,
+  compraSana,
+  type Informe,
+  MIDES,
+  marquesSanes,
+  menuSa,
+  midaJson,
+  receptaSana,
+} from "../nucli/dades/saneja";
 import { fusionaRestaurada } from "../nucli/dades/segells";
-import type { MenuMap } from "../nucli/estat";
+import type { Botiga, MenuMap } from "../nucli/estat";
 import { esBuit } from "../nucli/text";
 
 /** The mark that tells a backup file. */
@@ -28,14 +37,34 @@ export interface ContingutCopia {
   rozuzoro: readonly Recepta[];
   menu: MenuMap;
   compra: readonly ArticleCompra[];
+  /** The shop's values: aisle moves, things always at home, the aisles' order. */
+  botiga?: ValorsBotiga;
+  /** The automatic menu's options, with the stamps of those set on this device. */
+  auto?: object;
 }
 
-/** The document's compact JSON text up to the opening of `fotos`, members in their order. */
+/** The shopping list's own whole values, kept in the file beside the list. */
+export interface ValorsBotiga {
+  passadissos: Record<string, string>;
+  rebost: Record<string, boolean>;
+  botiga: Botiga;
+}
+
+/**
+ * The document's compact JSON text up to the opening of `fotos`, members in
+ * their order. The shop's values come after the list: a release that does
+ * not know them reads the file as before.
+ */
 export function capCopia(c: ContingutCopia): string {
+  const botiga = c.botiga
+    ? `,"passadissos":${JSON.stringify(c.botiga.passadissos)},"rebost":${JSON.stringify(c.botiga.rebost)}` +
+      `,"botiga":${JSON.stringify(c.botiga.botiga)}`
+    : "";
+  const auto = c.auto ? `,"auto":${JSON.stringify(c.auto)}` : "";
   return (
     `{"app":${JSON.stringify(MARCA)},"versio":${VERSIO_COPIA},"data":${JSON.stringify(c.data.toISOString())}` +
     `,"rozuzoro":${JSON.stringify(c.rozuzoro)},"menu":${JSON.stringify(c.menu)}` +
-    `,"compra":${JSON.stringify(c.compra)},"fotos":{`
+    `,"compra":${JSON.stringify(c.compra)}${botiga}${auto},"fotos":{`
   );
 }
 
@@ -73,6 +102,19 @@ export interface CopiaLlegida {
   fotos: Map<string, unknown>;
   menu: MenuMap;
   compra: ArticleCompra[];
+  /** The shop's values, read as start-up reads them; empty ones for a file that has none. */
+  botiga: ValorsBotiga;
+  /** The automatic menu's options, or null for a file without them (an older one) or with ones past the bounds. */
+  auto: Record<string, unknown> | null;
+}
+
+/** The file's shop values, read as start-up reads them: what cannot be read is left out. */
+export function botigaDeCopia(doc: Record<string, unknown>): ValorsBotiga {
+  return {
+    passadissos: marquesSanes(doc.passadissos, (x) => (typeof x === "string" && x !== "" ? x : undefined)),
+    rebost: marquesSanes(doc.rebost, (x) => (typeof x === "boolean" ? x : undefined)),
+    botiga: botigaSana(doc.botiga),
+  };
 }
 
 /**
@@ -99,7 +141,32 @@ export function llegeixCopia(
     fotos: new Map(fotos ?? (esObjecte(doc.fotos) ? Object.entries(doc.fotos) : [])),
     menu: menuDeCopia(doc.menu),
     compra: compraDeCopia(doc.compra),
+    botiga: botigaDeCopia(doc),
+    // Kept as written, within the bounds of a record's unknown fields: the menu reads each option with care.
+    auto: esObjecte(doc.auto) && Number.isFinite(midaJson(doc.auto, MIDES.mida)) ? doc.auto : null,
   };
+}
+
+/**
+ * The automatic menu's options after a restore: each option of the file
+ * comes in unless this book set its own, which wins. An option counts as set
+ * when its stamp is kept with the options (`segells`); options stored
+ * without any stamps, by a release before them, count as set, all of them.
+ */
+export function fusionaOpcions(propies: unknown, fitxer: Record<string, unknown>): Record<string, unknown> {
+  const meves = esObjecte(propies) ? propies : {};
+  const segells = esObjecte(meves.segells) ? meves.segells : null;
+  const seusSegells = esObjecte(fitxer.segells) ? fitxer.segells : {};
+  const fixada = (k: string) => (segells ? Object.hasOwn(segells, k) : Object.hasOwn(meves, k));
+  const res: Record<string, unknown> = { ...meves };
+  const nousSegells: Record<string, unknown> = { ...(segells ?? {}) };
+  for (const [k, v] of Object.entries(fitxer)) {
+    if (k === "segells" || fixada(k)) continue;
+    res[k] = v;
+    if (Object.hasOwn(seusSegells, k)) nousSegells[k] = seusSegells[k];
+  }
+  if (segells || Object.keys(nousSegells).length) res.segells = nousSegells;
+  return res;
 }
 
 /** The file's days, read as start-up reads the Menu map: keys that name no real day are left out. */

@@ -4,8 +4,8 @@ import { I18N } from "../../i18n/i18n";
 import { ajustaCategories, categoriesDe } from "../nucli/categories";
 import { cal } from "../nucli/dom";
 import { E } from "../nucli/estat";
+import { redueixFoto } from "../nucli/foto-reduida";
 import type { CampsNous, EdicioOberta } from "../nucli/obertures";
-import { redueixFoto } from "./foto";
 
 /** The editor's own operations the filling uses. */
 export interface Editor {

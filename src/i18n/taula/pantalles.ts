@@ -23,7 +23,8 @@ export const FILES: readonly Fila[] = [
     "List cleared: {n} items removed",
   ],
   ["Recepta recuperada", "Receta recuperada", "Recette récupérée", "Recipe restored"],
-  // Common course names: one category for each, whatever language an import wrote it in.
+  // Common course names: one category for each, whatever language an import wrote it in
+  // ("Begudes" is the shop's aisle row, and "Imprimeix" the shopping list's).
   ["Entrants", "Entrantes", "Entrées", "Starters"],
   ["Plats principals", "Platos principales", "Plats principaux", "Main courses"],
   ["Postres", "Postres", "Desserts", "Desserts"],
@@ -31,7 +32,6 @@ export const FILES: readonly Fila[] = [
   ["Sopes", "Sopas", "Soupes", "Soups"],
   ["Guarnicions", "Guarniciones", "Accompagnements", "Side dishes"],
   ["Aperitius", "Aperitivos", "Apéritifs", "Appetisers"],
-  ["Begudes", "Bebidas", "Boissons", "Drinks"],
   ["Salses", "Salsas", "Sauces", "Sauces"],
   // The settings card of the categories.
   [
@@ -100,6 +100,4 @@ export const FILES: readonly Fila[] = [
     "«\u202f{c}\u202f» retirée de {n} recettes",
     "“{c}” removed from {n} recipes",
   ],
-  // Printing a recipe or the week.
-  ["Imprimeix", "Imprimir", "Imprimer", "Print"],
 ];
