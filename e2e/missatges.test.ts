@@ -2,6 +2,7 @@
 // and a notice never covers the last line of what the user reads.
 import { expect, type Page, test } from "@playwright/test";
 import { llegeixKv, obreApp } from "./ajuda";
+import { estatCopia, recupera, triaFitxer, vesAjustos } from "./copia-ajuda";
 import { ARA, article, recepta, vesA } from "./pla-ajuda";
 
 test.describe("adding to the list with nothing to add", () => {
@@ -101,3 +102,13 @@ for (const idioma of ["ca", "es", "fr", "en"]) {
     expect(mida.text).toBeLessThanOrEqual(mida.lloc);
   });
 }
+
+test("a file that is no backup, chosen after a restore, leaves no success line behind", async ({ page }) => {
+  await obreApp(page, { ara: ARA });
+  await vesAjustos(page);
+  await recupera(page, { app: "sorvelin-receptes", versio: 1, rozuzoro: [] });
+  await expect(estatCopia(page)).toHaveText("Còpia recuperada: 0 receptes noves.");
+  await triaFitxer(page, '{"app":"una-altra","rozuzoro":[]}');
+  await expect(page.locator("#avis")).toHaveText("Aquest fitxer no és una còpia vàlida");
+  await expect(estatCopia(page)).toHaveText("");
+});
