@@ -456,3 +456,22 @@ test.describe("in every language", () => {
     });
   }
 });
+
+test.describe("the pantry marks of the shopping list", () => {
+  test("decide the menu's pantry too: oil unmarked is bought, rice marked is set aside", async ({ page }) => {
+    await obreAuto(page, { dades: { rebost: { oli: false, arros: true } } });
+    await crea(page);
+    const compra = page.locator("#auto-compra");
+    const aPart = compra.locator(".auto-rebost-titol ~ .auto-linia");
+    await expect(aPart.first()).toBeVisible();
+    const clausAPart = await aPart.evaluateAll((ls) => ls.map((l) => (l as HTMLElement).dataset.clau ?? ""));
+    expect(clausAPart).not.toContain("oli");
+    // The catalogue's own pantry (salt, spices) stays set aside.
+    expect(clausAPart).toContain("sal");
+    const comprades = await compra
+      .locator(".auto-linia[data-clau]:not(.rebost)")
+      .evaluateAll((ls) => ls.map((l) => (l as HTMLElement).dataset.clau ?? ""));
+    expect(comprades).toContain("oli");
+    expect(comprades.includes("arros")).toBe(false);
+  });
+});

@@ -3,25 +3,42 @@
 import { type Casella, type Cataleg, MA, type Opcions, type ResultatCompra } from "../../menu-auto";
 import { avisaNoDesat } from "../nucli/dades/fallades";
 import { canviaKv } from "../nucli/dades/memoria";
-import { A, type OpcionsAuto } from "../nucli/estat";
+import { A, E, type OpcionsAuto } from "../nucli/estat";
+import { marcaDe } from "../nucli/rebost";
 import { preusDe } from "./dades";
 import type { OpcionsMenu } from "./tipus";
 
-// The pantry set of the catalogue last asked for, kept while the catalogue is the same.
-let rebostDe: { prods: Cataleg; claus: Set<string> } | null = null;
+// The pantry set of the catalogue last asked for, kept while the catalogue and the marks are the same.
+let rebostDe: { prods: Cataleg; marques: string; claus: Set<string> } | null = null;
 
 /**
  * The products the automatic menu treats as the pantry's (oil, salt,
  * spices…), which the user may already have: the one place that says so.
  */
 export function clausRebost(prods: Cataleg): Set<string> {
-  if (rebostDe?.prods !== prods) {
-    rebostDe = {
-      prods,
-      claus: new Set(Object.keys(prods).filter((k) => MA.esDelRebost(k, prods[k] ?? null))),
-    };
+  // The marks may change from one menu to the next: the set is made again with them.
+  const marques = JSON.stringify(E.rebost);
+  if (rebostDe?.prods !== prods || rebostDe.marques !== marques) {
+    rebostDe = { prods, marques, claus: new Set(Object.keys(prods).filter((k) => delRebost(k, prods))) };
   }
   return rebostDe.claus;
+}
+
+/**
+ * Whether a product is at home: what the pantry marks ("Sempre en tinc") say
+ * of any of its names, else what the catalogue says (spices, flour, vinegar).
+ */
+function delRebost(clau: string, prods: Cataleg): boolean {
+  const p = prods[clau] ?? null;
+  if (!p) return false;
+  const noms = [p.ca, p.es, p.fr, p.en].flatMap((n) => (Array.isArray(n) ? n : []));
+  let desmarcat = false;
+  for (const n of noms) {
+    const m = marcaDe(n);
+    if (m === true) return true;
+    if (m === false) desmarcat = true;
+  }
+  return !desmarcat && MA.esDelRebost(clau, p);
 }
 
 /** A line the total leaves out: a pantry product while pantry products are set aside. */
