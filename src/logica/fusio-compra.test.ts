@@ -55,6 +55,13 @@ describe("nomBase", () => {
     expect(unitatDe(linia)).toBe(unitat);
   });
 
+  it("merges an item named with its elided article and one without", () => {
+    expect(taula(afegeixALlista([], ["L'oli", "Oli", "l’oli"], 1, "A"))).toEqual([["L'oli", "oli", "", null, ["A"]]]);
+    expect(taula(afegeixALlista([], ["200 ml d’huile d’olive", "100 ml d'huile d'olive"], 1, "", "fr"))).toEqual([
+      ["300 ml d’huile d’olive", "huile d’olive", "ml", 300, []],
+    ]);
+  });
+
   // After a quantity a unit may follow "de"/"d'": ‘⅓ de tassa’ is a third of a cup.
   it.each([
     ["1/3 de tassa de farina", "farina", "tassa"],
@@ -312,6 +319,13 @@ describe("afegeixALlista", () => {
     ["en", ["2 eggs"], 0.5, "1 egg"],
     ["es", ["3 huevos", "1 huevo"], 1 / 3, "2 huevos"],
     ["ca", ["1 ou"], 3, "3 ous"],
+    // the unit agrees with the number too
+    ["ca", ["1 culleradeta de sal"], 3, "3 culleradetes de sal"],
+    ["es", ["1 cucharadita de sal"], 2, "2 cucharaditas de sal"],
+    ["fr", ["1 cuillère à café de sel"], 1.5, "1½ cuillère à café de sel"],
+    ["en", ["1 pinch of salt"], 2, "2 pinches of salt"],
+    ["en", ["4 burger buns"], 1, "4 burger buns"],
+    ["ca", ["4 burger buns"], 2, "8 burger buns"],
   ] as const)("%s: %j × %d is written %j", (ll, linies, factor, text) => {
     expect(afegeixALlista([], linies, factor, "", ll)[0]!.text).toBe(text);
   });
