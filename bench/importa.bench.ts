@@ -103,7 +103,54 @@ const CASOS: { nom: string; text: string; limit: number; lector?: (t: string) =>
     limit: 300,
     lector: RL.importaText,
   },
+  {
+    nom: "1 MB of emphasis marks and prices",
+    text:
+      '<script type="application/ld+json">{"@type":"Recipe","name":"x","recipeIngredient":["' +
+      omple("**a *b _c __d ($", MB / 2) +
+      '","' +
+      omple("( (($1 ", MB / 2) +
+      '"],"recipeInstructions":"' +
+      omple("Step 1. Étape 2.x", MB / 2) +
+      '"}</script>',
+    limit: 300,
+  },
+  {
+    nom: "1 MB of digits as a time",
+    text: `<script type="application/ld+json">{"@type":"Recipe","name":"x","recipeIngredient":["a","b"],"prepTime":"${"1".repeat(MB)}","cookTime":"P${"1".repeat(MB)}"}</script>`,
+    limit: 300,
+  },
+  {
+    nom: "1 MB pasted line of spaces and (",
+    text: "T\nIngredients\n2 ous" + omple("      (", MB) + "\nTemps: " + "1 ".repeat(MB / 4),
+    limit: 300,
+    lector: RL.importaText,
+  },
 ];
+
+/** A book exported as a zip: 200 recipes, JSON-LD and saved pages, read file by file. */
+async function mesuraZip(): Promise<number> {
+  const { strToU8, zipSync } = await import("fflate");
+  const fitxers: Record<string, Uint8Array> = {};
+  for (let i = 0; i < 200; i++) {
+    const r = {
+      "@type": "Recipe",
+      name: `R ${i}`,
+      recipeIngredient: ["2 ous", "sal"],
+      recipeInstructions: "Bat-los.",
+    };
+    fitxers[i % 2 ? `r/${i}/recipe.json` : `r/${i}.html`] = strToU8(
+      i % 2
+        ? JSON.stringify(r)
+        : `<html><script type="application/ld+json">${JSON.stringify(r)}</script></html>`,
+    );
+  }
+  const zip = zipSync(fitxers);
+  const t0 = performance.now();
+  const r = await RL.receptesFitxers([{ nom: "llibre.zip", bytes: zip }]);
+  if (r.receptes.length !== 200) throw new Error("the zip's recipes were not all read");
+  return performance.now() - t0;
+}
 
 function mesura(f: () => unknown): number {
   const temps: number[] = [];
@@ -127,4 +174,10 @@ for (const c of CASOS) {
     `${be ? "ok  " : "SLOW"} ${c.nom.padEnd(32)} ${mida} MB  ${ms.toFixed(1).padStart(7)} ms  (limit ${c.limit} ms)`,
   );
 }
+const msZip = await mesuraZip();
+const zipBe = msZip <= 1000;
+if (!zipBe) fallides++;
+console.log(
+  `${zipBe ? "ok  " : "SLOW"} ${"zip of 200 recipes (receptesFitxers)".padEnd(32)}       ${msZip.toFixed(1).padStart(7)} ms  (limit 1000 ms)`,
+);
 process.exit(fallides ? 1 : 0);

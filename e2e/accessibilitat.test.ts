@@ -90,6 +90,9 @@ for (const llengua of ["ca-ES", "en-GB"]) {
     await mira("automatic menu");
     await page.locator('#pestanyes [data-vista="v-compra"]').click();
     await mira("shopping list");
+    await page.locator('[data-c="a-pa"] .compra-opcions').click();
+    await mira("item menu", "#d-article");
+    await page.keyboard.press("Escape");
     await page.locator('#pestanyes [data-vista="v-ajustos"]').click();
     await mira("settings");
     await page.locator('#v-ajustos [data-fes="obreImporta"]').click();

@@ -5,7 +5,7 @@ import { readFileSync } from "node:fs";
 import { extname, isAbsolute, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type BrowserContext, expect, type Page } from "@playwright/test";
-import { NOM_DB, type NomStore, storesDe, VERSIO_DB } from "../src/app/nucli/dades/esquema";
+import { NOM_DB, type NomKv, type NomStore, storesDe, VERSIO_DB } from "../src/app/nucli/dades/esquema";
 import type { Recepta } from "../src/logica/tipus";
 
 export const FIXTURES = fileURLToPath(new URL("./fixtures/", import.meta.url));
@@ -20,6 +20,10 @@ export interface Dades {
   menu?: object;
   compra?: object[];
   ajustos?: object;
+  /** The aisle moves, the pantry marks and the shop's aisle order. */
+  passadissos?: object;
+  rebost?: object;
+  botiga?: object;
   /** The list's first-screen picture kept for the next start. */
   primers?: object;
   /** This device's other values ("copia", "recordatori"). */
@@ -148,7 +152,7 @@ export async function sembra(
       );
       const tx = db.transaction([...db.objectStoreNames], "readwrite");
       for (const r of dades.rozuzoro ?? []) tx.objectStore("rozuzoro").put(r);
-      for (const nom of ["menu", "compra", "ajustos"] as const) {
+      for (const nom of ["menu", "compra", "ajustos", "passadissos", "rebost", "botiga"] as const) {
         if (dades[nom] !== undefined) tx.objectStore("kv").put(dades[nom], nom);
       }
       // The first-screen picture is this device's own; the first layout kept it among the book's values.
@@ -353,10 +357,10 @@ export function llegeixStore(page: Page, store: NomStore): Promise<unknown[]> {
   return llegeix(page, store);
 }
 
-/** One value of the book (`kv`: "menu", "compra", "ajustos"), or of this device ("primers", "copia", "recordatori"), or undefined. */
+/** One value of the book (`kv`: "menu", "compra", "ajustos", …), or of this device ("primers", "copia", "recordatori"), or undefined. */
 export async function llegeixKv(
   page: Page,
-  nom: "menu" | "compra" | "ajustos" | "primers" | "copia" | "recordatori",
+  nom: NomKv | "primers" | "copia" | "recordatori",
 ): Promise<unknown> {
   const propi = nom === "primers" || nom === "copia" || nom === "recordatori";
   return (await llegeix(page, propi ? "dispositiu" : "kv", nom))[0];

@@ -48,7 +48,8 @@ const LLISTA = [
   article("llet", { fet: true, preu: 1 }),
   article("200 g de farina", { rozuzoro: ["Coca"] }),
 ];
-const TEXT = "☐ pa\n☐ 200 g de farina";
+// By aisle, each under its name, as the list shows them.
+const TEXT = "Pa i cereals\n☐ pa\n\nRebost\n☐ 200 g de farina";
 
 async function comparteix(page: Page, mode: Mode, portaRetalls: "va" | "falla" = "va") {
   await hosts(page, mode, portaRetalls);

@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { MOGUT_MS, QUIET_MS } from "../src/app/compra/moviments";
 import { llegeixKv, obreApp, respon } from "./ajuda";
 import { ARA, article, recarrega, vesA } from "./pla-ajuda";
 
@@ -11,7 +12,8 @@ test.describe("shopping list", () => {
     await vesA(page, "v-compra");
     await page.locator("#compra-text").fill("ous; sal,,pebre");
     await page.locator("#compra-text").press("Enter");
-    await expect(page.locator("#compra-llista .compra-text")).toHaveText(["pebre", "sal", "ous", "llet"]);
+    // Drawn by aisle (dairy and eggs before the store cupboard), each aisle in list order.
+    await expect(page.locator("#compra-llista .compra-text")).toHaveText(["ous", "llet", "pebre", "sal"]);
     await expect(page.locator("#compra-text")).toHaveValue("");
     await expect(page.locator("#compra-n")).toHaveText("4");
     await expect
@@ -49,10 +51,14 @@ test.describe("shopping list", () => {
 
     await page.locator('[data-c="a-llet"] .compra-marca').click();
     await expect(page.locator("#compra-n")).toHaveText("2");
-    await expect(page.locator(".compra-comprat")).toHaveText("Comprat (1)");
-    expect(await textos(page, ".compra-article:not(.fet)")).toEqual(["pa", "ous"]);
-    expect(await textos(page, ".compra-article.fet")).toEqual(["llet"]);
     await expect(page.locator('[data-c="a-llet"] .compra-caixa')).toHaveText("✓");
+    // It stays in its place for a moment, then goes to the bought group.
+    expect(await textos(page, ".compra-article")).toEqual(["llet", "ous", "pa"]);
+    await page.clock.runFor(QUIET_MS);
+    await expect(page.locator(".compra-comprat")).toHaveText("Comprat (1)");
+    expect(await textos(page, ".compra-article:not(.fet)")).toEqual(["ous", "pa"]);
+    expect(await textos(page, ".compra-article.fet")).toEqual(["llet"]);
+    await page.clock.runFor(MOGUT_MS);
 
     // The text of a row does nothing.
     await page.locator('[data-c="a-pa"] .compra-text').click();
@@ -60,7 +66,8 @@ test.describe("shopping list", () => {
 
     await page.locator('[data-c="a-llet"] .compra-marca').click();
     await expect(page.locator(".compra-comprat")).toHaveCount(0);
-    expect(await textos(page, ".compra-article")).toEqual(["pa", "llet", "ous"]);
+    expect(await textos(page, ".compra-article")).toEqual(["llet", "ous", "pa"]);
+    await page.clock.runFor(MOGUT_MS);
 
     await page.locator('[data-c="a-pa"] .compra-treu').click();
     await expect(page.locator("#compra-llista .compra-article .compra-text")).toHaveText(["llet", "ous"]);
@@ -134,13 +141,16 @@ test.describe("shopping list", () => {
     await vesA(page, "v-compra");
     await page.locator("#compra-text").fill("ous, farina");
     await page.locator("#compra-text").press("Enter");
+    await expect(page.locator("#compra-n")).toHaveText("4");
+    // The rows that moved down under the new ones take taps again a moment later.
+    await page.clock.runFor(MOGUT_MS);
     await page.locator('[data-c="a-pa"] .compra-marca').click();
     await page.locator('[data-c="a-vi"] .compra-treu').click();
     await expect(page.locator("#compra-n")).toHaveText("2");
     await recarrega(page);
     await expect(page.locator("#compra-n")).toHaveText("2");
     await vesA(page, "v-compra");
-    expect(await textos(page, ".compra-article:not(.fet)")).toEqual(["farina", "ous"]);
+    expect(await textos(page, ".compra-article:not(.fet)")).toEqual(["ous", "farina"]);
     expect(await textos(page, ".compra-article.fet")).toEqual(["pa"]);
   });
 
@@ -173,5 +183,49 @@ test.describe("shopping list", () => {
     await expect(page.locator(".compra-comprat")).toHaveText("Bought (1)");
     await expect(page.locator(".compra-total")).toContainText("€3.50");
     await expect(page.locator("#compra-text")).toHaveAttribute("placeholder", "Add to the list");
+  });
+
+  test("typed lines meet the list by the recipe lines' key rules, and a unit that cannot add is asked about", async ({
+    page,
+  }) => {
+    await obreApp(page, {
+      ara: ARA,
+      dades: {
+        compra: [
+          article("1 l de llet", { clau: "llet", unitat: "l", q: 1, resta: " l de llet" }),
+          article("1½ kg de patates", { clau: "patates", unitat: "kg", q: 1.5, resta: " kg de patates" }),
+          article("ous"),
+        ],
+      },
+    });
+    await vesA(page, "v-compra");
+    const camp = page.locator("#compra-text");
+    await camp.fill("llet");
+    await camp.press("Enter");
+    await expect(page.locator("#avis")).toHaveText("«llet» ja és a la llista");
+    await camp.fill("200 g de patates, pa");
+    await camp.press("Enter");
+    await expect(page.locator("#compra-llista .compra-text")).toHaveText([
+      "1,7 kg de patates",
+      "1 l de llet",
+      "ous",
+      "pa",
+    ]);
+    // Two eggs cannot add to "ous", which has no quantity: the app's own dialog asks.
+    await camp.fill("2 ous");
+    await camp.press("Enter");
+    await expect(page.locator("#d-pregunta")).toBeVisible();
+    await expect(page.locator("#pregunta-text")).toHaveText(
+      "«ous» ja és a la llista en una mesura que no s'hi pot sumar. Vols afegir «2 ous» a part?",
+    );
+    await page.locator("#pregunta-no").click();
+    await expect(page.locator("#compra-n")).toHaveText("4");
+    await camp.fill("2 ous");
+    await camp.press("Enter");
+    await page.locator("#pregunta-si").click();
+    await expect(page.locator("#compra-n")).toHaveText("5");
+    await expect
+      .poll(async () => ((await llegeixKv(page, "compra")) as { text: string }[]).map((a) => a.text))
+      .toEqual(["2 ous", "pa", "1 l de llet", "1,7 kg de patates", "ous"]);
   });
 });

@@ -44,6 +44,13 @@ const COMPRA = [
   article("llet", { preu: 1.15 }),
 ];
 
+/** The list's aisle moves, pantry marks and aisle order, which travel in the backup. */
+const BOTIGA = {
+  passadissos: { tomaquet: "rebost" },
+  rebost: { sal: false, farina: true },
+  botiga: { ordre: ["neteja", "fruita"] },
+};
+
 test("the whole book goes out to one file and comes back from it exactly, and a second time adds nothing", async ({
   page,
 }) => {
@@ -63,7 +70,10 @@ test("the whole book goes out to one file and comes back from it exactly, and a 
       allibera(u);
     };
   });
-  await obreApp(page, { ara: ARA, dades: { rozuzoro: RECEPTES, fotos, menu: MENU, compra: COMPRA } });
+  await obreApp(page, {
+    ara: ARA,
+    dades: { rozuzoro: RECEPTES, fotos, menu: MENU, compra: COMPRA, ...BOTIGA },
+  });
   const abans = await fotosDesades(page);
   expect(Object.keys(abans)).toHaveLength(30);
 
@@ -78,7 +88,19 @@ test("the whole book goes out to one file and comes back from it exactly, and a 
   const text = readFileSync(await fitxer.path(), "utf8");
   const doc = JSON.parse(text);
   expect(text).toBe(JSON.stringify(doc));
-  expect(Object.keys(doc)).toEqual(["app", "versio", "data", "rozuzoro", "menu", "compra", "fotos"]);
+  // The shop's values follow the list; a release that does not know them reads the rest as before.
+  expect(Object.keys(doc)).toEqual([
+    "app",
+    "versio",
+    "data",
+    "rozuzoro",
+    "menu",
+    "compra",
+    "passadissos",
+    "rebost",
+    "botiga",
+    "fotos",
+  ]);
   expect(doc).toMatchObject({ app: "sorvelin-receptes", versio: 1, data: "2026-12-23T11:30:00.000Z" });
   expect(doc.fotos.r00).toBe(`data:image/jpeg;base64,${fotos.r00!.base64}`);
   const alliberades = () =>
@@ -105,6 +127,8 @@ test("the whole book goes out to one file and comes back from it exactly, and a 
   expect(await fotosDesades(page)).toEqual(abans);
   expect(await llegeixKv(page, "menu")).toEqual(MENU);
   expect(await llegeixKv(page, "compra")).toEqual(COMPRA);
+  for (const [nom, valor] of Object.entries(BOTIGA))
+    expect(await llegeixKv(page, nom as never)).toEqual(valor);
   await page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
   await expect(page.locator("#llista .llista-targeta")).toHaveCount(30);
   await expect(page.locator("#llista img.llista-foto")).toHaveCount(30);

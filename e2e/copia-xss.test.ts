@@ -40,7 +40,10 @@ test("hostile titles, categories, dishes and items of a restored file show as li
     );
 
     await vesA(page, "v-compra");
-    expect(await page.locator(".compra-article .compra-text").allTextContents()).toEqual(visibles);
+    // Drawn by aisle, so in another order than the file's.
+    expect((await page.locator(".compra-article .compra-text").allTextContents()).sort()).toEqual(
+      [...visibles].sort(),
+    );
     await comprovaCanari(page);
 
     await page.reload();

@@ -92,8 +92,9 @@ test("items added and ticked in two tabs all stay, and each list shows the other
   await a.locator("#compra-text").press("Enter");
   await b.locator("#compra-text").fill("pa");
   await b.locator("#compra-text").press("Enter");
-  await expect(a.locator("#compra-llista .compra-text")).toHaveText(["pa", "llet", "ous"]);
-  await expect(b.locator("#compra-llista .compra-text")).toHaveText(["pa", "llet", "ous"]);
+  // Drawn by aisle: dairy and eggs, then bread.
+  await expect(a.locator("#compra-llista .compra-text")).toHaveText(["llet", "ous", "pa"]);
+  await expect(b.locator("#compra-llista .compra-text")).toHaveText(["llet", "ous", "pa"]);
 
   await a.locator(".compra-article", { hasText: "llet" }).locator(".compra-marca").click();
   await expect(b.locator(".compra-article.fet .compra-text")).toHaveText(["llet"]);

@@ -172,7 +172,12 @@ test("items added to the list on both phones apart all stay, and a tick on one s
       timeout: 15_000,
     });
   }
-  await a.page.locator('[data-c="a-sal"] .compra-marca').click();
+  // A row that just moved under the other phone's items takes a tap a moment later.
+  const sal = a.page.locator('[data-c="a-sal"] .compra-marca');
+  await expect(async () => {
+    if ((await sal.getAttribute("aria-checked")) !== "true") await sal.click();
+    await expect(sal).toHaveAttribute("aria-checked", "true", { timeout: 1000 });
+  }).toPass();
   await expect(b.page.locator("#compra-n")).toHaveText("2", { timeout: 5000 });
 });
 

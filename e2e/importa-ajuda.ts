@@ -122,7 +122,9 @@ type Servei = (res: ServerResponse, q: URLSearchParams) => void;
  * `foto=` on either changes the photo's address in the page. The photo
  * answers with its own type, or `?com=html` as a web page, `?com=cap` with
  * no type, `?com=lenta` only when `allibera` lets it. /sense-cors.html
- * lets no other site read it, and /lenta.html waits for `allibera`.
+ * lets no other site read it, /lenta.html waits for `allibera`, /error.html
+ * fails (500), /prohibida.html refuses (403); /llista.html holds three
+ * recipes, /categoria.html lists two pages of the site.
  */
 async function iniciaLloc(foto: Buffer): Promise<{ lloc: LlocWeb; atura(): Promise<void> }> {
   const visites: string[] = [];
@@ -171,6 +173,23 @@ async function iniciaLloc(foto: Buffer): Promise<{ lloc: LlocWeb; atura(): Promi
         .writeHead(200, { ...cors, "content-type": "text/html" })
         .end(readFileSync(join(LLOC, "sense-recepta.html"))),
     "/sense-cors.html": (res) => res.writeHead(200, { "content-type": "text/html" }).end(COCA),
+    "/error.html": (res) => res.writeHead(500, cors).end("error"),
+    "/prohibida.html": (res) => res.writeHead(403, cors).end("no"),
+    "/llista.html": (res) =>
+      res
+        .writeHead(200, { ...cors, "content-type": "text/html; charset=utf-8" })
+        .end(readFileSync(join(LLOC, "llista.html"))),
+    // A category page that names its recipes' pages in an item list.
+    "/categoria.html": (res) =>
+      res.writeHead(200, { ...cors, "content-type": "text/html; charset=utf-8" }).end(
+        `<html><script type="application/ld+json">${JSON.stringify({
+          "@type": "ItemList",
+          itemListElement: [
+            { "@type": "ListItem", position: 1, url: "/coca.html", name: "Coca de recapte" },
+            { "@type": "ListItem", position: 2, url: "/coca-1252.html", name: "Coca en windows-1252" },
+          ],
+        })}</script></html>`,
+      ),
     "/lenta.html": (res) =>
       reten(res, () => res.writeHead(200, { ...cors, "content-type": "text/html" }).end(COCA)),
   };

@@ -35,6 +35,9 @@ for (const llengua of ["ca-ES", "es-ES", "fr-FR", "en-GB"]) {
     await page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
     await obreImporta(page);
     await importa(page, { text: (await text.jsonValue()) as string });
+    // The book has it already (the same source): imported again as asked.
+    await expect(page.locator("#pregunta-text")).toHaveText(/Coca de recapte/);
+    await page.locator("#pregunta-no").click();
     for (const [id, valor] of [
       ["f-titol", "Coca de recapte"],
       ["f-racions", "6"],

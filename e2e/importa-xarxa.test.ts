@@ -153,24 +153,52 @@ test.describe("through a host that reads any address", () => {
   });
 });
 
-test("every download that fails, and a page without a recipe, keep the dialog open with their line", async ({
+test("every download that fails, and a page without a recipe, keep the dialog open with the line of their cause", async ({
   page,
   web,
 }) => {
   const tancat = await portTancat();
+  const NO_HI_ES = "Aquesta pàgina no existeix (error 404). Comprova l'adreça.";
+  const INABASTABLE = "No s'ha pogut connectar amb la web. Comprova l'adreça i la connexió.";
   const casos: [string, Parameters<typeof obreApp>[1], string, string][] = [
-    ["a 404", {}, `${web.base}/no-hi-es.html`, ERROR],
-    ["a refused connection", {}, `http://127.0.0.1:${tancat}/coca.html`, ERROR],
+    ["a 404", {}, `${web.base}/no-hi-es.html`, NO_HI_ES],
+    [
+      "a server failing",
+      {},
+      `${web.base}/error.html`,
+      "La web ha fallat (error 500). Torna-ho a provar més tard.",
+    ],
+    [
+      "a site refusing the page",
+      {},
+      `${web.base}/prohibida.html`,
+      "La web no ha volgut donar la pàgina (error 403). Copia el text de la recepta i enganxa'l aquí.",
+    ],
+    ["a refused connection", {}, `http://127.0.0.1:${tancat}/coca.html`, INABASTABLE],
     ["a site that lets no other site read it", {}, `${web.base}/sense-cors.html`, ERROR],
+    ["text that is no address", {}, "una coca de recapte", "«una coca de recapte» no és una adreça web."],
+    ["a word that is no address", {}, "coca", "«coca» no és una adreça web."],
     ["a page without a recipe", {}, `${web.base}/sense-recepta.html`, "No hi he trobat cap recepta."],
-    ["a failing desktop bridge", { escriptori: { falla: ["baixa_b64"] } }, "https://cuina.example/a", ERROR],
     [
       "a native 404",
       { mobil: { http: { "https://cuina.example/a": { status: 404, data: "" } } } },
       "https://cuina.example/a",
-      ERROR,
+      NO_HI_ES,
     ],
-    ["a native network failure", { mobil: { http: {} } }, "https://cuina.example/a", ERROR],
+    [
+      "a native 502",
+      { mobil: { http: { "https://cuina.example/a": { status: 502, data: "" } } } },
+      "https://cuina.example/a",
+      "La web ha fallat (error 502). Torna-ho a provar més tard.",
+    ],
+    ["a native network failure", { mobil: { http: {} } }, "https://cuina.example/a", INABASTABLE],
+    // Last: a page's fake hosts stay for its later loads, and the bridge is tried first.
+    [
+      "a failing desktop bridge",
+      { escriptori: { falla: ["baixa_b64"] } },
+      "https://cuina.example/a",
+      "No s'ha pogut llegir la pàgina. Copia el text de la recepta i enganxa'l aquí.",
+    ],
   ];
   for (const [cas, opcions, url, linia] of casos) {
     await obreApp(page, opcions);
@@ -182,8 +210,27 @@ test("every download that fails, and a page without a recipe, keep the dialog op
     await expect(page.locator("#imp-text"), cas).toHaveValue("");
     await expect(page.locator("#imp-ok"), cas).toBeEnabled();
     await expect(page.locator("#v-rozuzoro"), cas).toBeVisible();
+    // The note about sites that refuse other pages shows only where a site can refuse.
+    await expect(page.locator("#imp-nota"), cas).toBeVisible({
+      visible: !opcions?.escriptori && !opcions?.mobil,
+    });
     expect(await llegeixStore(page, "rozuzoro"), cas).toEqual([]);
   }
+});
+
+test("a page that takes too long is given up, and says so", async ({ page, web }) => {
+  await obreApp(page, { ara: "2026-03-02T10:00:00" });
+  await obreImporta(page);
+  await importa(page, { url: `${web.base}/lenta.html` });
+  await expect(page.locator("#imp-estat")).toHaveText("Llegint la pàgina...");
+  await expect.poll(() => web.visites).toEqual(["/lenta.html"]);
+  // An hour on the page's clock: longer than any download is waited for.
+  await page.clock.runFor(60 * 60_000);
+  await expect(page.locator("#imp-estat")).toHaveText(
+    "La pàgina ha trigat massa a respondre. Torna-ho a provar.",
+  );
+  await expect(page.locator("#imp-url")).toHaveValue(`${web.base}/lenta.html`);
+  web.allibera();
 });
 
 test.describe("while the page is downloading", () => {

@@ -1,4 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
+import { clauPassadis } from "../src/app/compra/passadis";
+import { RL } from "../src/logica";
 import { retallaTitol } from "../src/logica/text-net";
 import { canariXss, carregaXss, comprovaCanari, obreApp } from "./ajuda";
 import { ARA, article, dia, recepta, vesA } from "./pla-ajuda";
@@ -54,12 +56,15 @@ test("hostile titles, dishes and items stay literal text in pills, rows and the 
   await vesA(page, "v-compra");
   const pendents = PAYLOADS.filter((_, i) => i % 2 === 0);
   const fets = PAYLOADS.filter((_, i) => i % 2 === 1);
-  expect(await page.locator(".compra-article:not(.fet) .compra-text").allTextContents()).toEqual(pendents);
+  // Pending items are drawn by aisle, so in another order than the list's.
+  expect((await page.locator(".compra-article:not(.fet) .compra-text").allTextContents()).sort()).toEqual(
+    [...pendents].sort(),
+  );
   expect(await page.locator(".compra-article.fet .compra-text").allTextContents()).toEqual(fets);
   // A recipe name shows under its item shortened to 60 characters.
   const curt = (t: string) => (t.length <= 60 ? t : `${t.slice(0, 59).replace(/[\uD800-\uDBFF]$/, "")}…`);
-  expect(await page.locator(".compra-article .compra-fonts").allTextContents()).toEqual(
-    [...pendents, ...fets].map(curt),
+  expect((await page.locator(".compra-article .compra-fonts").allTextContents()).sort()).toEqual(
+    [...pendents, ...fets].map(curt).sort(),
   );
   expect(await nomesNostres(page, "#compra-llista", "compra-")).toBe(true);
 
@@ -67,8 +72,14 @@ test("hostile titles, dishes and items stay literal text in pills, rows and the 
 });
 
 test("hostile text typed into the add field and the dish field stays literal", async ({ page }) => {
-  // Pieces without separators, so each typed text is one item.
-  const tries = PAYLOADS.filter((p) => !/[,;\r\n]/.test(p) && p.trim() === p && p !== "").slice(0, 25);
+  // Pieces without separators, so each typed text is one item, and of different keys, so none adds to another.
+  const claus = new Set<string>();
+  const tries = PAYLOADS.filter((p) => {
+    const clau = clauPassadis({ clau: RL.nomBase(p), text: p });
+    if (/[,;\r\n]/.test(p) || p.trim() !== p || p === "" || claus.has(clau)) return false;
+    claus.add(clau);
+    return true;
+  }).slice(0, 25);
   await canariXss(page);
   await obreApp(page, { ara: ARA });
   await vesA(page, "v-compra");
@@ -76,7 +87,8 @@ test("hostile text typed into the add field and the dish field stays literal", a
     await page.locator("#compra-text").fill(p);
     await page.locator("#compra-text").press("Enter");
   }
-  await expect(page.locator(".compra-text")).toHaveText([...tries].reverse());
+  await expect(page.locator(".compra-text")).toHaveCount(tries.length);
+  expect((await page.locator(".compra-text").allTextContents()).sort()).toEqual([...tries].sort());
   expect(await nomesNostres(page, "#compra-llista", "compra-")).toBe(true);
 
   await vesA(page, "v-pla");

@@ -135,6 +135,8 @@ test.describe("weekly planner", () => {
       dades: {
         rozuzoro: [TRUITA, AMANIDA],
         compra: [article("sal")],
+        // Salt is bought here, so the typed item takes the recipe's line.
+        rebost: { sal: false },
         menu: {
           "2026-12-21": { dinar: [{ id: TRUITA.id }, { text: "Pa" }] },
           "2026-12-25": { sopar: [{ id: TRUITA.id }, { id: "r-esborrada" }] },
@@ -147,7 +149,8 @@ test.describe("weekly planner", () => {
     await expect(page.locator("#avis")).toHaveText("Ingredients de 2 plats afegits");
     await expect(page.locator("#compra-n")).toHaveText("3");
     await vesA(page, "v-compra");
-    await expect(page.locator("#compra-llista .compra-text")).toHaveText(["sal", "6 ous", "400 g de farina"]);
+    // By aisle: eggs, then the store cupboard.
+    await expect(page.locator("#compra-llista .compra-text")).toHaveText(["6 ous", "sal", "400 g de farina"]);
     await expect(page.locator('[data-c="a-sal"] .compra-fonts')).toHaveText("Truita");
   });
 

@@ -37,8 +37,9 @@ test("a recipe goes from the editor to the planner, the shopping list and the sh
 
   await vesA(page, "v-compra");
   await expect(page.locator("#compra-n")).toHaveText("2");
-  await expect(page.locator("#compra-llista .compra-text")).toHaveText(["4 huevos", "200 g de patatas"]);
-  await page.locator("#compra-llista [data-c]").first().locator(".compra-marca").click();
+  // By aisle: the vegetables, then the eggs.
+  await expect(page.locator("#compra-llista .compra-text")).toHaveText(["200 g de patatas", "4 huevos"]);
+  await page.locator("#compra-llista [data-c]", { hasText: "4 huevos" }).locator(".compra-marca").click();
   await expect(page.locator("#compra-n")).toHaveText("1");
 
   await recarrega(page);
@@ -58,7 +59,11 @@ test("a recipe goes from the editor to the planner, the shopping list and the sh
         plugin: "Share",
         op: "share",
         args: [
-          { title: "Lista de la compra", text: "☐ 200 g de patatas", dialogTitle: "Lista de la compra" },
+          {
+            title: "Lista de la compra",
+            text: "Fruta y verdura\n☐ 200 g de patatas",
+            dialogTitle: "Lista de la compra",
+          },
         ],
       },
     ]);

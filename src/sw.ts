@@ -34,7 +34,13 @@ const CLAU_ESTAT = new URL("__pagines", self.registration.scope).href;
 const precau = new PrecacheController({ cacheName: CAU });
 precau.addToCacheList(LLISTA);
 const rutes = new Router();
-rutes.registerRoute(new PrecacheRoute(precau));
+// A start from the share sheet or the bookmark carries what to import in its
+// query, which the start page reads itself: it is the start page kept, offline too.
+rutes.registerRoute(
+  new PrecacheRoute(precau, {
+    ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^importa(?:-text|-titol)?$/],
+  }),
+);
 
 const esNostra = (nom: string) => nom.startsWith(`${cacheNames.precache}-`) || CAU_ANTIC.test(nom);
 

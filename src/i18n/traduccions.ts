@@ -14,8 +14,10 @@ import { FILES as desa } from "./taula/desa";
 import { FILES as editor } from "./taula/editor";
 import { FILES as familia } from "./taula/familia";
 import { FILES as importa } from "./taula/importa";
+import { FILES as importaArreu } from "./taula/importa-arreu";
 import { FILES as llista } from "./taula/llista";
 import { FILES as navegacio } from "./taula/navegacio";
+import { FILES as passadissos } from "./taula/passadissos";
 import { FILES as pla } from "./taula/pla";
 import { FILES as recepta } from "./taula/recepta";
 import { FILES as recupera } from "./taula/recupera";
@@ -28,10 +30,12 @@ export const F: readonly Fila[] = [
   ...editor,
   ...pla,
   ...compra,
+  ...passadissos,
   ...ajustos,
   ...navegacio,
   ...cuina,
   ...importa,
+  ...importaArreu,
   ...comparteix,
   ...actualitzacions,
   ...supers,

@@ -103,3 +103,67 @@ describe("metaPropietat", () => {
     expect(metaPropietat(pagina, "og:title")).toBe(valor);
   });
 });
+
+describe("importaHtml: the cleanup of a whole page", () => {
+  const pagina = (passos: string[], extra = "") =>
+    `<html><head>${extra}<script type="application/ld+json">${JSON.stringify({
+      "@type": "Recipe",
+      name: "Sopa verda",
+      recipeIngredient: ["1 porro", "1 l de brou"],
+      recipeInstructions: passos,
+    })}</script></head></html>`;
+
+  it("takes the servings that end the method, and leaves the step without them", () => {
+    const r = importaHtml(
+      pagina(["Cou-ho 10 minuts.", "Congela-la fins a 3 mesos. Serves 4", "Reader ratings (0)"]),
+    )!;
+    expect([r.racions, r.passos]).toEqual([4, ["Cou-ho 10 minuts.", "Congela-la fins a 3 mesos."]]);
+  });
+
+  it("keeps a last step that only mentions a number of people", () => {
+    const r = importaHtml(pagina(["Serveix-la a les 4 persones de casa amb pa."]))!;
+    expect([r.racions, r.passos]).toEqual([0, ["Serveix-la a les 4 persones de casa amb pa."]]);
+  });
+
+  it.each([
+    ["Sopa verda | Cuina de casa", "", "Sopa verda"],
+    ["Sopa verda - Bakels", '<meta property="og:site_name" content="Bakels">', "Sopa verda"],
+    [
+      "Sopa verda - Australian Bakels",
+      '<meta property="og:url" content="https://www.bakels.com.au/r">',
+      "Sopa verda",
+    ],
+    ["Pa - amb tomàquet", "", "Pa - amb tomàquet"],
+  ])("reads the page title %s without the site's name", (titol, extra, net) => {
+    const html = `<html><head>${extra}<title>${titol}</title></head><body><h2>Ingredients</h2><ul><li>1 porro</li></ul><h2>Preparació</h2><p>Cou el porro amb el brou 20 minuts.</p></body></html>`;
+    expect(importaHtml(html)?.titol).toBe(net);
+  });
+
+  it("prefers the page's own photo to the first of the structured data's sizes, but never a logo", () => {
+    const foto = (og: string) =>
+      importaHtml(
+        pagina(["Cou-ho."], `<meta property="og:image" content="${og}">`).replace(
+          '"recipeIngredient"',
+          '"image":["https://c.example/s-225x225.jpg","https://c.example/s.jpg"],"recipeIngredient"',
+        ),
+      )!.imatgeUrl;
+    expect(foto("https://c.example/gran.jpg")).toBe("https://c.example/gran.jpg");
+    expect(foto("https://c.example/logo.png")).toBe("https://c.example/s-225x225.jpg");
+    expect(foto("http://c.examplehttps://cdn.example/gran.jpg")).toBe("https://cdn.example/gran.jpg");
+  });
+});
+
+describe("importaHtml: sentences after the ingredients with no heading", () => {
+  it("are the method, while the lines with quantities among them stay ingredients", () => {
+    const html =
+      "<h1>Amanida de pollastre</h1><h2>Ingredients</h2><ul><li>2 pits de pollastre</li><li>1 raïm</li></ul>" +
+      "<p>Combine the chicken and the grapes in a large bowl.</p><ul><li>2 cups mayonnaise</li></ul>" +
+      "<p>Fold the dressing into the chicken and combine well.</p>";
+    const r = importaHtml(html)!;
+    expect(r.ingredients).toEqual(["2 pits de pollastre", "1 raïm", "2 cups mayonnaise"]);
+    expect(r.passos).toEqual([
+      "Combine the chicken and the grapes in a large bowl.",
+      "Fold the dressing into the chicken and combine well.",
+    ]);
+  });
+});

@@ -1,12 +1,14 @@
 // A whole recipe page: the structured data where it is complete enough, the
 // page's own text where it is not, and the page's title and photo tags.
 
+import { pla } from "./cerca";
 import { entitats } from "./entitats";
 import { CercaTanca, minAscii } from "./etiquetes";
 import { liniesPagina } from "./html-text";
 import { treuMarca } from "./importa-text";
-import { dadesJsonLd } from "./jsonld";
+import { adrecaDecodificada, dadesJsonLd } from "./jsonld";
 import { dadesMicrodades } from "./microdades";
+import { netejaImportada } from "./neteja-importada";
 import { racionsDeLinies, racionsDeRendiment } from "./racions-pagina";
 import { receptaDeLinies } from "./recepta-text";
 import { acabaParaula } from "./regles";
@@ -67,7 +69,52 @@ function interior(pagina: string, min: string, nom: string, exacte: boolean): st
   return null;
 }
 
-/** The page's title: og:title, else the first h1, else the title element; the first that gives text. */
+/** What separates a page's title from the site's name after it: ‘Soup | Donna Hay’, ‘Glaze - Bakels’. */
+const SEPARADORS = [" | ", " – ", " — ", " - ", " · ", " :: "] as const;
+
+/** Letters and digits alone, lower case, for comparing a site's name written in different ways. */
+const lletres = (s: string) => pla(s).replace(/[^a-z0-9]/g, "");
+
+/**
+ * A page title without the site's name after it: cut at the last " | "
+ * always (pages use it for nothing else), at a dash or dot only when what
+ * follows names the site (its og:site_name, or a word of its address).
+ */
+export function treuNomLloc(titol: string, lloc: string, domini: string): string {
+  let t = titol;
+  for (;;) {
+    let tall = -1;
+    for (const sep of SEPARADORS) {
+      const i = t.lastIndexOf(sep);
+      if (i <= 0) continue;
+      const cua = lletres(t.slice(i + sep.length));
+      const diu =
+        sep === " | " || (cua !== "" && (cua === lletres(lloc) || (domini !== "" && cua.includes(domini))));
+      if (diu && i > tall) tall = i;
+    }
+    if (tall < 0) return t;
+    t = t.slice(0, tall).trim();
+  }
+}
+
+/** The main word of the site's address as the page names it (og:url, else its canonical link): ‘bakels’. */
+function dominiPagina(pagina: string, min: string): string {
+  const adreca =
+    meta(pagina, min, "og:url") ||
+    /<link[^>]*rel=["']canonical["'][^>]*href=["']([^"']+)/i.exec(pagina)?.[1] ||
+    "";
+  try {
+    const nom = new URL(adreca).host.replace(/:[0-9]*$/, "");
+    const parts = nom
+      .split(".")
+      .filter((p) => !/^(?:www|m|com|org|net|co|es|fr|de|au|nz|uk|ca|cat)$/.test(p));
+    return lletres(parts[0] ?? "");
+  } catch {
+    return "";
+  }
+}
+
+/** The page's title: og:title, else the first h1, else the title element; the first that gives text, without the site's name. */
 function titolPagina(pagina: string): string {
   const min = minAscii(pagina);
   const candidats = [
@@ -77,9 +124,22 @@ function titolPagina(pagina: string): string {
   ];
   for (const c of candidats) {
     const t = textNet(c());
-    if (t !== "") return t;
+    if (t !== "")
+      return treuNomLloc(t, textNet(meta(pagina, min, "og:site_name")), dominiPagina(pagina, min));
   }
   return "";
+}
+
+/**
+ * The photo the page names as its own (og:image), a logo or an address
+ * written twice over (‘http://site.comhttps://cdn…’) aside; "" without one.
+ */
+function fotoPagina(pagina: string): string {
+  let og = adrecaDecodificada(metaPropietat(pagina, "og:image").trim());
+  const k = og.lastIndexOf("http");
+  if (k > 0 && /^https?:\/\//i.test(og.slice(k))) og = og.slice(k);
+  if (!/^https?:\/\//i.test(og) || /logo|favicon|placeholder/i.test(og)) return "";
+  return og;
 }
 
 /** References replaced, one leading dash or bullet removed, trimmed, empty ones dropped. */
@@ -115,9 +175,30 @@ export function importaHtml(pagina: string): PaginaImportada | null {
       racionsDeLinies(linies),
     prep: dades?.prep ?? 0,
     coccio: dades?.coccio ?? 0,
-    imatgeUrl: dades?.imatgeUrl || metaPropietat(html, "og:image"),
+    // The page's own photo first: structured data often list a small square first among many sizes.
+    imatgeUrl:
+      fotoPagina(html) || fotoEstructurada(dades?.imatgeUrl ?? "") || metaPropietat(html, "og:image"),
     categories: dades?.categories ?? [],
   };
   if (r.titol === "" || (r.ingredients.length === 0 && r.passos.length === 0)) return null;
-  return r;
+  return racionsDelFinal(netejaImportada(r));
+}
+
+/** ‘… freeze for up to 3 months. Serves 4’: a servings sentence that ends the method. */
+const RACIONS_FINAL =
+  /(?:^|(?<=[.!?)])\s*)(?:serves|makes|yields?|para|pour|per a)\s+([0-9]{1,3})(?:\s+(?:people|persons|personas|persones|personnes|servings))?\.?$/i;
+
+/** A recipe whose last step ends with its servings: they are its servings, and no part of the step. */
+function racionsDelFinal(r: PaginaImportada): PaginaImportada {
+  const darrer = r.passos[r.passos.length - 1];
+  const m = darrer === undefined ? null : RACIONS_FINAL.exec(darrer);
+  if (!m || darrer === undefined) return r;
+  const resta = darrer.slice(0, m.index).trim();
+  const passos = resta === "" ? r.passos.slice(0, -1) : [...r.passos.slice(0, -1), resta];
+  return { ...r, passos, racions: r.racions || Number(m[1]) };
+}
+
+/** A structured photo address, unless it is an inline placeholder (‘data:image/svg+xml,…’). */
+function fotoEstructurada(adreca: string): string {
+  return /^data:/i.test(adreca) ? "" : adreca;
 }

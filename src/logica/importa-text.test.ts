@@ -222,3 +222,55 @@ describe("importaText: the title", () => {
     expect(importaText("x".repeat(299) + "🍅🍅").titol).toBe("x".repeat(299));
   });
 });
+
+describe("importaText: labelled time lines", () => {
+  it.each([
+    [["Pa de pessic", "Temps: 45 minuts", "Ingredients", "4 ous"], 45, undefined],
+    [["Tarta", "Prep time: 15 mins | Cook time: 1 hr", "Ingredients", "4 eggs"], 15, 60],
+    [
+      ["Quiche", "Temps de préparation : 15 min", "Temps de cuisson : 40 min", "Ingrédients", "3 œufs"],
+      15,
+      40,
+    ],
+    [
+      ["Crema", "Tiempo de preparación: 10 min", "Tiempo total: 30 min", "Ingredientes", "1 l de leche"],
+      10,
+      20,
+    ],
+    [["Coca", "Ingredients", "2 ous", "Notes", "Total: 1 h 15 min"], 75, undefined],
+  ])("%j", (linies, prep, coccio) => {
+    const r = importaText(text(...linies));
+    expect([r.prep, r.coccio]).toEqual([prep, coccio]);
+    // The time lines are used up: no ingredient, step or note holds them.
+    expect([...r.ingredients, ...r.passos, ...r.notes].join("\n")).not.toMatch(/time|temps|tiempo|total/i);
+  });
+
+  it("reads a time line inside the steps as a step", () => {
+    const r = importaText(text("Sopa", "Preparació", "Temps: 10 minuts de bullir", "Serveix-la."));
+    expect(r.passos).toEqual(["Temps: 10 minuts de bullir", "Serveix-la."]);
+    expect(r.prep).toBeUndefined();
+  });
+});
+
+describe("importaText: the cleanup", () => {
+  it("takes emphasis marks, step labels, prices and boilerplate away", () => {
+    const r = importaText(
+      text(
+        "Guacamole",
+        "Ingredients",
+        "2count Avocados ($3.98)",
+        "Instructions",
+        "Step 1",
+        "Mash the **avocados**.",
+        "Step 2: Add the lime.",
+        "Notes",
+        "Sign up for our newsletter",
+      ),
+    );
+    expect(r).toMatchObject({
+      ingredients: ["2 Avocados"],
+      passos: ["Mash the avocados.", "Add the lime."],
+      notes: [],
+    });
+  });
+});

@@ -1,6 +1,8 @@
 // Pasted plain text to a recipe: a title, servings, ingredients, steps and
 // notes, by section headings in four languages or, without them, by shape.
 
+import { liniaTemps, repartTemps, type Temps } from "./durades";
+import { netejaImportada } from "./neteja-importada";
 import { MAX_RACIONS, valorDigits } from "./nombres";
 import { alternativa, hiHaParaula } from "./paraules";
 import { separaQuantitat } from "./quantitats";
@@ -212,10 +214,25 @@ function llegeixEtiquetada(r: TextImportat, linia: string): boolean {
 export function importaText(text?: string | null): TextImportat {
   const crues = partLinies(typeof text === "string" ? text : "");
   const compartit = llegeixCompartit(crues);
+  // The app's own text holds nothing of a site to clean, and comes back as it was shared.
   if (compartit) return { ...compartit, titol: retallaTitol(compartit.titol) };
+  return netejaImportada(llegeixSeccions(crues));
+}
+
+/** Times given by labelled lines (‘Prep time: 15 mins | Cook time: 1 hr’) outside the ingredients and steps. */
+function llegeixLiniaTemps(temps: Temps, linia: string): boolean {
+  const t = liniaTemps(linia);
+  if (!t) return false;
+  Object.assign(temps, t);
+  return true;
+}
+
+/** The recipe of a pasted text by its section headings, or by the shape of its lines without them. */
+function llegeixSeccions(crues: readonly string[]): TextImportat {
   const r: TextImportat = { titol: "", ingredients: [], passos: [], notes: [], racions: 0 };
   let seccio: Seccio | null = null;
   let teTitol = false;
+  const temps: Temps = {};
   for (const crua of crues) {
     const linia = crua.trim();
     if (linia === "") continue;
@@ -238,9 +255,19 @@ export function importaText(text?: string | null): TextImportat {
         if (seccio === null) continue; // before any section the servings line is used up
       }
     }
+    if ((seccio === null || seccio === "not") && llegeixLiniaTemps(temps, linia)) continue;
     if (seccio === null && llegeixEtiquetada(r, linia)) continue;
     afegeixASeccio(r, seccio, linia);
   }
   if (r.ingredients.length === 0 && r.passos.length === 0 && r.notes.length > 0) classificaPerForma(r);
+  if (temps.prep !== undefined || temps.coccio !== undefined || temps.total !== undefined) {
+    const { prep, coccio } = repartTemps({
+      prep: r.prep ?? temps.prep,
+      coccio: r.coccio ?? temps.coccio,
+      total: temps.total,
+    });
+    if (prep) r.prep = prep;
+    if (coccio) r.coccio = coccio;
+  }
   return r;
 }

@@ -1,11 +1,13 @@
 // RL, the recipe-text library: one namespace record of pure operations over
 // ingredient lines, steps and recipes. Each module adds its own group.
 
+import { esZip, fitxersZip } from "./arxius";
 import { aText } from "./atext";
 import { coincideix, paraulesCerca, pla, textCercat } from "./cerca";
 import { AIGUA, BASIQUES, clauComuna, esAiguaDeLaixeta } from "./claus-compra";
 import { dilluns, iso, sumaDies } from "./dates";
 import { decodifica } from "./decodifica";
+import { liniaTemps, minutsIso, minutsText, repartTemps } from "./durades";
 import { ACC, ENT, entitats } from "./entitats";
 import { ENT_HTML } from "./entitats-html";
 import { escriuQuantitat } from "./escriu-quantitat";
@@ -19,6 +21,7 @@ import { esCapcalera, linies, passos, textCapcalera } from "./linies";
 import { llenguaText } from "./llengua-text";
 import { candidatsRozuzoro, categoriaLlista, enllacos, NO_RECEPTA, paginesLlista } from "./llistes";
 import { importaMicrodades } from "./microdades";
+import { esSoroll, netejaImportada } from "./neteja-importada";
 import { concorda, esSingular } from "./plurals";
 import {
   BONIQUES,
@@ -30,6 +33,8 @@ import {
   separaQuantitat,
 } from "./quantitats";
 import { FI_RECEPTA, ING, RACIONS_CAMP, receptaDeText, SOROLL } from "./recepta-text";
+import { fotoDeDades, receptesFitxers } from "./receptes-fitxers";
+import { receptesPagina } from "./receptes-pagina";
 import { SECCIONS_LLENGUES } from "./seccions-llengues";
 import { temporitzadors } from "./temporitzadors";
 import { formataMinuts, formataTemps } from "./temps";
@@ -96,6 +101,18 @@ export const RL = {
   candidatsRozuzoro,
   categoriaLlista,
   decodifica,
+  // cleanup, times, pages of several recipes, files and archives
+  netejaImportada,
+  esSoroll,
+  minutsIso,
+  minutsText,
+  liniaTemps,
+  repartTemps,
+  receptesPagina,
+  receptesFitxers,
+  fotoDeDades,
+  fitxersZip,
+  esZip,
   SEC_ING,
   SEC_PAS,
   SEC_NOT,

@@ -65,7 +65,8 @@ describe("importaJsonLd: the fields", () => {
     )!;
     // Texts still holding references or tags once cleaned were encoded twice: cleaned once more.
     expect(r.titol).toBe("Truita de patates & ceba");
-    expect(r.ingredients).toEqual(["2 ous", "", "3"]);
+    // Lines left empty by the cleaning are dropped.
+    expect(r.ingredients).toEqual(["2 ous", "3"]);
     expect(r.notes).toEqual(["Bona"]);
   });
 
@@ -92,7 +93,7 @@ describe("importaJsonLd: the fields", () => {
     const r = importaJsonLd(
       '{"@type":"Recipe","name":{"toString":1},"recipeIngredient":[{"toString":false},"Sal"],"prepTime":{"valueOf":2}}',
     )!;
-    expect([r.titol, r.ingredients, r.prep]).toEqual(["", ["", "Sal"], 0]);
+    expect([r.titol, r.ingredients, r.prep]).toEqual(["", ["Sal"], 0]);
   });
 
   it("reads the photo from a text, a list or an object", () => {
@@ -122,12 +123,21 @@ describe("minutsDurada", () => {
     ["PT1H30M", 90],
     ["PT45M", 45],
     ["PT90M", 90],
-    ["PT2H15M30S", 135],
-    ["P1DT2H", 0],
-    ["PT0.5H", 0],
+    // Seconds count to the nearest minute; days, weeks and fractions are read too.
+    ["PT2H15M30S", 136],
+    ["PT2H15M29S", 135],
+    ["P1DT2H", 1560],
+    ["P0DT0H10M", 10],
+    ["PT0.5H", 30],
+    ["PT1,5H", 90],
+    ["P1W", 10080],
     ["PT2H", 120],
     ["pt20m", 0],
-    ["30 min", 0],
+    ["P", 0],
+    ["PT", 0],
+    // Some sites write the time in words.
+    ["30 min", 30],
+    ["1 hr 15 mins", 75],
     ["", 0],
   ])("%s gives %i", (durada, minuts) => {
     expect(minutsDurada(durada)).toBe(minuts);

@@ -1,9 +1,11 @@
 // Structured recipe data: schema.org Recipe objects in JSON-LD script blocks,
 // or a pasted JSON text.
 
+import { minutsDe, repartTemps } from "./durades";
 import { entitats } from "./entitats";
 import { CercaTanca, minAscii, nomA, reescriuEtiquetes, semblaJson, treuEtiquetes } from "./etiquetes";
 import { llegeixJson } from "./json-reparat";
+import { netejaImportada } from "./neteja-importada";
 import { MAX_RACIONS, valorDigits } from "./nombres";
 import { esObjecte } from "./objecte";
 import { acabaParaula, saltaDigits, saltaEspais } from "./regles";
@@ -53,6 +55,45 @@ function cercaRecepta(arrel: unknown): Objecte | null {
     }
   }
   return null;
+}
+
+/** Where a page or an export keeps more recipes: a graph, a list's items, an item, a page's main entity. */
+const CONTENIDORS = ["@graph", "itemListElement", "item", "mainEntity", "hasPart"] as const;
+
+/**
+ * Every schema.org Recipe object in a JSON value: in lists, graphs, item
+ * lists and main entities, in order, each once. A recipe's own parts are not
+ * searched for more.
+ */
+export function receptesJson(arrel: unknown): Objecte[] {
+  const trobades: Objecte[] = [];
+  const vistes = new Set<unknown>();
+  const pila: unknown[] = [arrel];
+  while (pila.length > 0) {
+    const v = pila.pop();
+    if (Array.isArray(v)) {
+      for (let k = v.length - 1; k >= 0; k--) pila.push(v[k]);
+    } else if (esObjecte(v) && !vistes.has(v)) {
+      vistes.add(v);
+      if (esRecepta(v)) trobades.push(v);
+      else for (let k = CONTENIDORS.length - 1; k >= 0; k--) pila.push(v[CONTENIDORS[k]!]);
+    }
+  }
+  return trobades;
+}
+
+/** The JSON values of a page's JSON-LD blocks, or of a JSON text; blocks that do not parse are left out. */
+export function blocsJson(pagina: string): unknown[] {
+  const text = typeof pagina === "string" ? pagina : "";
+  let blocs = blocsJsonLd(text);
+  if (blocs.length === 0 && semblaJson(text)) blocs = [text];
+  return blocs.map(llegeixJson).filter((v) => v !== undefined);
+}
+
+/** A recipe object read as the readers read it, cleaned, with its own address ("url") as the source. */
+export function llegeixObjecte(r: Objecte): PaginaImportada & { font: string } {
+  const url = typeof r.url === "string" && /^https?:\/\//i.test(r.url) ? r.url : "";
+  return { ...netejaImportada(llegeixRecepta(r).recepta), font: url };
 }
 
 function comLlista(v: unknown): unknown[] {
@@ -156,28 +197,23 @@ export function racionsInicials(valor: unknown): number {
   return n > MAX_RACIONS ? 0 : n;
 }
 
-/** Minutes of an ISO 8601 duration: hours and minutes after the first "P"; days, seconds and fractions ignored. */
+/**
+ * Minutes of a time value: an ISO 8601 duration (‘PT1H30M’, ‘P0DT0H10M’,
+ * ‘PT0.5H’), or a duration in words as some sites write it (‘30 min’); 0
+ * without either.
+ */
 export function minutsDurada(valor: unknown): number {
-  const s = comText(valor);
-  let i = s.indexOf("P");
-  if (i < 0) return 0;
-  i++;
-  if (s[i] === "T") i++;
-  const part = (lletra: string): number => {
-    const j = saltaDigits(s, i);
-    if (j === i || s[j] !== lletra) return 0;
-    const n = valorDigits(s, i, j);
-    i = j + 1;
-    return n;
-  };
-  const hores = part("H");
-  const minuts = part("M");
-  return hores * 60 + minuts;
+  return minutsDe(valor);
+}
+
+/** The photo's address: the first image given (a text, or an image object's "url" or "contentUrl"). */
+export function imatgeDe(valor: unknown): string {
+  return imatge(valor);
 }
 
 function imatge(valor: unknown): string {
   let v = Array.isArray(valor) ? valor[0] : valor;
-  if (esObjecte(v)) v = v.url;
+  if (esObjecte(v)) v = v.url ?? v.contentUrl;
   return typeof v === "string" ? adrecaDecodificada(v) : "";
 }
 
@@ -199,8 +235,11 @@ function llegeixRecepta(r: Objecte): DadesEstructurades {
     passos: passosDe(r.recipeInstructions),
     notes: descripcio === "" ? [] : [descripcio],
     racions: racionsInicials(rendiment),
-    prep: minutsDurada(r.prepTime),
-    coccio: minutsDurada(r.cookTime),
+    ...repartTemps({
+      prep: minutsDe(r.prepTime),
+      coccio: minutsDe(r.cookTime),
+      total: minutsDe(r.totalTime),
+    }),
     imatgeUrl: imatge(r.image),
     categories,
   };
@@ -209,7 +248,8 @@ function llegeixRecepta(r: Objecte): DadesEstructurades {
 
 /** The first schema.org Recipe of a page's JSON-LD blocks, or of a JSON text; null when there is none. */
 export function importaJsonLd(pagina: string): PaginaImportada | null {
-  return dadesJsonLd(pagina)?.recepta ?? null;
+  const r = dadesJsonLd(pagina)?.recepta;
+  return r ? netejaImportada(r) : null;
 }
 
 /** `importaJsonLd` with the recipe's yield text beside it. */

@@ -3,10 +3,12 @@
 // page has no JSON-LD recipe. Tags are matched to their closing tags by name
 // in one pass, so reading costs linear time on any page.
 
+import { minutsDe, repartTemps } from "./durades";
 import { CercaTanca, minAscii, treuComentaris, treuElements } from "./etiquetes";
 import { htmlAText } from "./html-text";
 import { treuMarca } from "./importa-text";
-import { adrecaDecodificada, minutsDurada, racionsInicials } from "./jsonld";
+import { adrecaDecodificada, racionsInicials } from "./jsonld";
+import { netejaImportada } from "./neteja-importada";
 import { esEspai } from "./regles";
 import { textNet } from "./text-net";
 import type { DadesEstructurades, PaginaImportada } from "./tipus-importa";
@@ -165,6 +167,7 @@ const LLEGITS = [
   "recipeYield",
   "prepTime",
   "cookTime",
+  "totalTime",
   "image",
   "recipeCategory",
   "recipeCuisine",
@@ -283,7 +286,8 @@ function propietatsRecepta(pagina: string): Propietats | null {
 
 /** The recipe written as microdata in the page, as structured data is read; null without a Recipe item. */
 export function importaMicrodades(pagina: string): PaginaImportada | null {
-  return dadesMicrodades(pagina)?.recepta ?? null;
+  const r = dadesMicrodades(pagina)?.recepta;
+  return r ? netejaImportada(r) : null;
 }
 
 /** `importaMicrodades` with the recipe's yield text beside it. */
@@ -300,8 +304,11 @@ export function dadesMicrodades(pagina: string): DadesEstructurades | null {
     passos: linies("recipeInstructions"),
     notes: descripcio === "" ? [] : [descripcio],
     racions: racionsInicials(primer("recipeYield")),
-    prep: minutsDurada(primer("prepTime")),
-    coccio: minutsDurada(primer("cookTime")),
+    ...repartTemps({
+      prep: minutsDe(primer("prepTime")),
+      coccio: minutsDe(primer("cookTime")),
+      total: minutsDe(primer("totalTime")),
+    }),
     imatgeUrl: adrecaDecodificada(primer("image")),
     categories: [...linies("recipeCategory"), ...linies("recipeCuisine")],
   };

@@ -52,11 +52,11 @@ describe("real pages", () => {
     // no JSON-LD recipe but microdata
     ["archanaskitchen_1.html", "Roasted Peppers And Mushroom Tortilla Pizza Recipe", 9, 8, 2, "2 Tortillas , (wheat/regular)"],
     ["heatherchristo.html", "Creamy Basil Mint Pesto Pasta (Vegan and gluten-free)", 9, 5, 4, "2 cloves garlic"],
-    ["afghankitchenrecipes.html", "Mantu (Beef Dumplings)", 18, 0, 4, "2 cups of Onions"],
+    ["afghankitchenrecipes.html", "Mantu (Beef Dumplings)", 18, 28, 4, "2 cups of Onions"],
     ["velocidadcuchara_4.html", "Salsa cremosa de calabaza y curry", 7, 4, 4, "40 ml de aceite de oliva virgen extra"],
     ["fifteengram.html", "Mac 'n cheese met gehakt en pompoen", 9, 8, 2, "400 gr pompoenblokjes"],
     // no Recipe data at all: the page text alone
-    ["dishnz.html", "Tikka Masala Lamb Meatball Curry | dish", 13, 13, 4, "400 grams lamb mince"],
+    ["dishnz.html", "Tikka Masala Lamb Meatball Curry", 13, 12, 4, "400 grams lamb mince"],
     // its only JSON-LD recipe has raw line feeds inside strings: read after the repair
     ["atelierdeschefs.html", "Crêpe savoyarde", 12, 19, 0, "Lait 1/2 écrémé : 25 cl"],
   ])("%s", (fitxer, titol, ingredients, passos, racions, primer) => {

@@ -1,5 +1,5 @@
-// The two web platform interfaces the pure libraries use: the WHATWG address
-// parser and the text decoder. Browsers and Node both provide them as globals,
+// The web platform interfaces the pure libraries use: the WHATWG address
+// parser, the text decoder and base64 decoding. Browsers and Node both provide them as globals,
 // but the pure libraries are checked with the language's own library only, so
 // that nothing else of a browser or of Node is in reach; this is the part of
 // them the code may use. Where the DOM or Node types are loaded too, theirs
@@ -38,3 +38,6 @@ declare var URLSearchParams: typeof globalThis extends { onmessage: unknown; URL
 declare var TextDecoder: typeof globalThis extends { onmessage: unknown; TextDecoder: infer T }
   ? T
   : { prototype: TextDecoder; new (label?: string, options?: { fatal?: boolean }): TextDecoder };
+
+/** Base64 to a binary string, as browsers and Node provide it (files from other apps carry photos so). */
+declare function atob(data: string): string;

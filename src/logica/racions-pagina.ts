@@ -3,7 +3,7 @@
 // ‘Makes 6 cups’), or a servings line anywhere in the page, also one whose
 // number stands on the next line (‘Servings:’ then ‘4’).
 
-import { capcalera, racionsDavant, treuMarca } from "./importa-text";
+import { capcalera, racionsDavant, racionsDespresDe, treuMarca } from "./importa-text";
 import { MAX_RACIONS, valorDigits } from "./nombres";
 import { campRacions, RACIONS_CAMP } from "./recepta-text";
 import { esDigit, saltaDigits, saltaEspais } from "./regles";
@@ -21,6 +21,9 @@ export function racionsDeRendiment(rendiment: string): number {
 /** A servings word alone on its line (‘Servings :’, ‘Raciones’). */
 const NOM_CAMP = capcalera(RACIONS_CAMP);
 
+/** Words before a count that say how many it serves or makes, the ":" optional: ‘Serves 4’, ‘Makes 12’. */
+const RENDIMENT = ["serves", "makes", "yields", "yield"] as const;
+
 /** Servings lines are short; a longer line is prose that happens to hold a count. */
 const LLARGADA_CAMP = 60;
 
@@ -34,7 +37,7 @@ export function racionsDeLinies(linies: readonly string[]): number {
   for (let k = 0; k < linies.length; k++) {
     const l = treuMarca(linies[k]!, "•");
     if (l.length >= LLARGADA_CAMP) continue;
-    const n = campRacions(l) ?? racionsDavant(l);
+    const n = campRacions(l) ?? racionsDavant(l) ?? racionsDespresDe(l, RENDIMENT, false);
     if (n) return n;
     const seguent = linies[k + 1];
     if (seguent !== undefined && NOM_CAMP.test(l)) {

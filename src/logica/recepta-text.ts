@@ -56,6 +56,8 @@ export const SOROLL: readonly RegExp[] = [
     "i",
   ),
   /^moldes utilizados/i,
+  // ‘122 people rated this recipe’: a count of people that is no servings.
+  /^[0-9]+\s+(?:people|personas|persones|personnes)\s+(?:have\s+)?(?:rated|voted|reviewed|made|han\s+valorado|ont\s+not[ée])/i,
   new RegExp(`^dificultad${FI}[^:]*:\\s*\\S+$`, "i"),
 ];
 
@@ -85,12 +87,31 @@ const ING_MES = new RegExp(`^[*•-]?\\s*(?:${alternativa(ING_LLENGUES)})${FI}`,
 /** A steps heading of the other languages (‘Zubereitung’). */
 const PASSOS_MES = capcalera(PAS_LLENGUES);
 
+/** A steps heading that goes on to name the dish: ‘Elaboración de la crema de calabaza’, ‘Method for the sauce’. */
+const PASSOS_DE = new RegExp(
+  `^(?:${alternativa([...SEC_PAS, ...PAS_LLENGUES])})\\s+(?:de|del|dels|de la|de les|d'|d’|of|for|the|pour|du|des|per)(?![A-Za-z])`,
+  "i",
+);
+
+/** A tips heading (‘Consejos para que salga perfecta’, ‘Tips’, ‘Astuces’): what follows the steps is article text. */
+const CONSELLS = new RegExp(
+  `^(?:${alternativa(["consejos", "consejo", "trucos", "truco", "tips", "tip", "conseils", "conseil", "astuces", "astuce", "consells", "consell", "trucs", "truc", "notas", "nota", "notes", "note"])})${FI}`,
+  "i",
+);
+
+/** True for a tips heading: the words alone, or beginning a short line that ends no sentence. */
+function esCapcaleraConsells(linia: string): boolean {
+  return linia.length < 80 && !/[.!?]$/.test(linia) && CONSELLS.test(linia);
+}
+
 /**
  * A steps heading: the app's words, else the other languages' words; either
- * also closed by a full stop (‘Preparación.’), as some pages write headings.
+ * also closed by a full stop (‘Preparación.’), as some pages write headings,
+ * or going on to name the dish in a short line that ends no sentence.
  */
 function esCapcaleraPassos(linia: string): boolean {
   if (RE_PASSOS.test(linia) || PASSOS_MES.test(linia)) return true;
+  if (linia.length < 80 && !/[.:!?]$/.test(linia) && PASSOS_DE.test(linia)) return true;
   if (!linia.endsWith(".")) return false;
   const sensePunt = linia.slice(0, -1);
   return RE_PASSOS.test(sensePunt) || PASSOS_MES.test(sensePunt);
@@ -152,6 +173,17 @@ export function pasNumerat(linia: string): string | null {
   // Units match in any case, as every keyword: ‘1.5 KG de patatas’ is no step either.
   if (UNITATS_PES.some((u) => hiHaParaula(resta, 0, u) && acabaParaula(resta, u.length))) return null;
   return linia.slice(i);
+}
+
+/** A sentence of the method: long, begun with a capital letter, ended with a full stop, no quantity first. */
+function esFrase(linia: string): boolean {
+  return (
+    linia.length >= 40 &&
+    /^\p{Lu}/u.test(linia) &&
+    /[.!]$/.test(linia) &&
+    separaQuantitat(linia).q === null &&
+    /\s\S+\s\S+\s\S+\s/.test(linia)
+  );
 }
 
 /** The item text of a bulleted line, or null; a line beginning with "*" is none. */
@@ -216,6 +248,8 @@ function llegeixDes(linies: readonly string[], primera: number, r: TextPagina): 
       if (r.passos.length > 0) break;
       continue;
     }
+    // Tips, variations and the author's box come after the method, not in it.
+    if (seccio === "pas" && r.passos.length > 0 && esCapcaleraConsells(l)) break;
     if (r.racions === 0) r.racions = campRacions(l) ?? 0;
     const clau = ING.exec(l) ?? ING_MES.exec(l);
     if (clau) {
@@ -224,6 +258,8 @@ function llegeixDes(linies: readonly string[], primera: number, r: TextPagina): 
       if (l === "") continue;
     }
     if (esCapcaleraPassos(senseAsteriscs(l))) {
+      // Within the method, a heading that names a part of it (‘Preparación del arroz’) heads that part.
+      if (seccio === "pas" && PASSOS_DE.test(senseAsteriscs(l))) pendent.pas = senseAsteriscs(l);
       seccio = "pas";
       continue;
     }
@@ -265,6 +301,13 @@ function llegeixDes(linies: readonly string[], primera: number, r: TextPagina): 
     if (seccio === "ing" && l.length < 70 && separaQuantitat(l).q !== null) {
       posa("ing", l);
       sensClasse = 0;
+      continue;
+    }
+    // Sentences right after ingredient lines, with no heading between, are the method; the
+    // lines with quantities after them are still ingredients (pages that give each part its own).
+    // (List items are left to the lists' own rules.)
+    if (seccio === "ing" && r.ingredients.length >= 2 && sensClasse === 0 && l === crua && esFrase(l)) {
+      posa("pas", l);
       continue;
     }
     sensClasse++;

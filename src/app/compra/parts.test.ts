@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { ArticleCompra } from "../../logica/tipus";
-import { textCompartit, totalPendent, trossos } from "./parts";
+import type { Grup } from "./grups";
+import { textArticle, textCompartit, totalPendent, trossos } from "./parts";
 
 const art = (text: string, fet = false, preu?: number): ArticleCompra => ({
   id: text,
@@ -45,15 +46,38 @@ describe("totalPendent", () => {
   });
 });
 
+describe("textArticle", () => {
+  const diners = (e: number) => `€${e.toFixed(2)}`;
+
+  it.each([
+    ["Oli d'oliva 1 l — 4,60 €", 4.6, "Oli d'oliva 1 l — €4.60"],
+    ["Rice 1 kg — €1.20 ≈", 1.2, "Rice 1 kg — €1.20 ≈"],
+    ["Arròs 1 kg", 1.2, "Arròs 1 kg — €1.20"],
+    ["Pa — de pagès — 2,00 €", 2, "Pa — de pagès — €2.00"],
+  ])("%j priced %d is drawn %j, the price in today's format", (text, preu, esperat) => {
+    expect(textArticle(art(text, false, preu), diners)).toBe(esperat);
+  });
+
+  it("leaves an item without a price as written", () => {
+    expect(textArticle(art("pa — de pagès"), diners)).toBe("pa — de pagès");
+  });
+});
+
 describe("textCompartit", () => {
-  it("lists the pending items in order, a ballot box before each, nothing after the last", () => {
-    const llista = [art("pa"), art("llet", true), art("200 g de farina")];
-    llista[0]!.rozuzoro = ["Coca"];
-    expect(textCompartit(llista)).toBe("☐ pa\n☐ 200 g de farina");
+  const nom = (g: Grup) => g.passadis.toUpperCase();
+  const diners = (e: number) => `${e} €`;
+
+  it("lists each aisle's pending items under its name, aisles apart, nothing after the last", () => {
+    const grups: Grup[] = [
+      { passadis: "fruita", articles: [art("pomes"), art("peres", true)] },
+      { passadis: "lactics", articles: [art("llet"), art("Formatge — 3,00 €", false, 3)] },
+      { passadis: "rebost", articles: [art("sal", true)] },
+    ];
+    expect(textCompartit(grups, nom, diners)).toBe("FRUITA\n☐ pomes\n\nLACTICS\n☐ llet\n☐ Formatge — 3 €");
   });
 
   it("gives nothing when every item is bought", () => {
-    expect(textCompartit([art("pa", true)])).toBeNull();
-    expect(textCompartit([])).toBeNull();
+    expect(textCompartit([{ passadis: "pa", articles: [art("pa", true)] }], nom, diners)).toBeNull();
+    expect(textCompartit([], nom, diners)).toBeNull();
   });
 });

@@ -7,9 +7,16 @@ import { iso } from "../../logica/dates";
 import { esObjecte } from "../../logica/objecte";
 import type { ArticleCompra, Recepta } from "../../logica/tipus";
 import type { RegistreRecepta } from "../nucli/dades/contracte";
-import { compraSana, type Informe, menuSa, receptaSana } from "../nucli/dades/saneja";
+import {
+  botigaSana,
+  compraSana,
+  type Informe,
+  marquesSanes,
+  menuSa,
+  receptaSana,
+} from "../nucli/dades/saneja";
 import { fusionaRestaurada } from "../nucli/dades/segells";
-import type { MenuMap } from "../nucli/estat";
+import type { Botiga, MenuMap } from "../nucli/estat";
 import { esBuit } from "../nucli/text";
 
 /** The mark that tells a backup file. */
@@ -28,14 +35,31 @@ export interface ContingutCopia {
   rozuzoro: readonly Recepta[];
   menu: MenuMap;
   compra: readonly ArticleCompra[];
+  /** The shop's values: aisle moves, things always at home, the aisles' order. */
+  botiga?: ValorsBotiga;
 }
 
-/** The document's compact JSON text up to the opening of `fotos`, members in their order. */
+/** The shopping list's own whole values, kept in the file beside the list. */
+export interface ValorsBotiga {
+  passadissos: Record<string, string>;
+  rebost: Record<string, boolean>;
+  botiga: Botiga;
+}
+
+/**
+ * The document's compact JSON text up to the opening of `fotos`, members in
+ * their order. The shop's values come after the list: a release that does
+ * not know them reads the file as before.
+ */
 export function capCopia(c: ContingutCopia): string {
+  const botiga = c.botiga
+    ? `,"passadissos":${JSON.stringify(c.botiga.passadissos)},"rebost":${JSON.stringify(c.botiga.rebost)}` +
+      `,"botiga":${JSON.stringify(c.botiga.botiga)}`
+    : "";
   return (
     `{"app":${JSON.stringify(MARCA)},"versio":${VERSIO_COPIA},"data":${JSON.stringify(c.data.toISOString())}` +
     `,"rozuzoro":${JSON.stringify(c.rozuzoro)},"menu":${JSON.stringify(c.menu)}` +
-    `,"compra":${JSON.stringify(c.compra)},"fotos":{`
+    `,"compra":${JSON.stringify(c.compra)}${botiga},"fotos":{`
   );
 }
 
@@ -73,6 +97,17 @@ export interface CopiaLlegida {
   fotos: Map<string, unknown>;
   menu: MenuMap;
   compra: ArticleCompra[];
+  /** The shop's values, read as start-up reads them; empty ones for a file that has none. */
+  botiga: ValorsBotiga;
+}
+
+/** The file's shop values, read as start-up reads them: what cannot be read is left out. */
+export function botigaDeCopia(doc: Record<string, unknown>): ValorsBotiga {
+  return {
+    passadissos: marquesSanes(doc.passadissos, (x) => (typeof x === "string" && x !== "" ? x : undefined)),
+    rebost: marquesSanes(doc.rebost, (x) => (typeof x === "boolean" ? x : undefined)),
+    botiga: botigaSana(doc.botiga),
+  };
 }
 
 /**
@@ -99,6 +134,7 @@ export function llegeixCopia(
     fotos: new Map(fotos ?? (esObjecte(doc.fotos) ? Object.entries(doc.fotos) : [])),
     menu: menuDeCopia(doc.menu),
     compra: compraDeCopia(doc.compra),
+    botiga: botigaDeCopia(doc),
   };
 }
 

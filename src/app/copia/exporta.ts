@@ -80,7 +80,13 @@ export async function exporta(progres: Progres = () => undefined): Promise<Resul
   const receptes = E.rozuzoro.length;
   const ara = new Date();
   const nom = nomFitxer(ara);
-  const cap = capCopia({ data: ara, rozuzoro: E.rozuzoro, menu: E.menu, compra: E.compra });
+  const cap = capCopia({
+    data: ara,
+    rozuzoro: E.rozuzoro,
+    menu: E.menu,
+    compra: E.compra,
+    botiga: { passadissos: E.passadissos, rebost: E.rebost, botiga: E.botiga },
+  });
   const fitxer = new File([cap, ...fotos, CUA_COPIA], nom, { type: "application/json" });
 
   const pont = escriptori();

@@ -1,13 +1,20 @@
 // Restoring a backup: the file is merged into the book and nothing is
 // deleted. A recipe of the file replaces the device's only when it is newer;
-// days come in only where the device has none; items are appended by id.
-// The Settings record is never touched. What was done is counted, so the
+// days come in only where the device has none; items are appended by id;
+// aisle moves and pantry marks come in where the device has none for their
+// key. The Settings record is never touched. What was done is counted, so the
 // user is told all of it, also when the store stops the restore half way.
 
 import type { EntradaRestaurada } from "../nucli/dades/contracte";
-import { canviaDosKv, recarregaReceptes, restauraReceptes } from "../nucli/dades/memoria";
+import { afegeixReceptes, canviaDosKv, recarregaReceptes, restauraReceptes } from "../nucli/dades/memoria";
 import { E } from "../nucli/estat";
-import { type CopiaLlegida, type EntradaCopia, fusionaEntrada, triaEntrades } from "./document";
+import {
+  type CopiaLlegida,
+  type EntradaCopia,
+  fusionaEntrada,
+  triaEntrades,
+  type ValorsBotiga,
+} from "./document";
 import { fotoDeCopia } from "./fotos";
 import { type Progres, torns } from "./pausa";
 
@@ -112,6 +119,21 @@ async function restauraEntrades(c: CopiaLlegida, resum: Resum, progres: Progres)
 }
 
 /**
+ * The file's shop values merged in, in one transaction: an aisle move or a
+ * pantry mark this book has stays, one only the file has comes in, and the
+ * file's aisle order is taken only where this book has none of its own.
+ */
+async function restauraBotiga(c: ValorsBotiga): Promise<void> {
+  const { passadissos, rebost, botiga } = c;
+  if (!Object.keys(passadissos).length && !Object.keys(rebost).length && !botiga.ordre.length) return;
+  await afegeixReceptes([], new Map(), {
+    passadissos: (m) => ({ ...passadissos, ...m }),
+    rebost: (m) => ({ ...rebost, ...m }),
+    botiga: (b) => (b.ordre.length || !botiga.ordre.length ? b : { ...b, ordre: botiga.ordre }),
+  });
+}
+
+/**
  * Merges a backup into the book and says what it did. Every write is
  * awaited before the next; a store failure stops the restore where it is
  * and is thrown as `RecuperacioAturada`, what was written before it staying.
@@ -147,6 +169,7 @@ export async function restauraCopia(copia: CopiaLlegida, progres: Progres = () =
         return l;
       },
     );
+    await restauraBotiga(copia.botiga);
     return resum;
   } catch (e) {
     throw new RecuperacioAturada(resum, e);

@@ -84,6 +84,23 @@ export function esAdrecaWeb(adreca: string): boolean {
   }
 }
 
+/**
+ * True for an address worth asking for: http or https, no white space, and
+ * a host that is a name with a dot, "localhost" or an IP address (‘hola’
+ * typed in the address field is none).
+ */
+export function esAdrecaValida(adreca: string): boolean {
+  if (/\s/.test(adreca.trim())) return false;
+  try {
+    const u = new URL(adreca.trim());
+    if (u.protocol !== "http:" && u.protocol !== "https:") return false;
+    const host = u.hostname;
+    return host === "localhost" || host.startsWith("[") || /^[^.]+(\.[^.]+)+\.?$/.test(host);
+  } catch {
+    return false;
+  }
+}
+
 /** A recipe the readers found; a pasted recipe may name its own source. */
 export type ReceptaLlegida = PaginaImportada & { font?: string };
 

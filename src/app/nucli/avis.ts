@@ -20,20 +20,20 @@ const MATEIX_GEST_MS = 500;
 /**
  * Shows an already translated text; a newer notice replaces the older one
  * and restarts the wait. With `desfes`, the notice carries a "Desfés" button
- * that runs it once and hides the notice.
+ * (or one named `boto`, already translated) that runs it once and hides the notice.
  */
-export function avisa(text: string, desfes?: () => void | Promise<void>): void {
+export function avisa(text: string, desfes?: () => void | Promise<void>, boto?: string): void {
   const avis = $("avis");
   if (!avis) return;
   avis.replaceChildren(text);
   if (desfes) {
-    const boto = el("button", { type: "button", class: "avis-desfes" }, T_("Desfés"));
+    const b = el("button", { type: "button", class: "avis-desfes" }, boto ?? T_("Desfés"));
     const torn = tornDesfes;
-    boto.addEventListener("click", () => {
+    b.addEventListener("click", () => {
       amagaAvis();
       if (torn === tornDesfes) void desfes();
     });
-    avis.append(boto);
+    avis.append(b);
   }
   avis.hidden = false;
   posat = performance.now();

@@ -2,7 +2,16 @@
 // The download's three roads against fake hosts: which road is taken, what
 // it is asked, and what comes back or how it fails.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Baixada, BaixadaOcupada, baixaBytes, ESPERA_MAXIMA_MS, IDIOMES_PETICIO } from "./baixa";
+import {
+  type Baixada,
+  BaixadaOcupada,
+  baixaBytes,
+  ErrorBaixada,
+  ESPERA_MAXIMA_MS,
+  hiHaLloc,
+  IDIOMES_PETICIO,
+  type MotiuBaixada,
+} from "./baixa";
 
 type W = Record<string, unknown>;
 const w = window as unknown as W;
@@ -36,6 +45,7 @@ afterEach(() => {
   delete w.sorvelinEscriptori;
   delete w.Capacitor;
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
@@ -131,7 +141,7 @@ describe("baixaBytes", () => {
     ["a native body that is no bytes", () => ambShell({ status: 200, data: { a: 1 } }), /not bytes/],
     ["plain GET 404", () => ambGet("no", { status: 404 }), "HTTP 404"],
     ["plain GET 304, outside 200 to 299", () => ambGet("", { status: 304 }), "HTTP 304"],
-    ["plain GET refused by the network", () => undefined, "Failed to fetch"],
+    ["plain GET refused by the network", () => undefined, "no answer"],
   ])("fails on %s", async (_cas, prepara, error) => {
     prepara();
     await expect(baixaBytes("https://cuina.example/r")).rejects.toThrow(error);
@@ -148,6 +158,79 @@ describe("baixaBytes", () => {
     const e = (await baixaBytes("https://cuina.example/r").catch((e: unknown) => e)) as Error;
     expect([e instanceof BaixadaOcupada, e.message]).toEqual([ocupada, codi]);
     expect(fetchFals).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void, MotiuBaixada, number]>([
+    ["a bridge's 404", () => ambPont(async () => Promise.reject(new Error("HTTP 404"))), "no-existeix", 404],
+    ["a bridge's 410", () => ambPont(async () => Promise.reject(new Error("HTTP 410"))), "no-existeix", 410],
+    ["a bridge's 503", () => ambPont(async () => Promise.reject(new Error("HTTP 503"))), "servidor", 503],
+    ["a bridge's 403", () => ambPont(async () => Promise.reject(new Error("HTTP 403"))), "estat", 403],
+    [
+      "a private address",
+      () => ambPont(async () => Promise.reject(new Error("adreca-prohibida"))),
+      "privada",
+      0,
+    ],
+    ["no address", () => ambPont(async () => Promise.reject(new Error("adreca-no-valida"))), "adreca", 0],
+    ["a slow site", () => ambPont(async () => Promise.reject(new Error("massa-lent"))), "lenta", 0],
+    ["a page too big", () => ambPont(async () => Promise.reject(new Error("massa-gran"))), "massa-gran", 0],
+    ["a site out of reach", () => ambPont(async () => Promise.reject(new Error("xarxa"))), "inabastable", 0],
+    ["a busy host", () => ambPont(async () => Promise.reject(new Error("cua-plena"))), "ocupat", 0],
+    [
+      "a bridge's other code",
+      () => ambPont(async () => Promise.reject(new Error("codificacio"))),
+      "altre",
+      0,
+    ],
+    ["a native 404", () => ambShell({ status: 404, data: "" }), "no-existeix", 404],
+    ["a native 502", () => ambShell({ status: 502, data: "" }), "servidor", 502],
+    [
+      "a native time-out",
+      () => {
+        ambShell(null);
+        http.get.mockRejectedValue(new Error("The request timed out."));
+      },
+      "lenta",
+      0,
+    ],
+    [
+      "a native failure",
+      () => {
+        ambShell(null);
+        http.get.mockRejectedValue(new Error("Unable to resolve host"));
+      },
+      "inabastable",
+      0,
+    ],
+    ["a plain 404", () => ambGet("", { status: 404 }), "no-existeix", 404],
+    ["a plain 500", () => ambGet("", { status: 500 }), "servidor", 500],
+    ["a plain GET without an answer it may read", () => undefined, "sense-resposta", 0],
+  ])("%s is told apart", async (_cas, prepara, motiu, estat) => {
+    prepara();
+    const e = await baixaBytes("https://cuina.example/r").catch((e: unknown) => e);
+    expect(e).toBeInstanceOf(ErrorBaixada);
+    expect([(e as ErrorBaixada).motiu, (e as ErrorBaixada).estat]).toEqual([motiu, estat]);
+  });
+
+  it("a plain GET of no web address, or while offline, asks nothing", async () => {
+    const e = (await baixaBytes("https://exemple com/").catch((e: unknown) => e)) as ErrorBaixada;
+    expect(e.motiu).toBe("adreca");
+    vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    const f = (await baixaBytes("https://a.example/").catch((e: unknown) => e)) as ErrorBaixada;
+    expect(f.motiu).toBe("sense-xarxa");
+    expect(fetchFals).not.toHaveBeenCalled();
+  });
+
+  it("tells a site that only refuses other sites' pages from one out of reach", async () => {
+    fetchFals.mockImplementation(async (_url: string, o: RequestInit) => {
+      if (o.mode !== "no-cors") throw new TypeError("Failed to fetch");
+      return new Response(null, { status: 200 });
+    });
+    expect(await hiHaLloc("https://a.example/")).toBe(true);
+    fetchFals.mockImplementation(async () => {
+      throw new TypeError("Failed to fetch");
+    });
+    expect(await hiHaLloc("https://a.example/")).toBe(false);
   });
 
   it("a site's own 429 is no busy host", async () => {
@@ -177,5 +260,6 @@ describe("baixaBytes", () => {
     expect(fetchFals.mock.calls[0]?.[1]?.signal?.aborted).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(await resultat).toBe("abandonada");
+    expect(((await baixada.catch((e: unknown) => e)) as ErrorBaixada).motiu).toBe("lenta");
   });
 });

@@ -76,6 +76,15 @@ export interface Ajustos {
   auto?: Partial<OpcionsAuto>;
 }
 
+/**
+ * The shop's aisles as the user walks them (value "botiga"). Kept as a
+ * record, so that a later field of the shop travels beside it.
+ */
+export interface Botiga {
+  /** Aisle ids in the user's order; ids missing here follow in their usual order. */
+  ordre: string[];
+}
+
 /** The application state. */
 export interface Estat {
   /** Every recipe, in load order (ascending id), new ones appended. */
@@ -94,6 +103,12 @@ export interface Estat {
   setmana: string;
   /** The Settings record. */
   ajustos: Ajustos;
+  /** The aisle the user moved each ingredient key to (plain form of the key to aisle id). */
+  passadissos: Record<string, string>;
+  /** The "always at home" marks: key to marked; a pre-marked key unmarked is kept as false. */
+  rebost: Record<string, boolean>;
+  /** The order of the shop's aisles. */
+  botiga: Botiga;
 }
 
 /** The Settings record's defaults; the stored fields override them one by one. */
@@ -110,6 +125,9 @@ export const E: Estat = {
   compra: [],
   setmana: "",
   ajustos: ajustosInicials(),
+  passadissos: {},
+  rebost: {},
+  botiga: { ordre: [] },
 };
 
 /** One countdown timer. */

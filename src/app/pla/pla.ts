@@ -2,6 +2,7 @@
 // clearing and sending the week to the shopping list.
 import { I18N, T_ } from "../../i18n/i18n";
 import { RL } from "../../logica";
+import { afegeixACompra } from "../nucli/afegeix-compra";
 import { avisa } from "../nucli/avis";
 import { jaALaLlista } from "../nucli/compra-feta";
 import { avisaNoDesat } from "../nucli/dades/fallades";
@@ -12,7 +13,7 @@ import { pluralT } from "../nucli/plural";
 import { escurca, MAX_TITOL } from "../nucli/text";
 import type { Accions, Pantalla } from "../nucli/tipus";
 import { unCop } from "../nucli/un-cop";
-import { obreRecepta, pinta } from "../nucli/vistes";
+import { obreRecepta } from "../nucli/vistes";
 import { dataCurta, deClau, nomDia, nomDiaComplet, rangSetmana } from "./dates";
 import { clauEntrada, targetaDia } from "./dia";
 import { iniciaTria, obreTria, tancaTria, triaRecepta } from "./tria";
@@ -104,25 +105,14 @@ async function setmanaACompra(): Promise<void> {
   ) {
     return;
   }
-  if (receptes.length) {
-    const ll = I18N.llengua;
-    try {
-      await canviaKv("compra", (llista) => {
-        receptes.forEach((r, i) => {
-          RL.afegeixALlista(llista, r.ingredients ?? [], 1, titols[i] ?? "", ll);
-        });
-        return llista;
-      });
-    } catch (e) {
-      avisaNoDesat(e);
-      return;
-    }
-    pinta("v-compra");
+  if (!receptes.length) {
+    avisa(T_("Aquesta setmana no té receptes"));
+    return;
   }
-  avisa(
-    receptes.length
-      ? pluralT(receptes.length, "Ingredients d'{n} plat afegits", "Ingredients de {n} plats afegits")
-      : T_("Aquesta setmana no té receptes"),
+  // Things always at home are left out, and the notice offers them.
+  await afegeixACompra(
+    receptes.map((r, i) => ({ linies: r.ingredients ?? [], factor: 1, titol: titols[i] ?? "" })),
+    pluralT(receptes.length, "Ingredients d'{n} plat afegits", "Ingredients de {n} plats afegits"),
   );
 }
 

@@ -3,13 +3,13 @@
 import { I18N, T_ } from "../../i18n/i18n";
 import { RL } from "../../logica";
 import type { Recepta } from "../../logica/tipus";
-import { avisa } from "../nucli/avis";
+import { afegeixACompra } from "../nucli/afegeix-compra";
 import { comparteixText } from "../nucli/comparteix";
 import { jaALaLlista } from "../nucli/compra-feta";
 import { itemsIngredients, itemsPassos } from "../nucli/cos-recepta";
 import { avisaNoDesat } from "../nucli/dades/fallades";
 import { Retenidor, teFoto } from "../nucli/dades/fotos";
-import { canviaKv, canviaRecepta, ReceptaEsborrada } from "../nucli/dades/memoria";
+import { canviaRecepta, ReceptaEsborrada } from "../nucli/dades/memoria";
 import { cal, el, pregunta } from "../nucli/dom";
 import { E } from "../nucli/estat";
 import { filaEstrelles, novaValoracio, teclaEstrelles } from "../nucli/estrelles";
@@ -209,17 +209,11 @@ async function aCompra(): Promise<void> {
     )
   )
     return;
-  try {
-    await canviaKv("compra", (llista) => {
-      RL.afegeixALlista(llista, r.ingredients ?? [], factor, titol, I18N.llengua);
-      return llista;
-    });
-  } catch (e) {
-    avisaNoDesat(e);
-    return;
-  }
-  pinta("v-compra");
-  avisa(T_("Ingredients afegits a la compra"));
+  // Things always at home are left out, and the notice offers them.
+  await afegeixACompra(
+    [{ linies: r.ingredients ?? [], factor, titol }],
+    T_("Ingredients afegits a la compra"),
+  );
 }
 
 const accionsRecepta: Accions = {

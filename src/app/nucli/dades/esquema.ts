@@ -4,7 +4,7 @@
 // date with its data intact. The end-to-end harness seeds the same layout.
 import type { DBSchema, IDBPTransaction, StoreNames } from "idb";
 import type { ArticleCompra, Recepta } from "../../../logica/tipus";
-import type { Ajustos, MenuMap } from "../estat";
+import type { Ajustos, Botiga, MenuMap } from "../estat";
 import type { Primers } from "./primera";
 
 export const NOM_DB = "sorvelin-receptes";
@@ -17,10 +17,16 @@ export interface ValorsKv {
   compra: ArticleCompra[];
   /** The Settings record. */
   ajustos: Ajustos;
+  /** The aisle the user moved each ingredient key to, by its plain form. */
+  passadissos: Record<string, string>;
+  /** Ingredient keys marked "always at home" (true) or unmarked (false, for the pre-marked ones). */
+  rebost: Record<string, boolean>;
+  /** The shop as the user walks it: the order of the aisles. */
+  botiga: Botiga;
 }
 export type NomKv = keyof ValorsKv;
 /** Every name of the book's whole values: a new value is added here and in `ValorsKv`. */
-export const NOMS_KV: readonly NomKv[] = ["menu", "compra", "ajustos"];
+export const NOMS_KV: readonly NomKv[] = ["menu", "compra", "ajustos", "passadissos", "rebost", "botiga"];
 
 /** Values of this device alone, kept in `dispositiu`: never in a backup, never shared. */
 export interface ValorsDispositiu {
@@ -36,6 +42,8 @@ export interface ValorsDispositiu {
   sincro: ConfigSincro;
   /** The key the password is kept under: it never leaves the browser's store. */
   clau: CryptoKey;
+  /** The address an import shared to the app waits to read until there is a connection. */
+  importa: string;
 }
 
 /** A text kept encrypted with this device's key. */

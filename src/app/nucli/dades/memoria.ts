@@ -20,8 +20,10 @@ import { fotoCanviada } from "./fotos";
 import type { Primers } from "./primera";
 import {
   ajustosSans,
+  botigaSana,
   compraSana,
   compraSenseIds,
+  marquesSanes,
   menuSa,
   primersSans,
   receptaSana,
@@ -76,6 +78,9 @@ const SANS: { [K in NomKv]: (v: unknown) => ValorsKv[K] } = {
   menu: menuSa,
   compra: compraSana,
   ajustos: (v) => ajustosSans(v, ajustosInicials()),
+  passadissos: (v) => marquesSanes(v, (x) => (typeof x === "string" && x !== "" ? x : undefined)),
+  rebost: (v) => marquesSanes(v, (x) => (typeof x === "boolean" ? x : undefined)),
+  botiga: botigaSana,
 };
 
 /** The change of `nom` with its shape reader; `calen`, the recipes it names, which must be stored. */
@@ -142,17 +147,29 @@ function sanes(registres: readonly unknown[]): Recepta[] {
  * back the list's first-screen picture, if one is kept.
  */
 async function carregaValors(): Promise<Primers | null> {
-  const [menu, compra, ajustos] = await magatzem().llegeixValors(["menu", "compra", "ajustos"]);
+  // The picture is read alongside the values, not after them: it is what the first paint waits for.
+  // Only a picture: one that cannot be read means the list waits for the book.
+  const llegintPrimers = magatzem()
+    .llegeixDispositiu(["primers"])
+    .catch(() => [undefined]);
+  const [menu, compra, ajustos, passadissos, rebost, botiga] = await magatzem().llegeixValors([
+    "menu",
+    "compra",
+    "ajustos",
+    "passadissos",
+    "rebost",
+    "botiga",
+  ]);
   E.menu = menu === undefined ? {} : menuSa(menu);
   E.compra = compra === undefined ? [] : compraSana(compra);
   if (ajustos !== undefined) E.ajustos = ajustosSans(ajustos, E.ajustos);
+  E.passadissos = SANS.passadissos(passadissos);
+  E.rebost = SANS.rebost(rebost);
+  E.botiga = SANS.botiga(botiga);
   // Items stored without ids of their own get theirs now, and keep them; if
   // that write fails they keep this run's ids and get new ones next time.
   if (compraSenseIds(compra)) await canviaKv("compra", (l) => l).catch(() => undefined);
-  // Only a picture: one that cannot be read means the list waits for the book.
-  const [primers] = await magatzem()
-    .llegeixDispositiu(["primers"])
-    .catch(() => [undefined]);
+  const [primers] = await llegintPrimers;
   return primersSans(primers);
 }
 
@@ -390,6 +407,9 @@ export async function rellegeix(c: Canvi): Promise<void> {
     E.actual = null;
     E.menu = {};
     E.compra = [];
+    E.passadissos = {};
+    E.rebost = {};
+    E.botiga = { ordre: [] };
     posaValor("ajustos", ajustosInicials());
     avisa({ tot: true });
     return;

@@ -9,7 +9,7 @@ import { nouId } from "../../../logica/ids";
 import { esObjecte } from "../../../logica/objecte";
 import { MAX_TITOL, retallaTitol } from "../../../logica/text-net";
 import type { ArticleCompra, Recepta } from "../../../logica/tipus";
-import { type Ajustos, APATS, type Dia, type Entrada, type MenuMap } from "../estat";
+import { type Ajustos, APATS, type Botiga, type Dia, type Entrada, type MenuMap } from "../estat";
 import { esBuit, escurca } from "../text";
 import { type Primers, type TargetaPrimera, targetaDe } from "./primera";
 
@@ -265,6 +265,28 @@ export function ajustosSans(v: unknown, inicial: Ajustos): Ajustos {
   // Kept as stored: the automatic menu reads each of its fields with care.
   if (esObjecte(v.auto)) res.auto = v.auto as Ajustos["auto"];
   return res;
+}
+
+/**
+ * A record of marks by key (an aisle per key, a pantry mark per key): the
+ * entries `valor` reads, the others left out. A key is at most a line long.
+ */
+export function marquesSanes<T>(v: unknown, valor: (x: unknown) => T | undefined): Record<string, T> {
+  const res: Record<string, T> = {};
+  if (!esObjecte(v)) return res;
+  for (const [clau, x] of Object.entries(v)) {
+    const net = valor(x);
+    // "__proto__" would set the record's prototype instead of a mark.
+    if (net !== undefined && clau !== "" && clau !== "__proto__" && clau.length <= 200) res[clau] = net;
+  }
+  return res;
+}
+
+/** The shop's aisle order: a list of distinct ids; anything else reads as the usual order. */
+export function botigaSana(v: unknown): Botiga {
+  if (!esObjecte(v)) return { ordre: [] };
+  const ordre = Array.isArray(v.ordre) ? v.ordre.filter((x): x is string => typeof x === "string") : [];
+  return { ...v, ordre: [...new Set(ordre)] };
 }
 
 /** How far ahead of this device's clock a time may be before it is read as now (clocks drift a little). */

@@ -1,0 +1,41 @@
+// A typical week's shopping list, as recipes leave it, for the aisle, pantry
+// and printing tests.
+import { article } from "./pla-ajuda";
+
+/** Thirty-four lines of a week of six recipes: text and key as the merge leaves them. */
+export const SETMANA: ReturnType<typeof article>[] = [
+  ["1½ kg de patates", "patates"],
+  ["4 cebes", "cebes"],
+  ["3 alls", "alls"],
+  ["500 g de tomàquets madurs", "tomàquets madurs"],
+  ["2 pebrots vermells", "pebrots vermells"],
+  ["1 carbassó", "carbassó"],
+  ["1 enciam", "enciam"],
+  ["6 llimones", "llimones"],
+  ["1 kg de pomes", "pomes"],
+  ["1 manat de julivert", "manat de julivert"],
+  ["600 g de pit de pollastre", "pit de pollastre"],
+  ["500 g de carn picada", "carn picada"],
+  ["4 filets de lluç", "filets de lluç"],
+  ["200 g de pernil dolç", "pernil dolç"],
+  ["1 l de llet", "llet"],
+  ["12 ous", "ous"],
+  ["4 iogurts", "iogurts"],
+  ["150 g de formatge ratllat", "formatge ratllat"],
+  ["100 g de mantega", "mantega"],
+  ["200 ml de nata per cuinar", "nata per cuinar"],
+  ["1 barra de pa", "barra de pa"],
+  ["1 paquet de pa de motlle", "pa de motlle"],
+  ["500 g d'espaguetis", "espaguetis"],
+  ["400 g d'arròs", "arròs"],
+  ["400 g de cigrons cuits", "cigrons cuits"],
+  ["200 g de farina", "farina"],
+  ["1 pot de tomàquet triturat", "pot de tomàquet triturat"],
+  ["1 llauna de tonyina", "tonyina"],
+  ["100 g de sucre", "sucre"],
+  ["1 cullerada de comí", "comí"],
+  ["1 ampolla de vi blanc", "ampolla de vi blanc"],
+  ["6 cerveses", "cerveses"],
+  ["1 bossa de pèsols congelats", "bossa de pèsols congelats"],
+  ["1 rotllo de paper de cuina", "rotllo de paper de cuina"],
+].map(([text, clau], i) => article(text!, { id: `s${i}`, clau, rozuzoro: ["Menú de la setmana"] }));

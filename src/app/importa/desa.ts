@@ -1,0 +1,87 @@
+// Many recipes stored at once (the ticked recipes of a page, the recipes of
+// a file or an archive): in parts through memory, photos reduced one by one,
+// the page let to breathe between parts so that no task runs long.
+import { RL } from "../../logica";
+import type { Recepta } from "../../logica/tipus";
+import { afegeixReceptes } from "../nucli/dades/memoria";
+import { redueix } from "./foto";
+import type { ReceptaLlegida } from "./llegeix";
+
+/** How many recipes go into one store transaction. */
+export const PART = 20;
+
+/** Lets the page draw and answer between two pieces of work; a message, so that no fake clock holds it. */
+export function respira(): Promise<void> {
+  return new Promise((resol) => {
+    const canal = new MessageChannel();
+    canal.port1.onmessage = () => {
+      canal.port1.close();
+      resol();
+    };
+    canal.port2.postMessage(null);
+  });
+}
+
+/** A recipe to store, with its photo when it has one (any image: it is reduced here). */
+export interface NovaRecepta {
+  recepta: ReceptaLlegida;
+  /** The source to keep: the page's address, or the one the data name. */
+  font: string;
+  foto: Blob | null;
+}
+
+/** The stored record of an imported recipe, stamped `ara`. */
+export function registreDe(n: NovaRecepta, ara: number): Recepta {
+  const r = n.recepta;
+  return {
+    id: RL.nouId(),
+    titol: RL.retallaTitol(r.titol),
+    categories: r.categories,
+    racions: r.racions,
+    prep: r.prep,
+    coccio: r.coccio,
+    ingredients: r.ingredients,
+    passos: r.passos,
+    notes: r.notes.join("\n"),
+    font: n.font,
+    valoracio: 0,
+    fav: false,
+    cuinada: 0,
+    creada: ara,
+    modificada: ara,
+  };
+}
+
+/**
+ * Stores the recipes in parts of `PART`, each part in one transaction with
+ * its photos; `avanca` is told how many are stored so far. A photo that
+ * cannot be read is left out; a failed part fails the rest, those stored
+ * before it stay. Gives back the records stored.
+ */
+export async function desaMoltes(
+  noves: readonly NovaRecepta[],
+  avanca: (desades: number) => void = () => undefined,
+): Promise<Recepta[]> {
+  const desades: Recepta[] = [];
+  for (let i = 0; i < noves.length; i += PART) {
+    const part = noves.slice(i, i + PART);
+    const registres: Recepta[] = [];
+    const fotos = new Map<string, Blob>();
+    for (const n of part) {
+      const r = registreDe(n, Date.now());
+      registres.push(r);
+      if (!n.foto) continue;
+      await respira();
+      try {
+        fotos.set(r.id, await redueix(n.foto));
+      } catch {
+        // A photo that is no image the browser can read: the recipe is worth having without.
+      }
+    }
+    await respira();
+    await afegeixReceptes(registres, fotos);
+    desades.push(...registres);
+    avanca(desades.length);
+  }
+  return desades;
+}

@@ -1,0 +1,183 @@
+// The cleanup every reader's result goes through: what sites leave in their
+// texts that is no part of the recipe. Markdown emphasis marks, a unit word
+// of the site's data after a number (‘2count’), prices in parentheses,
+// "Step 2" labels, and lines of consent, newsletter, rating, author and
+// navigation boilerplate.
+
+import { pla } from "./cerca";
+
+/** "**bold**", "__bold__", "*emphasis*" and "_emphasis_" around text: the marks go, the text stays. */
+const EMFASI: readonly [RegExp, string][] = [
+  [/\*\*(?=\S)([^*]*?\S)\*\*/g, "$1"],
+  [/__(?=\S)([^_]*?\S)__/g, "$1"],
+  [/(^|[\s(¡¿"'“‘])\*(?=[^\s*])([^*]*?[^\s*])\*(?=$|[\s.,;:!?)"'”’])/g, "$1$2"],
+  [/(^|[\s(¡¿"'“‘])_(?=[^\s_])([^_]*?[^\s_])_(?=$|[\s.,;:!?)"'”’])/g, "$1$2"],
+];
+
+/** A text without its Markdown emphasis marks. */
+export function treuEmfasi(text: string): string {
+  if (text.indexOf("*") < 0 && text.indexOf("_") < 0) return text;
+  let t = text;
+  for (const [re, per] of EMFASI) t = t.replace(re, per);
+  return t;
+}
+
+/** A number followed by the unit word "count" that some sites' data write for "pieces" (‘2count Dientes de ajo’). */
+const COMPTE = /^([0-9]+(?:[.,/][0-9]+)?|[½¼¾⅓⅔⅛])\s*count(?![A-Za-z])\s*/i;
+
+/** A price in parentheses: a currency sign or word beside a number (‘($6.99)’, ‘(1,20 €)’, ‘(€2 each)’). */
+const PREU =
+  /\((?=[^()]*(?:[$€£¥]\s?[0-9]|[0-9][0-9.,]*\s?(?:€|\$|£|eur|euros?|usd|gbp)(?![A-Za-z])))[^()]{0,40}\)/gi;
+
+/** An ingredient line without the data's unit word and without prices. */
+export function netejaIngredient(linia: string): string {
+  let l = treuEmfasi(linia);
+  l = l.replace(COMPTE, "$1 ");
+  l = l.replace(PREU, "");
+  // A note wrapped twice by the site's own markup: ‘((I like it thin))’.
+  l = l.replace(/\(\(([^()]*)\)\)/g, "($1)");
+  // What was taken out leaves no double spaces; a line nothing was taken from stays as it is.
+  return l === linia ? linia : l.replace(/\s+/g, " ").trim();
+}
+
+/** Words that label a step with its number, in the languages the readers know. */
+const PAS = "étape|etape|etapa|paso|pas|step|stap|schritt|passo|passaggio|steg";
+
+/** A step label at the start: ‘Étape 1’, ‘Etape 2 :’, ‘Step 1:’, ‘Paso 3.’, ‘STEP 4 -’. */
+const ETIQUETA_PAS = new RegExp(`^(?:${PAS})\\s*[0-9]{1,2}(?![0-9])\\s*(?:[:.)\\-–—]\\s*)?`, "i");
+
+/** A step label glued after a step's last sentence (‘… la farine.Étape 2’, ‘… flour. Step 2:’). */
+const ETIQUETA_DINS = new RegExp(
+  `(?<=[.!?)])\\s*(?:${PAS})\\s*[0-9]{1,2}(?![0-9])\\s*(?:[:.)\\-–—]\\s*)?`,
+  "gi",
+);
+
+/** A short text with no sentence end: after a step label it names a part of the method (‘Cuisson des carottes’). */
+function esTitol(text: string): boolean {
+  return text.length <= 60 && !/[.!?:;]$/.test(text) && text.split(/\s+/).length <= 8;
+}
+
+/**
+ * Steps without "Step N" labels: a bare label is dropped, a label before text
+ * is removed (before a short title it makes that title a group heading), and
+ * a label inside a step (two steps glued together) splits it.
+ */
+export function netejaPassos(passos: readonly string[]): string[] {
+  const res: string[] = [];
+  for (const pas of passos) {
+    if (pas.startsWith("# ")) {
+      res.push(pas);
+      continue;
+    }
+    const trossos = treuEmfasi(pas).split(ETIQUETA_DINS);
+    trossos.forEach((tros, k) => {
+      // Every piece after the first followed a label that the split took away.
+      const ambEtiqueta = k > 0 || ETIQUETA_PAS.test(tros);
+      const t = tros.replace(ETIQUETA_PAS, "").trim();
+      if (t === "") return;
+      res.push(ambEtiqueta && esTitol(t) ? "# " + t : t);
+    });
+  }
+  return res;
+}
+
+/**
+ * Phrases of the boilerplate sites put among a recipe's texts, in plain form
+ * (no accents, lower case): consent and newsletter forms, "jump to recipe"
+ * links, rating prompts, printing and pinning buttons, author boxes.
+ */
+export const SOROLL_TEXT: readonly string[] = [
+  // consent and newsletter
+  "i consent",
+  "i agree to",
+  "i accept the",
+  "acepto la politica",
+  "acepto los terminos",
+  "he leido y acepto",
+  "accepto la politica",
+  "j'accepte",
+  "j'ai lu et j'accepte",
+  "privacy policy",
+  "politica de privacidad",
+  "politique de confidentialite",
+  "politica de privacitat",
+  "newsletter",
+  "sign up for",
+  "subscribe",
+  "suscribete",
+  "suscribirte",
+  "subscriu-te",
+  "abonnez-vous",
+  "inscrivez-vous",
+  "unsubscribe",
+  // navigation
+  "jump to recipe",
+  "skip to recipe",
+  "go to recipe",
+  "print recipe",
+  "pin recipe",
+  "saltar a la receta",
+  "ir a la receta",
+  "imprimir receta",
+  "aller a la recette",
+  "imprimer la recette",
+  "salta a la recepta",
+  "ves a la recepta",
+  // ratings
+  "rate this recipe",
+  "rate the recipe",
+  "did you make this",
+  "did you try this",
+  "leave a review",
+  "leave a comment",
+  "valora esta receta",
+  "has hecho esta receta",
+  "deja tu valoracion",
+  "notez cette recette",
+  "vous avez teste cette recette",
+  "laissez un commentaire",
+  "valora aquesta recepta",
+  "click on a star",
+  "reader ratings",
+  "user ratings",
+  "from 0 votes",
+  // author boxes
+  "about the author",
+  "meet the author",
+  "sobre el autor",
+  "sobre la autora",
+  "a propos de l'auteur",
+  "sobre l'autor",
+];
+
+/** Ratings written as figures: ‘4.9 from 32 votes’, ‘5 stars’, ‘★★★★★’. */
+const VALORACIO =
+  /^(?:[0-9]+(?:[.,][0-9]+)?\s*(?:from|de|sur|\/)\s*[0-9]+\s*(?:votes?|votos?|vots?|reviews?|ratings?)|[★☆]{3,}.*|[0-9](?:[.,][0-9])?\s*(?:out of|de|sur)\s*5\s*(?:stars?|estrellas?|étoiles?|estrelles?)?)$/i;
+
+/** True for a text that is boilerplate of the site rather than part of the recipe. */
+export function esSoroll(text: string): boolean {
+  const t = text.trim();
+  if (t === "") return true;
+  if (VALORACIO.test(t)) return true;
+  // A long text that only mentions one of the phrases is still the recipe's.
+  if (t.length > 400) return false;
+  const p = pla(t);
+  return SOROLL_TEXT.some((f) => p.includes(f));
+}
+
+/** A recipe as any reader gives it. */
+interface Llegida {
+  ingredients: string[];
+  passos: string[];
+  notes: string[];
+}
+
+/** The cleanup every reader's result goes through; a new record, the given one unchanged. */
+export function netejaImportada<T extends Llegida>(r: T): T {
+  return {
+    ...r,
+    ingredients: r.ingredients.map(netejaIngredient).filter((l) => l.trim() !== ""),
+    passos: netejaPassos(r.passos).filter((p) => !esSoroll(p)),
+    notes: r.notes.map(treuEmfasi).filter((n) => !esSoroll(n)),
+  };
+}
