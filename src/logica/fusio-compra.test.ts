@@ -56,10 +56,12 @@ describe("nomBase", () => {
   });
 
   it("merges an item named with its elided article and one without", () => {
-    expect(taula(afegeixALlista([], ["L'oli", "Oli", "l’oli"], 1, "A"))).toEqual([["L'oli", "oli", "", null, ["A"]]]);
-    expect(taula(afegeixALlista([], ["200 ml d’huile d’olive", "100 ml d'huile d'olive"], 1, "", "fr"))).toEqual([
-      ["300 ml d’huile d’olive", "huile d’olive", "ml", 300, []],
+    expect(taula(afegeixALlista([], ["L'oli", "Oli", "l’oli"], 1, "A"))).toEqual([
+      ["L'oli", "oli", "", null, ["A"]],
     ]);
+    expect(
+      taula(afegeixALlista([], ["200 ml d’huile d’olive", "100 ml d'huile d'olive"], 1, "", "fr")),
+    ).toEqual([["300 ml d’huile d’olive", "huile d’olive", "ml", 300, []]]);
   });
 
   // After a quantity a unit may follow "de"/"d'": ‘⅓ de tassa’ is a third of a cup.
@@ -211,7 +213,7 @@ describe("afegeixALlista", () => {
     [["200g de farina", "900g de farina"], "ca", "1,1kg de farina", "g", 1100],
     [["250 ml de llet", "2 dl de llet", "25 cl de llet"], "ca", "700 ml de llet", "ml", 700],
     [["250 ml de llet", "1 l de llet"], "ca", "1¼ l de llet", "ml", 1250],
-    [["1 litre de vi", "500 ml de vi"], "ca", "1½ l de vi", "litre", 1.5],
+    [["1 litre d'aigua", "500 ml d'aigua"], "ca", "1½ l d'aigua", "litre", 1.5],
     [["500 g de patatas", "1 kilo de patatas"], "es", "1½ kg de patatas", "g", 1500],
     [["2 litros de caldo", "330 ml de caldo"], "es", "2⅓ l de caldo", "litros", 2.33],
     [["2 litros de caldo", "450 ml de caldo"], "es", "2½ l de caldo", "litros", 2.45],
@@ -563,6 +565,11 @@ describe("afegeixLinies", () => {
     );
     expect(llista.map((a) => a.text)).toEqual(["2 l d'aigua de coco", "aigua amb gas"]);
     expect(res.aigua).toEqual(["1 l d'aigua", "Aigua", "1 kg de agua", "250 ml d'eau tiède", "2 cups water"]);
+    // asked for, it goes in; afegeixALlista takes every line, as callers pass what they mean to add
+    expect(afegeixLinies([], ["1 l d'aigua"], { aigua: true }).nous.map((a) => a.text)).toEqual([
+      "1 l d'aigua",
+    ]);
+    expect(afegeixALlista([], ["1 l d'aigua"]).map((a) => a.text)).toEqual(["1 l d'aigua"]);
   });
 
   it("tells the items it made and the ones it added to, and leaves out the keys it is told to", () => {
@@ -652,10 +659,14 @@ describe("afegeixEscrits", () => {
     expect(afegeixEscrits([], ["aigua"]).nous.map((a) => a.text)).toEqual(["aigua"]);
   });
 
-  it("gives a typed line without quantity the quantity of a later typed line", () => {
-    const llista = afegeixEscrits([], ["llet"]).nous;
-    afegeixEscrits(llista, ["2 l de llet"]);
-    expect(taula(llista)).toEqual([["2 l de llet", "llet", "l", 2, []]]);
+  it("asks rather than guess when a typed quantity meets a typed item without one", () => {
+    const llista = afegeixEscrits([], ["ous"]).nous;
+    const res = afegeixEscrits(llista, ["2 ous"]);
+    expect(res.noSumen).toEqual([{ text: "2 ous", article: llista[1] }]);
+    expect(taula(llista)).toEqual([
+      ["2 ous", "ous", "", 2, []],
+      ["ous", "ous", "", null, []],
+    ]);
   });
 });
 
@@ -666,7 +677,8 @@ describe("fusioEscrit", () => {
     ["500 ml de llet", "suma", "llet"],
     ["1 tassa de llet", "no-suma", "llet"],
     ["pa", "nou", undefined],
-    ["1 kg de pomes", "suma", "pomes"],
+    ["1 kg de pomes", "no-suma", "pomes"],
+    ["Pomes", "hi-es", "pomes"],
   ] as const)("%j: %s", (text, com, clau) => {
     const llista = [...afegeixALlista([], ["1 l de llet"]), manual("pomes")];
     const abans = structuredClone(llista);

@@ -181,6 +181,8 @@ export interface OpcionsAfegeix {
   llengua?: Llengua;
   /** Leaves out the lines of the merge keys (`clauComuna`) it says yes to: the things always at home. */
   omet?: (clau: string) => boolean;
+  /** Adds tap water too, as when the user asks for what was left out; false when not given. */
+  aigua?: boolean;
 }
 
 /** What adding lines did. */
@@ -212,14 +214,15 @@ function sumat(res: ResumAfegit, a: ArticleCompra): void {
  * in place: each line goes into the first pending item of the same thing
  * (one key for the wordings of a staple and for singular and plural; for a
  * quantity, a unit it adds to, or an item without one), or makes a new item
- * at the end. Tap water and the keys `omet` picks are left out. Says what it did.
+ * at the end. Tap water (unless `aigua`) and the keys `omet` picks are left
+ * out. Says what it did.
  */
 export function afegeixLinies(
   llista: ArticleCompra[],
   linies: readonly string[],
   opcions: OpcionsAfegeix = {},
 ): ResumAfegit {
-  const { factor = 1, titol = "", llengua = "ca", omet } = opcions;
+  const { factor = 1, titol = "", llengua = "ca", omet, aigua = false } = opcions;
   const res = resumBuit();
   // The stored `clau` stays as written, so items of older lists take part as they are.
   const index = new Index(llista, llengua);
@@ -228,7 +231,7 @@ export function afegeixLinies(
     if (esCapcalera(linia)) continue;
     const ing = llegeixIngredient(linia);
     const clau = index.clau(ing.clau);
-    if (clau === CLAU_AIGUA) {
+    if (clau === CLAU_AIGUA && !aigua) {
       res.aigua.push(linia);
       continue;
     }
@@ -266,7 +269,9 @@ export function afegeixLinies(
 
 /**
  * Merges ingredient lines, scaled by `factor`, into the shopping list, changed
- * in place (`afegeixLinies`), and gives the same list back.
+ * in place (`afegeixLinies`), and gives the same list back. Every line goes
+ * in, tap water too: callers leave out what is always at home themselves,
+ * and pass it on purpose when the user asks for it.
  */
 export function afegeixALlista(
   llista: ArticleCompra[],
@@ -275,16 +280,17 @@ export function afegeixALlista(
   titol = "",
   llengua: Llengua = "ca",
 ): ArticleCompra[] {
-  afegeixLinies(llista, linies, { factor, titol, llengua });
+  afegeixLinies(llista, linies, { factor, titol, llengua, aigua: true });
   return llista;
 }
 
 /** What adding one typed line would do to the list. */
 export interface FusioEscrit {
   /**
-   * "nou": a new item; "suma": its quantity adds to `article`'s (or gives it
-   * one); "hi-es": it has no quantity and `article` stands for it already;
-   * "no-suma": `article` is the same thing in a unit that does not add up.
+   * "nou": a new item; "suma": its quantity adds to `article`'s; "hi-es":
+   * it has no quantity and `article` stands for it already; "no-suma":
+   * `article` is the same thing in a unit that does not add up, or without
+   * a quantity where the line has one.
    */
   com: "nou" | "suma" | "hi-es" | "no-suma";
   article?: ArticleCompra;
@@ -300,17 +306,19 @@ export function fusioEscrit(
   const index = new Index(llista, llengua);
   const e = encaixa(index.grup(ing.clau), ing, ing.q);
   if (e.com === "nou") return { com: "nou" };
-  return { com: e.com === "pren" ? "suma" : e.com, article: e.article };
+  // A typed quantity meets a typed item without one: which the user meant is theirs to say.
+  return { com: e.com === "pren" ? "no-suma" : e.com, article: e.article };
 }
 
 /**
  * Adds lines typed by hand to the list, changed in place, by the same rules
  * as recipe lines: ‘llet’ goes into ‘1 l de llet’, ‘500 ml de llet’ adds to
  * it. Each new item goes to the front with its text as typed, so the last
- * typed ends on top. A line whose units do not add up to the item of the
- * same thing makes an item of its own (`quanNoSuma` "apart") or is left out
- * ("omet"), and is told in `noSumen` either way. Tap water typed by hand is
- * added: whoever types it means to buy it.
+ * typed ends on top. A line whose quantity does not add up to the item of
+ * the same thing (another kind of unit, or an item without a quantity) makes
+ * an item of its own (`quanNoSuma` "apart") or is left out ("omet"), and is
+ * told in `noSumen` either way. Tap water typed by hand is added: whoever
+ * types it means to buy it.
  */
 export function afegeixEscrits(
   llista: ArticleCompra[],
@@ -325,13 +333,14 @@ export function afegeixEscrits(
     if (text === "") continue;
     const ing = llegeixIngredient(text);
     const e = encaixa(index.grup(ing.clau), ing, ing.q);
-    if (e.com === "no-suma") res.noSumen.push({ text, article: e.article });
-    if (e.com === "suma" || e.com === "pren" || e.com === "hi-es") {
+    // A quantity and an item without one do not add up either (‘2 ous’ typed, ‘ous’ there).
+    if (e.com === "no-suma" || e.com === "pren") res.noSumen.push({ text, article: e.article });
+    if (e.com === "suma" || e.com === "hi-es") {
       aplica(e, ing, ing.q, llengua, llenguaText([text], llengua));
       sumat(res, e.article);
       continue;
     }
-    if (e.com === "no-suma" && quanNoSuma === "omet") continue;
+    if ((e.com === "no-suma" || e.com === "pren") && quanNoSuma === "omet") continue;
     const nou: ArticleCompra = {
       id: nouId(),
       text,
