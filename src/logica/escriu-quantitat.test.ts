@@ -201,6 +201,12 @@ describe("escriuQuantitat", () => {
     expect(escriuQuantitat(x, null, resta, { llengua: ll })).toBe(text);
   });
 
+  it.each(["g", "tassa", "ous", ""])("writes what is no number as formataNum does, before %j", (u) => {
+    for (const x of [Number.NaN, Number.POSITIVE_INFINITY])
+      expect(escriuQuantitat(x, null, ` ${u}`, { llengua: "ca" })).not.toMatch(/[0-9]|Infinity|NaN/);
+    expect(escriuQuantitat(0, null, ` ${u}`, { llengua: "ca" })).toMatch(/^0/);
+  });
+
   it("writes a range once when both ends read the same, and in the number of its upper end", () => {
     expect(escriuQuantitat(1.1, 1.2, " ous", { llengua: "ca" })).toBe("1 ou");
     expect(escriuQuantitat(0.5, 1, " culleradeta de sal", { llengua: "ca" })).toBe("½-1 culleradeta de sal");

@@ -204,6 +204,9 @@ const ESPAI = /\s/;
 type Com = "gran" | "metric" | "cuina" | "peces" | "senceres";
 
 function escriuNombre(v: number, com: Com, base: number, llengua: Llengua, manera: Manera): Escrit {
+  // As `formataNum` writes them: nothing for no number, plain digits for none at all.
+  if (!Number.isFinite(v)) return { text: "", valor: v };
+  if (v <= 0) return { text: formataNum(v, llengua), valor: v };
   switch (com) {
     case "gran":
       return escriuGran(v, llengua, manera);
