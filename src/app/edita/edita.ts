@@ -12,13 +12,13 @@ import { desaEdicio, esborraRecepta } from "../nucli/dades/memoria";
 import { cal, el, pregunta } from "../nucli/dom";
 import { E } from "../nucli/estat";
 import { filaEstrelles, novaValoracio } from "../nucli/estrelles";
+import { redueixFoto } from "../nucli/foto-reduida";
 import { registraEdicioNova } from "../nucli/obertures";
 import { preguntaDues } from "../nucli/pregunta";
 import { esBuit, escurca, MAX_TITOL, retalla } from "../nucli/text";
 import type { Accions, Pantalla } from "../nucli/tipus";
 import { unCop } from "../nucli/un-cop";
 import { mostra, pinta, vistaMostrada } from "../nucli/vistes";
-import { redueixFoto } from "./foto";
 import { ompleEdicio } from "./omple";
 
 // State of the editor alone, private to this screen.

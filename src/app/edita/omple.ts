@@ -1,8 +1,8 @@
 // The editor opened on a new recipe and filled in by another screen (an
 // import), with a photo that may arrive after the editor is shown.
 import { cal } from "../nucli/dom";
+import { redueixFoto } from "../nucli/foto-reduida";
 import type { CampsNous, EdicioOberta } from "../nucli/obertures";
-import { redueixFoto } from "./foto";
 
 /** The editor's own operations the filling uses. */
 export interface Editor {

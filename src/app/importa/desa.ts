@@ -4,7 +4,7 @@
 import { RL } from "../../logica";
 import type { Recepta } from "../../logica/tipus";
 import { afegeixReceptes } from "../nucli/dades/memoria";
-import { redueix } from "./foto";
+import { redueixFoto } from "../nucli/foto-reduida";
 import type { ReceptaLlegida } from "./llegeix";
 
 /** How many recipes go into one store transaction. */
@@ -73,7 +73,7 @@ export async function desaMoltes(
       if (!n.foto) continue;
       await respira();
       try {
-        fotos.set(r.id, await redueix(n.foto));
+        fotos.set(r.id, await redueixFoto(n.foto));
       } catch {
         // A photo that is no image the browser can read: the recipe is worth having without.
       }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { midaReduida } from "./foto";
+import { midaReduida } from "./foto-reduida";
 
 describe("midaReduida", () => {
   it.each([

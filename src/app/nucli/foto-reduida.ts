@@ -1,4 +1,5 @@
-// Photo reduction: every stored photo is a JPEG no longer than 1280 px on its
+// Photo reduction, for the editor and for imports that store many recipes at
+// once: every stored photo is a JPEG no longer than 1280 px on its
 // longer side, so photos do not fill the device.
 
 /** The longest side a stored photo keeps. */
