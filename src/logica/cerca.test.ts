@@ -114,7 +114,37 @@ describe("coincideix, in the singular and the plural", () => {
     const pla = textCercat(truita);
     expect(pla.startsWith("truita de patates  6 ous 1 ceba ")).toBe(true);
     for (const w of paraulesCerca("Patata CEBES")) expect(pla).toContain(w);
-    expect(paraulesCerca("  Œufs  pâtes ")).toEqual(["oeufs", "pates"]);
+    expect(paraulesCerca("  Œufs  pâtes ")).toEqual(["oeuf", "pat"]);
+  });
+
+  it.each([
+    ["patates", "patat"],
+    ["ous", "ou"],
+    ["poireaux", "poireau"],
+    ["eggs", "egg"],
+    // a stem is left, or the word stays
+    ["res", "re"],
+    ["es", "es"],
+    ["gas", "ga"],
+    ["tomàquet", "tomaquet"],
+  ] as const)("searches %j by %j", (cerca, paraula) => {
+    expect(paraulesCerca(cerca)).toEqual([paraula]);
+  });
+
+  it("adds only the forms a plain scan would miss", () => {
+    const r: Recepta = {
+      id: "f",
+      titol: "Sopar de taronja",
+      ingredients: ["2 tomates", "1 ceba", "3 berries"],
+    };
+    const pla = textCercat(r);
+    const afegit = pla
+      .slice(pla.indexOf("berries") + "berries".length)
+      .trim()
+      .split(" ")
+      .sort();
+    // every language's reading goes in: Catalan reads ‘berries’ as the plural of a ‘berria’
+    expect(afegit).toEqual(["berria", "berry", "taronges", "tomata"]);
   });
 
   it("searches a long note as written, without its words' other forms past its start", () => {

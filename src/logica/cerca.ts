@@ -1,8 +1,9 @@
 // Accent- and case-blind comparison of texts, and the recipe search built on
 // it, which also finds a word in the singular or the plural of any of the
-// four languages (‘patata’ finds ‘Truita de patates’).
+// four languages (‘patata’ finds ‘Truita de patates’): the search words lose
+// the ending a plural adds, and each recipe's text, made once per change,
+// holds the forms of its words that the plain scan would miss otherwise.
 
-import { pistaDe } from "./llengua-text";
 import { NOMBRES, pluralitza, singularitza } from "./plurals";
 import type { Llengua, Recepta } from "./tipus";
 
@@ -25,24 +26,18 @@ function plaCerca(text: string): string {
   return pla(text).replace(LLIGADURES, (c) => DUES[c]!);
 }
 
-/** The other forms of a word that a search looks for, and what the word says of its language. */
-interface Formes {
-  /** Its singular in each language that reads it as a plural, in plain form, each after a space. */
-  singulars: string;
-  /** Its plural by each language's rule, in plain form, each after a space ("" for none). */
-  plurals: readonly string[];
-  /** The languages it tells (`pistaDe`). */
-  pista: number;
-  /** The last recipe text that took these forms, so that each goes in once. */
-  vist: number;
+/**
+ * A search word without the ending a plural adds in the four languages
+ * ("es", "s", "x"), as long as a stem is left: what it starts with is then
+ * found in the singular too (‘patates’ finds ‘patata’, ‘ous’ ‘ou’,
+ * ‘poireaux’ ‘poireau’), and all it found before (a text that holds the
+ * word holds its start).
+ */
+function arrel(paraula: string): string {
+  if (paraula.length >= 5 && paraula.endsWith("es")) return paraula.slice(0, -2);
+  const c = paraula.charCodeAt(paraula.length - 1);
+  return paraula.length >= 3 && (c === 115 || c === 120) ? paraula.slice(0, -1) : paraula; // "s", "x"
 }
-
-// The forms of each word met, made once: the same words come back in recipe
-// after recipe, and a book is prepared again at every change. Only a cache of
-// a pure result; emptied when it grows past a big book's words.
-const FORMES = new Map<string, Formes>();
-const FORMES_MAX = 50_000;
-let textActual = 0;
 
 // biome-ignore format: one table, read as a list
 /** Small words that have no other forms worth searching for, in any of the four languages. */
@@ -52,46 +47,48 @@ const SENSE_FORMES: ReadonlySet<string> = new Set([
   "si", "no", "se", "es", "hi", "ho", "li", "ne", "pel", "pels", "que", "qui", "the", "an", "it", "is", "on",
   "as", "ce", "il", "ja", "ya", "mig", "mitja",
 ]);
-const SENSE: Formes = { singulars: "", plurals: ["", "", "", ""], pista: 0, vist: 0 };
 
-/** The forms of a word in lower case, accents kept; a form the word itself contains (‘tomate’ in ‘tomates’) is left out. */
-function formesDe(paraula: string): Formes {
+// The other forms of each word met, made once: the same words come back in
+// recipe after recipe, and a book is prepared again at every change. Only a
+// cache of a pure result; emptied when it grows past a big book's words.
+// `vist` is the last recipe text that took the forms, so that each goes in once.
+const FORMES = new Map<string, { formes: string; vist: number }>();
+const FORMES_MAX = 50_000;
+let textActual = 0;
+
+/**
+ * The forms of a word (lower case, accents kept) that a search for it in the
+ * other number would miss, in plain form, each after a space: its singular
+ * in each language where the word does not hold it (‘patata’ for
+ * ‘patates’), and its plural where the word does not hold the plural's stem
+ * (‘taronges’ for ‘taronja’, ‘berries’ for ‘berry’, but nothing for
+ * ‘tomate’ or ‘ceba’, whose plurals' stems ‘tomate’ and ‘ceb’ it holds).
+ */
+function formesDe(paraula: string): { formes: string; vist: number } {
   let f = FORMES.get(paraula);
   if (f !== undefined) return f;
-  if (SENSE_FORMES.has(paraula)) f = { ...SENSE, pista: pistaDe(paraula) };
-  else f = formesNoves(paraula);
+  const vistes = new Set<string>();
+  if (!SENSE_FORMES.has(paraula)) {
+    const propi = plaCerca(paraula);
+    for (const ll of LLENGUES) {
+      const s = singularitza(paraula, ll);
+      const ps = plaCerca(s);
+      if (!propi.includes(ps)) vistes.add(ps);
+      const pp = plaCerca(pluralitza(s, ll));
+      if (!propi.includes(arrel(pp))) vistes.add(pp);
+    }
+  }
+  f = { formes: [...vistes].map((x) => " " + x).join(""), vist: 0 };
   if (FORMES.size >= FORMES_MAX) FORMES.clear();
   FORMES.set(paraula, f);
   return f;
 }
 
-function formesNoves(paraula: string): Formes {
-  const propi = plaCerca(paraula);
-  const singulars = new Set<string>();
-  const plurals: string[] = [];
-  for (const ll of LLENGUES) {
-    const s = singularitza(paraula, ll);
-    const ps = plaCerca(s);
-    if (!propi.includes(ps)) singulars.add(ps);
-    const p = plaCerca(pluralitza(s, ll));
-    plurals.push(propi.includes(p) ? "" : " " + p);
-  }
-  return {
-    singulars: [...singulars].map((x) => " " + x).join(""),
-    plurals,
-    pista: pistaDe(paraula),
-    vist: 0,
-  };
-}
-
 /**
  * The plain form of what a search looks in: the title, categories,
- * ingredients and notes, then other forms of their words, so that a plain
- * scan finds a word in the singular or the plural: the singular of each word
- * any language reads as a plural (‘patates’ brings ‘patata’), and the plural
- * of each word by the rule of the language the recipe is written in, when
- * its words tell one (‘patata’ brings ‘patates’). Plurals by every rule would
- * make words no language has, which a search would find (‘sopares’).
+ * ingredients and notes, then the forms of their words that a search in the
+ * other number would miss (`formesDe`), so that a plain scan for the search
+ * words (`paraulesCerca`) finds either number.
  */
 export function textCercat(recepta: Recepta): string {
   const text = [
@@ -102,8 +99,7 @@ export function textCercat(recepta: Recepta): string {
   ].join(" ");
   const baixa = text.length > PLEGAT_MAX ? text.slice(0, PLEGAT_MAX).toLowerCase() : text.toLowerCase();
   const aquest = ++textActual;
-  const vistes: Formes[] = [];
-  const punts = [0, 0, 0, 0];
+  let altres = "";
   // Words by scanning: this runs for every recipe of the book at each change.
   for (let i = 0; i < baixa.length; ) {
     if (!esDeParaula(baixa.charCodeAt(i))) {
@@ -114,21 +110,14 @@ export function textCercat(recepta: Recepta): string {
     while (j < baixa.length && esDeParaula(baixa.charCodeAt(j))) j++;
     if (j - i > 1) {
       const f = formesDe(baixa.slice(i, j));
-      if (f.pista !== 0) for (let k = 0; k < 4; k++) if (f.pista & (1 << k)) punts[k]!++;
       if (f.vist !== aquest) {
         f.vist = aquest;
-        vistes.push(f);
+        altres += f.formes;
       }
     }
     i = j;
   }
-  const mes = Math.max(...punts);
-  let res = plaCerca(text);
-  for (const f of vistes) {
-    res += f.singulars;
-    if (mes > 0) for (let k = 0; k < 4; k++) if (punts[k] === mes) res += f.plurals[k];
-  }
-  return res;
+  return plaCerca(text) + altres;
 }
 
 /**
@@ -141,11 +130,12 @@ function esDeParaula(c: number): boolean {
   return c !== 0xd7 && c !== 0xf7 && (c < 0x2000 || c > 0x2bff) && c !== 0x3000 && c !== 0xfeff;
 }
 
-/** The words of a search in plain form ("" for none). */
+/** The words of a search in plain form, each without the ending a plural adds (`arrel`); none for an empty search. */
 export function paraulesCerca(cerca?: string | null): string[] {
   return plaCerca(cerca ?? "")
     .split(ESPAIS)
-    .filter((p) => p !== "");
+    .filter((p) => p !== "")
+    .map(arrel);
 }
 
 /** True when every word of the search occurs in the recipe's title, categories, ingredients or notes. */

@@ -61,11 +61,6 @@ const PARAULA = /\p{L}+/gu;
 /** How much of each text is read for its language. */
 const MIDA = 500;
 
-/** The languages a word in lower case tells, as bits in the order "ca", "es", "fr", "en"; 0 for none. */
-export function pistaDe(paraula: string): number {
-  return PISTA.get(paraula) ?? 0;
-}
-
 /**
  * The language the texts are most likely written in, by how many of their
  * words tell each; `perDefecte` when none tells one apart (a tie with it
