@@ -54,7 +54,10 @@ test("after the Catalan ones, in Spanish only the dish whose title differs is ad
   await botoAjustos(page).click();
   await expect(avis(page)).toHaveText("3 receptes afegides");
   await vesAjustos(page);
+  // The language change restarts the app: wait for the new page, not the old one's end of start-up.
+  const recarregada = page.waitForEvent("load");
   await page.locator("#idioma").selectOption("es");
+  await recarregada;
   await esperaLlest(page);
   await vesAjustos(page);
   await botoAjustos(page).click();
