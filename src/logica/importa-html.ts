@@ -6,9 +6,11 @@ import { entitats } from "./entitats";
 import { CercaTanca, minAscii } from "./etiquetes";
 import { liniesPagina } from "./html-text";
 import { treuMarca } from "./importa-text";
+import { ingredientsComLaPagina } from "./ingredients-pagina";
 import { adrecaDecodificada, dadesJsonLd } from "./jsonld";
 import { dadesMicrodades } from "./microdades";
 import { netejaImportada } from "./neteja-importada";
+import { metodeDeLaPagina } from "./passos-pagina";
 import { racionsDeLinies, racionsDeRendiment } from "./racions-pagina";
 import { receptaDeLinies } from "./recepta-text";
 import { acabaParaula } from "./regles";
@@ -158,10 +160,10 @@ export function importaHtml(pagina: string): PaginaImportada | null {
   // Microdata stand in for the structured data only on a page without a JSON-LD recipe.
   const estructurades = dadesJsonLd(html) ?? dadesMicrodades(html);
   const dades = estructurades?.recepta;
-  const { linies, ordenades } = liniesPagina(html);
-  const text = receptaDeLinies(linies, ordenades);
-  const ingredientsDades = neteja(dades?.ingredients ?? []);
-  const passosDades = neteja(dades?.passos ?? []);
+  const { linies, ordenades, nivells } = liniesPagina(html);
+  const text = receptaDeLinies(linies, ordenades, nivells);
+  const ingredientsDades = ingredientsComLaPagina(neteja(dades?.ingredients ?? []), linies);
+  const passosDades = neteja(metodeDeLaPagina(dades?.passos ?? [], linies, ordenades) ?? dades?.passos ?? []);
   const r: PaginaImportada = {
     titol: retallaTitol(dades?.titol || titolPagina(html)),
     ingredients: ingredientsDades.length >= 2 ? ingredientsDades : neteja(text.ingredients),

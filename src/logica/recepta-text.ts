@@ -4,11 +4,13 @@
 
 import { capcalera, racionsDavant, racionsDespresDe, SEC_PAS, treuMarca } from "./importa-text";
 import { iniciTira, passosOrdenats } from "./llista-quantitats";
+import { esEtiquetaPas } from "./neteja-importada";
 import { alternativa, hiHaParaula } from "./paraules";
 import { separaQuantitat } from "./quantitats";
 import { acabaParaula, esDigit, FI, saltaEspais } from "./regles";
 import { ING_LLENGUES, PAS_LLENGUES } from "./seccions-llengues";
 import type { TextPagina } from "./tipus-importa";
+import { midaUnitat } from "./unitats";
 
 /** Lines that end a recipe: comments, related recipes, sharing. */
 export const FI_RECEPTA = [
@@ -32,6 +34,17 @@ export const FI_RECEPTA = [
   "newsletter",
   "suscríbete",
   "suscribete",
+  "kommentare",
+  "commentaires",
+  "commenti",
+  "reacties",
+  "ähnliche beiträge",
+  "ähnliche rezepte",
+  "posts destacados",
+  "entradas relacionadas",
+  "vous aimerez aussi",
+  "you may also like",
+  "you might also like",
 ] as const;
 
 const RE_FI_RECEPTA = new RegExp(`^(?:${alternativa(FI_RECEPTA)})${FI}`, "i");
@@ -52,6 +65,10 @@ export const SOROLL: readonly RegExp[] = [
       "reviews",
       "comment",
       "comments",
+      "kommentare",
+      "commentaires",
+      "commenti",
+      "reacties",
     ])})${FI}`,
     "i",
   ),
@@ -117,6 +134,19 @@ function esCapcaleraPassos(linia: string): boolean {
   return RE_PASSOS.test(sensePunt) || PASSOS_MES.test(sensePunt);
 }
 
+/** True for a line that begins with an amount: a quantity, or a size joined to its unit (‘400-gram tin’). */
+function ambQuantitat(linia: string): boolean {
+  return separaQuantitat(linia).q !== null || /^[0-9]+(?:[.,][0-9]+)?-\p{L}/u.test(linia);
+}
+
+/** True for an ingredient line by its amount, not an amount alone (a table's column). */
+function esLiniaIngredient(linia: string): boolean {
+  return ambQuantitat(linia) && !QUANTITAT_SOLA.test(linia);
+}
+
+/** A line that is an amount alone: ‘0.160’, ‘250’, ‘1,5’. */
+const QUANTITAT_SOLA = /^[0-9]+(?:[.,][0-9]+)?$/;
+
 /** Units after which a numbered line is a quantity, not a step: ‘1.5 kg de patatas’. */
 const UNITATS_PES = ["kg", "gr", "ml", "g", "l"] as const;
 
@@ -164,6 +194,8 @@ export function pasNumerat(linia: string): string | null {
   if (i === 0) return null;
   i = saltaEspais(linia, i);
   if (!"-.)º".includes(linia[i] ?? "x")) return null;
+  // ‘0.160’, ‘1.000’: a decimal number, as tables of weights write them, is no step number.
+  if (linia[i] === "." && esDigit(linia.charCodeAt(i + 1))) return null;
   i = saltaEspais(linia, i + 1);
   if (i >= linia.length) return null;
   const quantitat = separaQuantitat(linia);
@@ -173,6 +205,18 @@ export function pasNumerat(linia: string): string | null {
   // Units match in any case, as every keyword: ‘1.5 KG de patatas’ is no step either.
   if (UNITATS_PES.some((u) => hiHaParaula(resta, 0, u) && acabaParaula(resta, u.length))) return null;
   return linia.slice(i);
+}
+
+/**
+ * The step of a line whose number is glued to its first word, as a drop
+ * capital writes it (‘2Fleisch nach Belieben … schneiden.’, ‘1PICCATA-TEIG:’):
+ * a sentence, or a part's title; null otherwise (‘3Eier’ is an amount).
+ */
+function pasEnganxat(linia: string): string | null {
+  const m = /^[0-9]{1,2}(?=\p{Lu})/u.exec(linia);
+  if (!m) return null;
+  const resta = linia.slice(m[0].length);
+  return (resta.length >= 30 && /[.!]$/.test(resta)) || titolGrup(resta) !== null ? resta : null;
 }
 
 /** A sentence of the method: long, begun with a capital letter, ended with a full stop, no quantity first. */
@@ -199,6 +243,15 @@ function senseAsteriscs(linia: string): string {
   return linia.slice(saltaEspais(linia, i));
 }
 
+/** The count an ingredients heading is for: ‘Ingredients for 5 (small) servings’, ‘Ingredientes para 4’, ‘Zutaten für 2’. */
+const PER_A = /^\s*(?:for|para|pour|per a|per|für|voor)\s+([0-9]{1,3})(?![0-9])/i;
+
+/** Servings named by what follows an ingredients keyword; 0 without them. */
+function racionsDeCapcalera(resta: string): number {
+  const m = PER_A.exec(resta);
+  return m ? Number(m[1]) : 0;
+}
+
 /** Cuts the ingredients keyword and everything up to the first ":" after it; "" when no ":". */
 function treuClau(linia: string, m: RegExpExecArray): string {
   const dosPunts = linia.indexOf(":", m[0].length);
@@ -216,31 +269,91 @@ export function receptaDeText(linies: readonly string[]): TextPagina {
  * then, when the rules find no step, the first ordered list after the run
  * gives the steps.
  */
-export function receptaDeLinies(linies: readonly string[], ordenades: ReadonlySet<number>): TextPagina {
+export function receptaDeLinies(
+  linies: readonly string[],
+  ordenades: ReadonlySet<number>,
+  nivells: readonly number[] = [],
+): TextPagina {
   const r: TextPagina = { ingredients: [], passos: [], notes: [], racions: 0 };
   if (!Array.isArray(linies)) return r;
   let primera = inici(linies);
   const perTira = primera < 0;
   if (perTira) primera = iniciTira(linies);
   if (primera < 0) return r;
-  llegeixDes(linies, primera, r);
+  llegeixDes(linies, ordenades, primera, r, nivells);
   if (perTira && r.passos.length === 0) r.passos = passosOrdenats(linies, ordenades, primera + 2);
+  if (r.passos.length === 0) r.passos = passosSotaCapcalera(linies, ordenades, primera);
   return r;
 }
 
-/** Reads the recipe's lines from the line `primera` on into `r`, by the line rules. */
-function llegeixDes(linies: readonly string[], primera: number, r: TextPagina): void {
+/**
+ * The ordered list after the first steps heading past the line `des`, for a
+ * page whose method the line rules did not reach (a long nutrition table
+ * between the ingredients and the method); none without such a heading.
+ */
+function passosSotaCapcalera(
+  linies: readonly string[],
+  ordenades: ReadonlySet<number>,
+  des: number,
+): string[] {
+  for (let k = des + 1; k < linies.length; k++) {
+    const l = linies[k];
+    if (typeof l === "string" && l.length < 80 && esCapcaleraPassos(senseAsteriscs(treuMarca(l, "•"))))
+      return passosOrdenats(linies, ordenades, k);
+  }
+  return [];
+}
+
+/**
+ * The least depth of blocks from line `a` (excluded) to line `b`: the depth
+ * of the innermost block that holds both; 0 without depths.
+ */
+function blocComu(nivells: readonly number[], a: number, b: number): number {
+  let d = Number.POSITIVE_INFINITY;
+  for (let k = a + 1; k <= b; k++) d = Math.min(d, nivells[k] ?? 0);
+  return d === Number.POSITIVE_INFINITY ? 0 : d;
+}
+
+/**
+ * Reads the recipe's lines from the line `primera` on into `r`, by the line
+ * rules. The method ends with the block that holds its heading and its first
+ * step: what follows that block is the page around the recipe.
+ */
+function llegeixDes(
+  linies: readonly string[],
+  ordenades: ReadonlySet<number>,
+  primera: number,
+  r: TextPagina,
+  nivells: readonly number[],
+): void {
   let seccio: "ing" | "pas" = "ing";
   let sensClasse = 0;
   const pendent = { ing: "", pas: "" };
+  // The line of the last steps heading, and the depth of the block of the method once its first step is read.
+  let capcaleraPas = -1;
+  let blocMetode = -1;
+  let k = primera;
+  // The line of the last ingredient read.
+  let darrerIng = -1;
+  // A table of ingredients: the unit its amounts column names (‘KG’), and the last name without an amount.
+  let unitatColumna = "";
+  let nomSol = { k: -1, text: "" };
+  // True while every step read so far is a paragraph of the page, none a list item.
+  let passosParagrafs = false;
   const posa = (llista: "ing" | "pas", text: string) => {
+    if (llista === "ing") darrerIng = k;
+    if (llista === "pas")
+      passosParagrafs = (r.passos.length === 0 || passosParagrafs) && !linies[k]?.startsWith("•");
     const desti = llista === "ing" ? r.ingredients : r.passos;
     if (pendent[llista] !== "") desti.push("# " + pendent[llista]);
     pendent[llista] = "";
     desti.push(text);
+    if (llista === "pas" && blocMetode < 0 && capcaleraPas >= 0 && nivells.length > 0)
+      blocMetode = blocComu(nivells, capcaleraPas, k);
   };
   const teAlgun = () => r.ingredients.length > 0 || r.passos.length > 0;
-  for (let k = primera; k < linies.length; k++) {
+  for (; k < linies.length; k++) {
+    if (blocMetode >= 0 && (nivells[k] ?? 0) < blocMetode) break;
     const crua = linies[k];
     let l = typeof crua === "string" ? crua : "";
     l = treuMarca(l, "•");
@@ -253,6 +366,7 @@ function llegeixDes(linies: readonly string[], primera: number, r: TextPagina): 
     if (r.racions === 0) r.racions = campRacions(l) ?? 0;
     const clau = ING.exec(l) ?? ING_MES.exec(l);
     if (clau) {
+      if (r.racions === 0) r.racions = racionsDeCapcalera(l.slice(clau[0].length));
       seccio = "ing";
       l = treuClau(l, clau);
       if (l === "") continue;
@@ -261,6 +375,7 @@ function llegeixDes(linies: readonly string[], primera: number, r: TextPagina): 
       // Within the method, a heading that names a part of it (‘Preparación del arroz’) heads that part.
       if (seccio === "pas" && PASSOS_DE.test(senseAsteriscs(l))) pendent.pas = senseAsteriscs(l);
       seccio = "pas";
+      if (r.passos.length === 0) capcaleraPas = k;
       continue;
     }
     if (r.racions === 0 && l.length < 60) {
@@ -276,10 +391,26 @@ function llegeixDes(linies: readonly string[], primera: number, r: TextPagina): 
       sensClasse = 0;
       continue;
     }
-    const pas = pasNumerat(l);
+    const pas = pasNumerat(l) ?? pasEnganxat(l);
     if (pas !== null) {
-      posa("pas", pas);
+      const titolPas = titolGrup(pas);
+      if (titolPas !== null) pendent.pas = titolPas;
+      else posa("pas", pas);
       seccio = "pas";
+      sensClasse = 0;
+      continue;
+    }
+    if (
+      seccio === "pas" &&
+      l !== crua &&
+      !ordenades.has(k) &&
+      l.length < 70 &&
+      !esEtiquetaPas(l) &&
+      (separaQuantitat(l).q !== null || passosParagrafs)
+    ) {
+      // An ingredient list item among the steps, with its amount or among steps written as
+      // paragraphs: the page gives each step its own ingredients.
+      posa("ing", l);
       sensClasse = 0;
       continue;
     }
@@ -298,9 +429,36 @@ function llegeixDes(linies: readonly string[], primera: number, r: TextPagina): 
       sensClasse = 0;
       continue;
     }
-    if (seccio === "ing" && l.length < 70 && separaQuantitat(l).q !== null) {
+    if (seccio === "ing" && nomSol.k === k - 1 && QUANTITAT_SOLA.test(l)) {
+      // A table's row, its name and then its amount: ‘Boiling water’, ‘0.160’.
+      posa("ing", `${l} ${unitatColumna === "" ? "" : unitatColumna + " "}${nomSol.text}`);
+      sensClasse = 0;
+      continue;
+    }
+    if (seccio === "ing" && l.length < 70 && ambQuantitat(l)) {
       posa("ing", l);
       sensClasse = 0;
+      continue;
+    }
+    // A short line between two ingredient lines is one too, its amount written on the line before
+    // (‘3 tablespoons purchased’, ‘tikka masala paste’).
+    if (
+      seccio === "ing" &&
+      darrerIng === k - 1 &&
+      l.length < 50 &&
+      esLiniaIngredient(treuMarca(linies[k + 1] ?? "", "•"))
+    ) {
+      posa("ing", l);
+      continue;
+    }
+    if (seccio === "ing" && l.length <= 6 && midaUnitat(l) === l.length) {
+      // An amounts column headed by its unit.
+      unitatColumna = l.toLowerCase();
+      continue;
+    }
+    // Among the items of an ingredient list, an item needs no quantity (‘• cilantro’).
+    if (seccio === "ing" && darrerIng === k - 1 && l.length < 70 && l !== crua && !ordenades.has(k)) {
+      posa("ing", l);
       continue;
     }
     // Sentences right after ingredient lines, with no heading between, are the method; the
@@ -310,6 +468,7 @@ function llegeixDes(linies: readonly string[], primera: number, r: TextPagina): 
       posa("pas", l);
       continue;
     }
+    if (seccio === "ing" && l.length < 60 && l === crua) nomSol = { k, text: l };
     sensClasse++;
     if (sensClasse > 12 && teAlgun()) break;
   }
