@@ -145,10 +145,10 @@ describe.skipIf(!HI_HA_COMPARTIDES)(NOM_COMPARTIDES, () => {
         .map(([k, v]) => `${k} ${(100 * v).toFixed(1)}%`)
         .join(", "),
     );
-    expect(mesures.trobades).toBeGreaterThanOrEqual(0.98);
-    expect(mesures.titols).toBeGreaterThanOrEqual(0.9);
-    expect(mesures.ingredients).toBeGreaterThanOrEqual(0.87);
-    expect(mesures.passos).toBeGreaterThanOrEqual(0.88);
-    expect(mesures.racions).toBeGreaterThanOrEqual(0.85);
+    expect(mesures.trobades).toBe(1);
+    expect(mesures.titols).toBeGreaterThanOrEqual(0.97);
+    expect(mesures.ingredients).toBeGreaterThanOrEqual(0.93);
+    expect(mesures.passos).toBeGreaterThanOrEqual(0.93);
+    expect(mesures.racions).toBeGreaterThanOrEqual(0.95);
   });
 });
