@@ -293,6 +293,16 @@ describe("receptaDeText: ingredient lists as pages write them", () => {
     expect(r.passos).toEqual(["Meatballs: Place all the ingredients in a large bowl and combine well."]);
   });
 
+  it("takes a long line with a quantity within a run of ingredient lines, unless it ends a sentence", () => {
+    // thermomix-pamplona.es
+    const larga =
+      "1 sobre de levadura de panadería granulada instantánea ecológica o 20 g de levadura prensada fresca";
+    const frase =
+      "2 horas después, la masa habrá doblado su volumen y la podremos amasar de nuevo con cuidado.";
+    const r = receptaDeText(["Ingredientes:", "500 g de harina integral de espelta", larga, frase, larga]);
+    expect(r.ingredients).toEqual(["500 g de harina integral de espelta", larga]);
+  });
+
   it("reads a table of names and amounts, in the unit its column names", () => {
     // bakels.com.au
     const r = receptaDeText([

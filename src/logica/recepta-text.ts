@@ -361,7 +361,9 @@ function llegeixDes(
       sensClasse = 0;
       continue;
     }
-    if (seccio === "ing" && l.length < 70 && ambQuantitat(l)) {
+    // Within a run of ingredient lines, a longer one is an ingredient too, if it ends no sentence.
+    const llarga = darrerIng === k - 1 && l.length < 120 && !/[.!]$/.test(l);
+    if (seccio === "ing" && (l.length < 70 || llarga) && ambQuantitat(l)) {
       posa("ing", l);
       sensClasse = 0;
       continue;
