@@ -140,6 +140,34 @@ describe("liniesPagina: the blocks that hold the lines", () => {
     expect(nivells).toEqual([0, 0]);
   });
 
+  it("gives a depth to every line and leaves no mark in any, whatever the page", () => {
+    const peca = fc.constantFrom(
+      "<div>",
+      "</div>",
+      "<section>",
+      "</ol>",
+      "<pre>",
+      "</pre>",
+      "<select>",
+      "<option selected>",
+      "</select>",
+      "<li>",
+      "\n",
+      "&#xe001;",
+      "2 ous",
+    );
+    fc.assert(
+      fc.property(fc.array(fc.oneof(peca, fc.string()), { maxLength: 30 }), (p) => {
+        const pagina = p.join("");
+        const { linies, nivells } = liniesPagina(pagina);
+        expect(nivells).toHaveLength(linies.length);
+        // Only a page that writes the characters, or references to them, shows them.
+        if (!/[\ue000-\ue002]|&#/.test(pagina))
+          for (const l of linies) expect(l).not.toMatch(/[\ue000-\ue002]/);
+      }),
+    );
+  });
+
   it("reads the marks before replacing references, so a reference makes none", () => {
     const { linies, nivells } = liniesPagina("<div><p>a&#xe002;</p><p>b</p></div>");
     expect(linies).toEqual(["a\ue002", "b"]);
