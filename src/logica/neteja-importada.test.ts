@@ -35,6 +35,8 @@ describe("netejaIngredient", () => {
     // edeka.de: whole numbers that the data write as decimals.
     ["500.0 g Kichererbse, gegart", "500 g Kichererbse, gegart"],
     ["2.0 Zehen Knoblauch", "2 Zehen Knoblauch"],
+    ["2.00 kg patates", "2 kg patates"],
+    ["1.000 g de harina", "1.000 g de harina"],
     ["1.5 kg patates", "1.5 kg patates"],
     ["1.05 kg patates", "1.05 kg patates"],
   ])("%s", (linia, neta) => {

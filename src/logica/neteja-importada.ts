@@ -38,8 +38,9 @@ export function netejaIngredient(linia: string): string {
   l = l.replace(/\(\(([^()]*)\)\)/g, "($1)");
   // A space that markup leaves before a comma: ‘Garlic , minced’.
   l = l.replace(/\s+,/g, ",");
-  // A whole number that the site's data writes as a decimal: ‘500.0 g’.
-  l = l.replace(/(?<![0-9.,])([0-9]+)\.0+(?![0-9.,])/g, "$1");
+  // A whole number that the site's data writes as a decimal: ‘500.0 g’, ‘2.00’. Three zeros
+  // are thousands in many languages (‘1.000 g’), and stay.
+  l = l.replace(/(?<![0-9.,])([0-9]+)\.0{1,2}(?![0-9.,])/g, "$1");
   // What was taken out leaves no double spaces; a line nothing was taken from stays as it is.
   return l === linia ? linia : l.replace(/\s+/g, " ").trim();
 }
