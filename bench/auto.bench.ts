@@ -34,6 +34,8 @@ async function obre(page: Page, base: string): Promise<void> {
   await page.locator('#pestanyes [data-vista="v-pla"]').click();
   await page.locator('#v-pla [data-fes="obreAuto"]').click();
   await page.locator("#a-super option").nth(4).waitFor({ state: "attached" });
+  // The next week is planned whole whatever today is, so every run times a full week.
+  await page.locator("#a-setmana").selectOption({ index: 1 });
 }
 
 /** One press of "✨ Crea el menú": the generator's and the drawing's durations, and the press until laid out. */

@@ -95,6 +95,11 @@ for (const llengua of ["ca-ES", "en-GB"]) {
     await page.keyboard.press("Escape");
     await page.locator('#pestanyes [data-vista="v-ajustos"]').click();
     await mira("settings");
+    // The question that asks for a name (a category's new one).
+    await page.locator('#cats-ajustos [data-fes="reanomenaCategoria"]').first().click();
+    await expect(page.locator("#pregunta-valor")).toBeVisible();
+    await mira("name question", "#d-pregunta");
+    await page.keyboard.press("Escape");
     await page.locator('#v-ajustos [data-fes="obreImporta"]').click();
     await mira("import dialog", "#d-importa");
     expect(trobats).toEqual({});

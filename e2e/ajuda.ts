@@ -415,15 +415,28 @@ export async function comprovaCanari(page: Page): Promise<void> {
   expect(cops, "injected script ran").toEqual([]);
 }
 
-/** Answers the next yes/no question and hands back its text. */
-export function respon(page: Page, si: boolean): Promise<string> {
-  return new Promise((resol) => {
-    page.once("dialog", async (d) => {
-      resol(d.message());
-      if (si) await d.accept();
-      else await d.dismiss();
-    });
+/**
+ * Answers the next question of the app's own dialog (yes: its first answer,
+ * no: its second) and hands back its text. Start it before the action that asks.
+ */
+export async function respon(page: Page, si: boolean): Promise<string> {
+  await page.locator("#d-pregunta[open]").waitFor();
+  const text = (await page.locator("#pregunta-text").textContent()) ?? "";
+  await page.locator(si ? "#pregunta-si" : "#pregunta-no").click();
+  return text;
+}
+
+/**
+ * Records every native dialog (alert, confirm, prompt) the page opens, and
+ * dismisses it: the app asks only on its own dialog. Read with `nadius`.
+ */
+export function vigilaNadius(page: Page): { nadius: string[] } {
+  const vist = { nadius: [] as string[] };
+  page.on("dialog", (d) => {
+    vist.nadius.push(`${d.type()}: ${d.message()}`);
+    void d.dismiss();
   });
+  return vist;
 }
 
 /** One call the fake update plugin recorded. */

@@ -3,8 +3,8 @@
 import { expect, type Page } from "@playwright/test";
 import { type Opcions, obreApp } from "./ajuda";
 
-/** A fixed Wednesday morning: the planner shows Monday 21 to Sunday 27 December 2026. */
-export const ARA = "2026-12-23T10:00:00";
+/** A fixed Monday morning: the planner shows Monday 21 to Sunday 27 December 2026, none of its days past yet. */
+export const ARA = "2026-12-21T10:00:00";
 /** The Date keys of the shown week. */
 export const SETMANA = ["21", "22", "23", "24", "25", "26", "27"].map((d) => `2026-12-${d}`);
 

@@ -1,13 +1,14 @@
 // Keeping an automatic menu: its dishes become recipes (reused for the same
-// dish and number of people), its slots planner entries from the shown
-// Monday, its package lines priced shopping items; a failed write stops it.
+// dish and number of people), its slots planner entries of the week it was
+// made for, its package lines priced shopping items, each with the kept
+// menu's mark; a failed write stops it.
 import { expect, type Page, test } from "@playwright/test";
 import type { Recepta } from "../src/logica/tipus";
 import { llegeixKv, llegeixStore } from "./ajuda";
 import { altre, crea, marca, obreAuto, SETMANA } from "./auto-ajuda";
 import { fallaEscriptures, preparaFalles } from "./recepta-ajuda";
 
-type Menu = Record<string, Record<string, ({ id: string } | { text: string })[]>>;
+type Menu = Record<string, Record<string, EntradaDesada[]>>;
 interface Article {
   text: string;
   clau: string;
@@ -17,7 +18,9 @@ interface Article {
   fet: boolean;
   rozuzoro: string[];
   preu: number;
+  menuAuto: string;
 }
+type EntradaDesada = ({ id: string } | { text: string }) & { menuAuto?: string };
 
 const receptes = async (page: Page) => (await llegeixStore(page, "rozuzoro")) as Recepta[];
 const menu = async (page: Page) => ((await llegeixKv(page, "menu")) ?? {}) as Menu;
@@ -38,12 +41,27 @@ async function desa(page: Page): Promise<void> {
   await expect(page.locator("#v-pla")).toBeVisible();
 }
 
-/** Every entry of the stored map on the shown week's days, in day and meal order. */
+/** Every entry of the stored map on the shown week's days, in day and meal order, without the kept menu's mark. */
 function entrades(m: Menu, dies = SETMANA): ({ id: string } | { text: string })[] {
-  return dies.flatMap((d) => ["esmorzar", "dinar", "sopar"].flatMap((a) => m[d]?.[a] ?? []));
+  return dies.flatMap((d) =>
+    ["esmorzar", "dinar", "sopar"].flatMap((a) => (m[d]?.[a] ?? []).map(({ menuAuto: _, ...e }) => e)),
+  );
 }
 
-test("keeping a menu for 4 twice reuses its recipes and doubles its entries and items; for 3 people it makes new recipes", async ({
+/** The marks of the kept menus on the stored map's entries. */
+function marques(m: Menu): string[] {
+  return [
+    ...new Set(
+      Object.values(m).flatMap((d) =>
+        Object.values(d)
+          .flat()
+          .map((e) => e.menuAuto ?? ""),
+      ),
+    ),
+  ];
+}
+
+test("keeping a menu for 4 twice, adding to the first, reuses its recipes and doubles its entries and items; for 3 people it makes new recipes", async ({
   page,
 }) => {
   await obreAuto(page);
@@ -83,9 +101,21 @@ test("keeping a menu for 4 twice reuses its recipes and doubles its entries and 
     expect(a.preu).toBeGreaterThan(0);
   }
 
-  // The same menu again: the recipes are found again, entries and items added a second time.
+  // Every entry, item and recipe carries the kept menu's one mark.
+  const [marca] = marques(await menu(page));
+  expect(marca).toMatch(/\w/);
+  expect(marques(await menu(page))).toEqual([marca]);
+  expect(new Set(as.map((a) => a.menuAuto))).toEqual(new Set([marca]));
+  for (const r of rs) expect((r as Recepta & { menuAuto?: string }).menuAuto).toBe(marca);
+
+  // The same menu again over the same week: asked, and told to add, the
+  // recipes are found again, entries and items added a second time.
   await page.locator('#v-pla [data-fes="obreAuto"]').click();
-  await desa(page);
+  await page.locator('#auto-res [data-fes="desaAuto"]').click();
+  await expect(page.locator("#pregunta-text")).toHaveText(/^Aquesta setmana ja té un menú automàtic\./);
+  await expect(page.locator("#pregunta-si")).toHaveText("Substitueix-lo");
+  await page.locator("#pregunta-no").click();
+  await expect(page.locator("#v-pla")).toBeVisible();
   rs = await receptes(page);
   expect(rs).toHaveLength(m.distints.size);
   expect(entrades(await menu(page))).toEqual(
@@ -102,7 +132,9 @@ test("keeping a menu for 4 twice reuses its recipes and doubles its entries and 
   await page.locator("#a-persones").fill("3");
   await altre(page);
   const m3 = await mostrat(page);
-  await desa(page);
+  await page.locator('#auto-res [data-fes="desaAuto"]').click();
+  await page.locator("#pregunta-no").click();
+  await expect(page.locator("#v-pla")).toBeVisible();
   rs = await receptes(page);
   expect(rs).toHaveLength(m.distints.size + m3.distints.size);
   expect(new Set(rs.filter((r) => r.racions === 3).map((r) => r.base))).toEqual(m3.distints);
@@ -159,8 +191,8 @@ test("at another supermarket an estimated line's item ends with ≈ and names Me
   expect(as.some((a) => /Aceite|Sal fina/.test(a.text))).toBe(false);
   const mapa = await menu(page);
   for (const d of SETMANA.slice(5)) {
-    expect(mapa[d]?.dinar).toEqual([{ text: "Sobres o fora" }]);
-    expect(mapa[d]?.sopar).toEqual([{ text: "Sobres o fora" }]);
+    expect(mapa[d]?.dinar).toEqual([{ text: "Sobres o fora", menuAuto: expect.any(String) }]);
+    expect(mapa[d]?.sopar).toEqual([{ text: "Sobres o fora", menuAuto: expect.any(String) }]);
   }
 });
 
@@ -185,12 +217,26 @@ test("a menu is kept on the week the planner shows, dated from its Monday", asyn
   await expect(page.locator("#pla-titol")).toHaveText("28 de des. – 3 de gen.");
 });
 
-test("a week the planner no longer keeps is refused before anything is written", async ({ page }) => {
+test("a past week the planner shows is not offered: the menu is made for this week", async ({ page }) => {
   await obreAuto(page);
   await page.locator('#v-auto [data-fes="enrere"]').click();
   for (let i = 0; i < 9; i++) await page.locator('#v-pla [data-fes="setmanaAnt"]').click();
   await page.locator('#v-pla [data-fes="obreAuto"]').click();
+  await expect(page.locator("#a-setmana option")).toHaveCount(2);
+  await expect(page.locator("#a-setmana")).toHaveValue("2026-12-21");
   await crea(page);
+  await desa(page);
+  expect(Object.keys(await menu(page)).sort()).toEqual(SETMANA);
+  await expect(page.locator("#pla-titol")).toHaveText("Aquesta setmana");
+});
+
+test("a menu whose week the planner no longer keeps by the time it is kept is refused before anything is written", async ({
+  page,
+}) => {
+  await obreAuto(page);
+  await crea(page);
+  // Nine weeks later, with the page left open.
+  await page.clock.fastForward(63 * 24 * 3600 * 1000);
   await page.locator('#auto-res [data-fes="desaAuto"]').click();
   await expect(page.locator("#avis")).toHaveText(
     "El menú només guarda les 8 setmanes passades: tria una data més recent",

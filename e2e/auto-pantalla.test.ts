@@ -68,13 +68,15 @@ test.describe("the form", () => {
     expect(auto).toMatchObject({ pressupost: 120, persones: 1, diesCuina: 7, super: "mercadona", evita: [] });
   });
 
-  test("no meal ticked: told, and nothing is made or stored", async ({ page }) => {
+  test("no meal ticked: told, and no menu is made; the options are kept as ticked", async ({ page }) => {
     await obreAuto(page);
     for (const a of ["esmorzar", "dinar", "sopar"]) await marca(page, a, false);
     await page.locator('#auto-form button[type="submit"]').click();
     await expect(page.locator("#avis")).toHaveText("Tria almenys un àpat");
     await expect(page.locator("#auto-res")).toBeHidden();
-    expect(await llegeixKv(page, "ajustos")).toBeUndefined();
+    await expect
+      .poll(async () => ((await llegeixKv(page, "ajustos")) as { auto?: { apats?: string[] } })?.auto?.apats)
+      .toEqual([]);
   });
 
   test("stored options come back into the form, Carrefour chosen once its prices are loaded", async ({
@@ -189,6 +191,47 @@ test.describe("the supermarkets", () => {
     const estimades = await page.locator("#auto-compra .auto-estimat").count();
     if (estimades > 0) await expect(nota(page)).toContainText("productes que no hi he trobat");
   });
+
+  test("at another supermarket no line bears Mercadona's own brand, and the footer names the shop chosen", async ({
+    page,
+  }) => {
+    await obreAuto(page);
+    await crea(page);
+    const peu = page.locator("#auto-nota-preus");
+    await expect(peu).toHaveText(/^Preus de la botiga en línia del Mercadona /);
+    await expect(page.locator("#auto-compra")).toContainText("Hacendado");
+
+    await page.locator('#auto-resum .auto-super[data-super="carrefour"] [data-canvia-super]').click();
+    await expect(peu).toHaveText(/^Supermercat: Carrefour\. Els preus poden variar /);
+    const estimades = page.locator("#auto-compra .auto-linia:has(.auto-estimat)");
+    expect(await estimades.count()).toBeGreaterThan(0);
+    await expect(page.locator("#auto-compra")).not.toContainText("Hacendado");
+
+    // Kept, the shopping items say the same.
+    await page.locator('#auto-res [data-fes="desaAuto"]').click();
+    await expect(page.locator("#v-pla")).toBeVisible();
+    const compra = (await llegeixKv(page, "compra")) as { text: string }[];
+    expect(compra.filter((a) => a.text.endsWith(" ≈")).length).toBeGreaterThan(0);
+    expect(compra.filter((a) => a.text.includes("Hacendado"))).toEqual([]);
+  });
+
+  test("the comparison says what its marks mean, on each and in a line under it", async ({ page }) => {
+    await obreAuto(page);
+    await crea(page);
+    const esclat = page.locator('#auto-resum .auto-super[data-super="esclat"]');
+    const n = Number((await esclat.locator(".auto-estimat").innerText()).replace(/\D/g, ""));
+    await expect(esclat.locator(".auto-estimat")).toHaveAttribute(
+      "title",
+      `${n} productes sense preu en aquest supermercat: compten al preu del Mercadona`,
+    );
+    await expect(esclat.locator(".auto-poques")).toHaveAttribute(
+      "title",
+      "En falta més d'un terç dels productes: el total és poc fiable",
+    );
+    await expect(page.locator("#auto-resum .auto-llegenda")).toHaveText(
+      "≈: productes que aquest supermercat no té a les dades, comptats al preu del Mercadona. Poques dades: en falta més d'un terç, i el total és poc fiable.",
+    );
+  });
 });
 
 test.describe("the result", () => {
@@ -196,7 +239,12 @@ test.describe("the result", () => {
     {
       nom: "a healthy menu shows the four health chips",
       fes: async () => undefined,
-      hi: [/^🫘 \d+ de llegums$/, /^🐟 \d+ de peix$/, /^🥩 \d+ de carn vermella$/, /^🥚 \d+ amb ou$/],
+      hi: [
+        /^🫘 \d+ plats? de llegums$/,
+        /^🐟 \d+ plats? de peix$/,
+        /^🥩 \d+ plats? de carn vermella$/,
+        /^🥚 \d+ plats? amb ou$/,
+      ],
       no: [/sense/],
     },
     {
@@ -360,19 +408,19 @@ test("with the data files missing the notice shows, the form stays usable, and a
   await expect(page.locator("#a-super option")).toHaveCount(5);
 });
 
-test("leaving and opening again shows the same menu with its options", async ({ page }) => {
+test("leaving and opening again shows the same menu, and the options as last typed", async ({ page }) => {
   await obreAuto(page);
   await page.locator("#a-persones").fill("3");
   await crea(page);
   const dies = await page.locator("#auto-dies").innerText();
-  // A change made without creating a menu is lost.
+  // A change made without creating a menu is kept all the same.
   await page.locator("#a-persones").fill("7");
   await page.locator('#v-auto [data-fes="enrere"]').click();
   await expect(page.locator("#v-pla")).toBeVisible();
   await page.locator('#v-pla [data-fes="obreAuto"]').click();
   await expect(page.locator("#auto-res")).toBeVisible();
   expect(await page.locator("#auto-dies").innerText()).toBe(dies);
-  await expect(page.locator("#a-persones")).toHaveValue("3");
+  await expect(page.locator("#a-persones")).toHaveValue("7");
 });
 
 test.describe("in every language", () => {
@@ -407,4 +455,23 @@ test.describe("in every language", () => {
       await page.screenshot({ path: info.outputPath(`auto-compra-${llengua}.png`) });
     });
   }
+});
+
+test.describe("the pantry marks of the shopping list", () => {
+  test("decide the menu's pantry too: oil unmarked is bought, rice marked is set aside", async ({ page }) => {
+    await obreAuto(page, { dades: { rebost: { oli: false, arros: true } } });
+    await crea(page);
+    const compra = page.locator("#auto-compra");
+    const aPart = compra.locator(".auto-rebost-titol ~ .auto-linia");
+    await expect(aPart.first()).toBeVisible();
+    const clausAPart = await aPart.evaluateAll((ls) => ls.map((l) => (l as HTMLElement).dataset.clau ?? ""));
+    expect(clausAPart).not.toContain("oli");
+    // The catalogue's own pantry (salt, spices) stays set aside.
+    expect(clausAPart).toContain("sal");
+    const comprades = await compra
+      .locator(".auto-linia[data-clau]:not(.rebost)")
+      .evaluateAll((ls) => ls.map((l) => (l as HTMLElement).dataset.clau ?? ""));
+    expect(comprades).toContain("oli");
+    expect(comprades.includes("arros")).toBe(false);
+  });
 });

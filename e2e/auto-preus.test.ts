@@ -94,7 +94,7 @@ test("a refresh reads every id in turn, replaces the lists read, stores them, re
 
   const desat = JSON.parse((await preferencia(page, "preusAra")) ?? "null");
   expect(desat).toEqual({
-    data: "2026-12-23",
+    data: "2026-12-21",
     p: {
       pa_motlle: [[1.1, 0.675, "kg", "Pan integral nou", "57024"]],
       tomaquet: [[0.4, 0.18, "kg", HOSTIL, "69534"]],
@@ -112,7 +112,7 @@ test("a refresh reads every id in turn, replaces the lists read, stores them, re
   expect(textos.some((t) => t.includes("Aceite nou"))).toBe(true);
   expect(await total(page)).not.toBe(abans);
   await expect(page.locator("#auto-resum .auto-nota")).toHaveText(
-    /^Mercadona · preus del 23 de desembre de?l? 2026 · /,
+    /^Mercadona · preus del 21 de desembre de?l? 2026 · /,
   );
   await comprovaCanari(page);
 
@@ -122,7 +122,7 @@ test("a refresh reads every id in turn, replaces the lists read, stores them, re
   await page.locator('#pestanyes [data-vista="v-pla"]').click();
   await page.locator('#v-pla [data-fes="obreAuto"]').click();
   await crea(page);
-  await expect(page.locator("#auto-resum .auto-nota")).toHaveText(/ preus del 23 de desembre de?l? 2026 · /);
+  await expect(page.locator("#auto-resum .auto-nota")).toHaveText(/ preus del 21 de desembre de?l? 2026 · /);
   await expect(page.locator("#auto-compra")).toContainText("Pan integral nou");
 });
 

@@ -156,14 +156,14 @@ test.describe("cook mode", () => {
     const panell = page.locator("#cuina-ingredients");
     await expect(panell).toBeHidden();
     await page.locator('[data-fes="cuinaIngredients"]').click();
-    await expect(panell.locator("li")).toHaveText(["6 ous", "Salsa", "1½ ceba"]);
+    await expect(panell.locator("li")).toHaveText(["6 ous", "Salsa", "1½ cebes"]);
     await panell.locator("li").first().click();
     await expect(panell.locator("li.fet")).toHaveCount(1);
     await page.locator('[data-fes="cuinaIngredients"]').click();
     await expect(panell).toBeHidden();
   });
 
-  test("finishing counts one cooking, keeps modificada and the place in Recents, and returns at factor 1", async ({
+  test("finishing counts one cooking, keeps modificada and the place in Recents, and the servings cooked", async ({
     page,
   }) => {
     await obre(page);
@@ -173,7 +173,7 @@ test.describe("cook mode", () => {
     await expect(page.locator("#avis")).toHaveText("Bon profit!");
     await expect(cuina(page)).toBeHidden();
     await expect(page.locator(".recepta-caixa", { hasText: "Cuinada" })).toHaveText("Cuinada1 cop");
-    await expect(page.locator("#racions-n")).toHaveText("2");
+    await expect(page.locator("#racions-n")).toHaveText("3");
     const r = await receptaDesada(page, "t");
     expect(r).toMatchObject({ cuinada: 1, modificada: 50 });
     expect(r?.darrera).toBeGreaterThanOrEqual(new Date(ARA).getTime());
@@ -183,23 +183,38 @@ test.describe("cook mode", () => {
     await expect(page.locator("#llista .llista-titol")).toHaveText(["Truita", "Sopa"]);
   });
 
-  test("closing by the system back keeps the servings factor; ✕ Surt returns at factor 1", async ({
-    page,
-  }) => {
-    await obre(page);
-    await page.locator('#recepta-cos [data-fes="mes"]').click();
-    await expect(page.locator("#racions-n")).toHaveText("3");
-    await obreCuina(page);
-    await page.goBack();
-    await expect(cuina(page)).toBeHidden();
-    await expect(page.locator("#v-recepta")).toBeVisible();
-    await expect(page.locator("#racions-n")).toHaveText("3");
-
-    await obreCuina(page);
-    await page.locator('[data-fes="tancaCuina"]').click();
-    await expect(cuina(page)).toBeHidden();
-    await expect(page.locator("#racions-n")).toHaveText("2");
-  });
+  for (const [com, surt] of [
+    ["the system back", (page: Page) => page.goBack()],
+    ["✕ Surt", (page: Page) => page.locator('[data-fes="tancaCuina"]').click()],
+    ["Escape", (page: Page) => page.keyboard.press("Escape")],
+  ] as const) {
+    test(`leaving by ${com} comes back to the servings and the ticks it was opened with`, async ({
+      page,
+    }) => {
+      await obre(
+        page,
+        recepta("q", "Quatre", { racions: 4, ingredients: ["400 g d'arròs", "2 cebes", "Sal"] }),
+      );
+      const linies = page.locator("#r-ingredients li");
+      await linies.nth(0).click();
+      await linies.nth(1).click();
+      await page.locator('#recepta-cos [data-fes="menys"]').click();
+      await expect(page.locator("#racions-n")).toHaveText("3");
+      // A change of servings keeps both ticks.
+      await expect(page.locator("#r-ingredients li.fet")).toHaveText(["300 g d'arròs", "1½ cebes"]);
+      await obreCuina(page);
+      await expect(page.locator("#cuina-ingredients li.fet")).toHaveCount(2);
+      await surt(page);
+      await expect(cuina(page)).toBeHidden();
+      await expect(page.locator("#v-recepta")).toBeVisible();
+      await expect(page.locator("#racions-n")).toHaveText("3");
+      await expect(page.locator("#r-ingredients li.fet")).toHaveText(["300 g d'arròs", "1½ cebes"]);
+      // Leaving the recipe and opening it again starts from its own servings.
+      await page.locator('#v-recepta [data-fes="enrere"]').click();
+      await page.locator('[data-r="q"]').click();
+      await expect(page.locator("#racions-n")).toHaveText("4");
+    });
+  }
 
   test("a recipe with only headings as steps cooks its one placeholder step", async ({ page }) => {
     await obre(page, recepta("h", "Buida", { passos: ["# Res"], modificada: 3 }), []);

@@ -2,7 +2,7 @@
 // tabs' changes stay, a save never silently overwrites a newer one, a
 // deleted recipe never comes back, and each tab shows the other's changes.
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
-import { type Dades, esperaLlest, llegeixKv, llegeixStore, obreApp } from "./ajuda";
+import { type Dades, esperaLlest, llegeixKv, llegeixStore, obreApp, respon } from "./ajuda";
 import { article, dia, vesA } from "./pla-ajuda";
 import { recepta, receptaDesada } from "./recepta-ajuda";
 
@@ -128,8 +128,9 @@ test("a recipe deleted in one tab never comes back from the other", async ({ pag
   const [a, b] = await duesFinestres(page, context, { rozuzoro: [TRUITA] });
   await editaTruita(b);
   await editaTruita(a);
-  a.once("dialog", (d) => void d.accept());
+  const si = respon(a, true);
   await a.locator("#b-elimina").click();
+  await si;
   await expect(a.locator("#v-rozuzoro")).toBeVisible();
 
   // The other tab's open editor keeps its text, and its save is refused.
@@ -140,8 +141,9 @@ test("a recipe deleted in one tab never comes back from the other", async ({ pag
   expect(await llegeixStore(a, "rozuzoro")).toEqual([]);
 
   // Leaving the editor (its typed note is discarded on yes) goes back to the list: the recipe is gone.
-  b.once("dialog", (d) => void d.accept());
+  const descarta = respon(b, true);
   await b.locator('#v-edita [data-fes="cancelaEdicio"]').click();
+  await descarta;
   await expect(b.locator("#v-rozuzoro")).toBeVisible();
   await expect(b.locator("#llista .llista-targeta")).toHaveCount(0);
 });

@@ -64,14 +64,9 @@ test("closing the page with typed changes lets the browser ask; with none it clo
 
 test("leaving an unchanged editor asks nothing", async ({ page }) => {
   await editaSopa(page);
-  let preguntat = false;
-  page.on("dialog", (d) => {
-    preguntat = true;
-    void d.dismiss();
-  });
   await page.locator('#v-edita [data-fes="cancelaEdicio"]').click();
   await expect(page.locator("#v-recepta")).toBeVisible();
-  expect(preguntat).toBe(false);
+  await expect(page.locator("#d-pregunta")).toBeHidden();
 });
 
 test.describe("numbers the editor refuses", () => {

@@ -234,7 +234,7 @@ test.describe("recipe editor", () => {
     pregunta = respon(page, true);
     await page.locator("#b-elimina").click();
     await pregunta;
-    await expect(page.locator("#avis")).toHaveText("Recepta eliminada");
+    await expect(page.locator("#avis")).toContainText("Recepta eliminada");
     await expect(page.locator("#v-rozuzoro")).toBeVisible();
     await expect(page.locator('[data-r="r1"]')).toHaveCount(0);
     expect(await receptaDesada(page, "r1")).toBeUndefined();

@@ -42,8 +42,11 @@ test("after erase-all in one tab, the others drop their undo, close their dialog
 
   await page.locator('#pestanyes [data-vista="v-ajustos"]').click();
   const si = respon(page, true);
+  // The erase restarts the app once the answer is in: the test goes on from the restarted page.
+  const recarregada = page.waitForEvent("load");
   await page.locator('[data-fes="esborraTot"]').click();
   await si;
+  await recarregada;
   await esperaLlest(page);
 
   await expect(b.locator("#avis .avis-desfes")).toHaveCount(0);
@@ -79,8 +82,11 @@ test("a recipe picked for the planner after it was erased elsewhere is refused, 
   await b.locator("[data-afegeix]").first().click();
   await page.locator('#pestanyes [data-vista="v-ajustos"]').click();
   const si = respon(page, true);
+  // The erase restarts the app once the answer is in: the test goes on from the restarted page.
+  const recarregada = page.waitForEvent("load");
   await page.locator('[data-fes="esborraTot"]').click();
   await si;
+  await recarregada;
   await esperaLlest(page);
   await b.locator('#tria-llista [data-tria="r1"]').click();
   await expect(b.locator("#avis")).toHaveText("Aquesta recepta ja no existeix");

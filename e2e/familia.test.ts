@@ -4,7 +4,7 @@
 // is lost to a conflict.
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { esperaLlest, llegeixStore } from "./ajuda";
+import { esperaLlest, llegeixStore, respon } from "./ajuda";
 import {
   activa,
   bytesRebuts,
@@ -133,8 +133,9 @@ test("a recipe deleted on one phone and edited on the other comes back with the 
   await a.page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
   await a.page.locator('[data-r="r1"]').click();
   await a.page.locator('#v-recepta [data-fes="edita"]').click();
-  a.page.once("dialog", (d) => void d.accept());
+  const elimina = respon(a.page, true);
   await a.page.locator('#v-edita [data-fes="elimina"]').click();
+  await elimina;
   await expect.poll(() => titols(a.page)).toEqual(["Sopa"]);
   await edita(b.page, "r1", { notes: "Millor amb ceba" });
   await a.context.setOffline(false);
@@ -273,8 +274,9 @@ test("turning sync off keeps the book on the phone, which starts and works witho
   await activa(a.page, servidor);
   await posaFoto(a.page, "r1", 320, 240);
   await a.page.locator('#pestanyes [data-vista="v-ajustos"]').click();
-  a.page.once("dialog", (d) => void d.accept());
+  const atura = respon(a.page, true);
   await a.page.locator("#b-fam-atura").click();
+  await atura;
   await expect(a.page.locator("#fam-prova")).toHaveText(
     "Sincronització aturada: el llibre és en aquest dispositiu.",
   );
@@ -300,8 +302,9 @@ test("erase-all asks: for the whole family it empties every phone; for this devi
 
   // This device only: A leaves the family empty; B keeps the book.
   await a.page.locator('#pestanyes [data-vista="v-ajustos"]').click();
-  a.page.once("dialog", (d) => void d.accept());
+  const segurA = respon(a.page, true);
   await a.page.locator('[data-fes="esborraTot"]').click();
+  await segurA;
   await expect(a.page.locator("#pregunta-text")).toHaveText(
     "Ho vols esborrar només en aquest dispositiu o per a tota la família?",
   );
@@ -314,8 +317,9 @@ test("erase-all asks: for the whole family it empties every phone; for this devi
 
   // The whole family: B's erase reaches the server and every phone that joins.
   await b.page.locator('#pestanyes [data-vista="v-ajustos"]').click();
-  b.page.once("dialog", (d) => void d.accept());
+  const segurB = respon(b.page, true);
   await b.page.locator('[data-fes="esborraTot"]').click();
+  await segurB;
   const reiniciadaB = b.page.waitForEvent("load");
   await b.page.locator("#pregunta-no").click();
   await reiniciadaB;

@@ -3,7 +3,7 @@
 // at once, with a count at the end. And a recipe the book already has is
 // asked about first.
 import type { Recepta } from "../src/logica/tipus";
-import { fotoDesada, llegeixStore, obreApp } from "./ajuda";
+import { fotoDesada, llegeixStore, obreApp, respon } from "./ajuda";
 import { campsCoca, expect, importa, obreImporta, test } from "./importa-ajuda";
 
 const TITOLS = ["Crema de carbassa", "Truita de carxofes", "Bolets a la brasa"];
@@ -61,13 +61,16 @@ test("a recipe left in the editor without saving asks whether to go on", async (
   await importa(page, { url: `${web.base}/llista.html` });
   await page.locator("#imp-ok").click();
   await expect(page.locator("#f-titol")).toHaveValue("Crema de carbassa");
-  page.once("dialog", (d) => void d.accept());
+  // Leaving the unsaved recipe asks first, on the app's dialog.
+  let descarta = respon(page, true);
   await page.locator('#v-edita [data-fes="cancelaEdicio"]').click();
+  expect(await descarta).toBe("Vols descartar els canvis?");
   await expect(page.locator("#pregunta-text")).toHaveText("Queden 2 receptes per revisar.");
   await page.locator("#pregunta-si").click();
   await expect(page.locator("#f-titol")).toHaveValue("Truita de carxofes");
-  page.once("dialog", (d) => void d.accept());
+  descarta = respon(page, true);
   await page.locator('#v-edita [data-fes="cancelaEdicio"]').click();
+  await descarta;
   await expect(page.locator("#pregunta-text")).toHaveText("Queda 1 recepta per revisar.");
   await page.locator("#pregunta-no").click();
   await expect(page.locator("#avis")).toHaveText("0 receptes importades");

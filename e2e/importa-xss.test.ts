@@ -3,6 +3,7 @@
 
 import { carregaLectors } from "../src/app/importa/lectors";
 import { llegeixRecepta } from "../src/app/importa/llegeix";
+import { ajustaCategories } from "../src/app/nucli/categories";
 import { retallaTitol } from "../src/logica/text-net";
 import { canariXss, carregaXss, comprovaCanari, obreApp } from "./ajuda";
 import { expect, importa, obreImporta, test } from "./importa-ajuda";
@@ -36,7 +37,10 @@ test("every hostile string as an imported line and step, and one in ten as a tit
   await importa(page, { text: bloc });
   await expect(page.locator("#f-ing")).toHaveValue(esperat.ingredients.join("\n"));
   await expect(page.locator("#f-passos")).toHaveValue(esperat.passos.join("\n"));
-  await expect(page.locator("#f-cats")).toHaveValue(esperat.categories.join(", "));
+  // Imported categories are written as the book's own (here, an empty book in Catalan).
+  await expect(page.locator("#f-cats")).toHaveValue(
+    ajustaCategories(esperat.categories, [], "ca").join(", "),
+  );
   await expect(page.locator("#f-notes")).toHaveValue(esperat.notes.join("\n"));
   await page.locator('#v-edita [data-fes="desa"]').click();
   await expect(page.locator("#v-recepta")).toBeVisible();

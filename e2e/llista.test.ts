@@ -11,7 +11,7 @@ test.describe("recipe list", () => {
   }) => {
     await obreApp(page);
     await expect(page.locator("#buit")).toBeVisible();
-    await expect(page.locator("#buit button")).toHaveText(["Nova recepta", "Importa", "Rozuzoro d'exemple"]);
+    await expect(page.locator("#buit button")).toHaveText(["Nova recepta", "Importa", "Receptes d'exemple"]);
     expect(
       await page
         .locator("#buit [data-fes]")

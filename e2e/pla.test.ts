@@ -21,9 +21,16 @@ test.describe("weekly planner", () => {
 
     const buit = dia(page, "2026-12-21");
     await expect(buit.locator("[data-buida-dia]")).toHaveCount(0);
-    await expect(buit.locator('[data-apat="esmorzar"] [data-afegeix]')).toHaveText("+");
-    await expect(buit.locator('[data-apat="berenar"] [data-afegeix]')).toHaveText("+");
-    await expect(buit.locator('[data-apat="dinar"] [data-afegeix]')).toHaveText("+ Afegeix");
+    // Every meal has the same add control, empty or not.
+    await expect(buit.locator("[data-afegeix]")).toHaveText([
+      "+ Afegeix",
+      "+ Afegeix",
+      "+ Afegeix",
+      "+ Afegeix",
+    ]);
+    await expect(dia(page, "2026-12-22").locator('[data-apat="dinar"] [data-afegeix]')).toHaveText(
+      "+ Afegeix",
+    );
     await expect(dia(page, "2026-12-22").locator("[data-buida-dia]")).toHaveCount(1);
     await expect(dia(page, "2026-12-22").locator(".pla-lliure")).toHaveText("Sobres");
 
@@ -88,7 +95,7 @@ test.describe("weekly planner", () => {
     const si = respon(page, true);
     await dia(page, "2026-12-23").locator("[data-buida-dia]").click();
     await si;
-    await expect(page.locator("#avis")).toHaveText("Dia buidat");
+    await expect(page.locator("#avis")).toContainText("Dia buidat");
     await expect(dia(page, "2026-12-23").locator(".pla-pindola")).toHaveCount(0);
     await expect.poll(async () => Object.keys(await menu(page))).toEqual(["2026-12-24"]);
   });
@@ -109,22 +116,15 @@ test.describe("weekly planner", () => {
     });
     await vesA(page, "v-pla");
     await page.locator('[data-fes="setmanaAnt"]').click();
-    let preguntat = false;
-    const compta = (d: import("@playwright/test").Dialog) => {
-      preguntat = true;
-      void d.dismiss();
-    };
-    page.on("dialog", compta);
     await page.locator('[data-fes="buidaSetmana"]').click();
     await expect(page.locator("#avis")).toHaveText("Aquesta setmana ja és buida");
-    expect(preguntat).toBe(false);
-    page.off("dialog", compta);
+    await expect(page.locator("#d-pregunta")).toBeHidden();
 
     await page.locator('[data-fes="avui"]').click();
     const si = respon(page, true);
     await page.locator('[data-fes="buidaSetmana"]').click();
     expect(await si).toBe("Vols treure tots els plats d'aquesta setmana? Les receptes no s'esborren.");
-    await expect(page.locator("#avis")).toHaveText("Setmana buidada");
+    await expect(page.locator("#avis")).toContainText("Setmana buidada");
     await expect.poll(async () => Object.keys(await menu(page))).toEqual(["2026-12-28"]);
     expect(((await llegeixStore(page, "rozuzoro")) as unknown[]).length).toBe(1);
   });

@@ -17,6 +17,7 @@ import { FILES as importa } from "./taula/importa";
 import { FILES as importaArreu } from "./taula/importa-arreu";
 import { FILES as llista } from "./taula/llista";
 import { FILES as navegacio } from "./taula/navegacio";
+import { FILES as pantalles } from "./taula/pantalles";
 import { FILES as passadissos } from "./taula/passadissos";
 import { FILES as pla } from "./taula/pla";
 import { FILES as recepta } from "./taula/recepta";
@@ -46,6 +47,7 @@ export const F: readonly Fila[] = [
   ...familia,
   ...amfitrio,
   ...recupera,
+  ...pantalles,
 ];
 
 /** The three dictionaries from the rows; a later row with the same key wins. */

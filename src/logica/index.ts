@@ -5,16 +5,28 @@
 
 import { aText } from "./atext";
 import { coincideix, paraulesCerca, pla, textCercat } from "./cerca";
+import { AIGUA, BASIQUES, clauComuna, esAiguaDeLaixeta } from "./claus-compra";
 import { dilluns, iso, sumaDies } from "./dates";
 import { decodifica } from "./decodifica";
 import { liniaTemps, minutsIso, minutsText, repartTemps } from "./durades";
-import { afegeixALlista, nomBase } from "./fusio-compra";
+import { escriuQuantitat } from "./escriu-quantitat";
+import { afegeixALlista, afegeixEscrits, afegeixLinies, fusioEscrit, nomBase } from "./fusio-compra";
 import { nouId } from "./ids";
 import { importaText, RACIONS_RE, RACIONS_RE2, SEC_ING, SEC_NOT, SEC_PAS } from "./importa-text";
 import { esCapcalera, linies, passos, textCapcalera } from "./linies";
+import { llenguaText } from "./llengua-text";
 import { esSoroll, netejaImportada } from "./neteja-importada";
 import type { Pagines } from "./pagines";
-import { BONIQUES, escalaLinia, FRAC, formataNum, llegeixNum, separaQuantitat } from "./quantitats";
+import { concorda, esSingular } from "./plurals";
+import {
+  BONIQUES,
+  escalaLinia,
+  escalaLinies,
+  FRAC,
+  formataNum,
+  llegeixNum,
+  separaQuantitat,
+} from "./quantitats";
 import { FI_RECEPTA, ING, RACIONS_CAMP, receptaDeText, SOROLL } from "./recepta-text";
 import { SECCIONS_LLENGUES } from "./seccions-llengues";
 import { temporitzadors } from "./temporitzadors";
@@ -30,6 +42,8 @@ export const RL = {
   separaQuantitat,
   formataNum,
   escalaLinia,
+  escalaLinies,
+  escriuQuantitat,
   FRAC,
   BONIQUES,
   // lines and headings
@@ -37,8 +51,11 @@ export const RL = {
   textCapcalera,
   linies,
   passos,
-  // units
+  // units, number agreement, the language of a text
   UNITATS,
+  esSingular,
+  concorda,
+  llenguaText,
   // step timers and time texts
   temporitzadors,
   formataTemps,
@@ -46,6 +63,13 @@ export const RL = {
   // shopping-list merging
   nomBase,
   afegeixALlista,
+  afegeixLinies,
+  afegeixEscrits,
+  fusioEscrit,
+  clauComuna,
+  esAiguaDeLaixeta,
+  BASIQUES,
+  AIGUA,
   // search, dates, identifiers, recipe as text
   pla,
   coincideix,

@@ -1,7 +1,7 @@
 // The purchase total of plans made of a fixed set of dishes and fruits, for
 // the menu search: the same sums as `compra`, in the same order, on numbers
 // resolved once instead of keys looked up at every step.
-import { aCentims, formats, pesFruita, producte, triaMillor } from "./paquets";
+import { aCentims, esDelRebost, formats, pesFruita, producte, triaMillor } from "./paquets";
 import type { OpcionsCompra, Plat } from "./tipus";
 
 export interface CostPla {
@@ -29,7 +29,7 @@ export function preparaCost(
     let i = numero.get(k);
     if (i !== undefined) return i;
     const inici = pp.length;
-    if (!(producte(prods, k)?.rebost === true && opcions.tincRebost)) {
+    if (!(esDelRebost(k, producte(prods, k), opcions.rebost) && opcions.tincRebost)) {
       for (const f of formats(k, prods, preus)) {
         pp.push(f.preu);
         mm.push(f.quant);

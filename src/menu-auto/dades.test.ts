@@ -18,10 +18,10 @@ const llegeix = <T>(nom: string): T => JSON.parse(readFileSync(new URL(nom, DIR)
 
 // [id, file, form of the shop's product ids, products it prices]
 const SUPERS: [string, string, RegExp, number][] = [
-  ["mercadona", "preus.json", /^[1-9]\d{3,5}$/, 82],
-  ["esclat", "preus-esclat.json", /^[1-9]\d{5}$/, 15],
-  ["carrefour", "preus-carrefour.json", /^R-prod\d{7}$/, 62],
-  ["aldi", "preus-aldi.json", /^\d{13}$/, 42],
+  ["mercadona", "preus.json", /^[1-9]\d{3,5}$/, 83],
+  ["esclat", "preus-esclat.json", /^[1-9]\d{5}$/, 16],
+  ["carrefour", "preus-carrefour.json", /^R-prod\d{7}$/, 63],
+  ["aldi", "preus-aldi.json", /^\d{13}$/, 43],
   ["bonarea", "preus-bonarea.json", /^\d{1,2}\*\d{4}$/, 57],
 ];
 
@@ -58,7 +58,7 @@ describe("productes.json", () => {
 
   it.each(claus)("%s is a well-formed product", (clau) => {
     expect(clau).toMatch(/^[a-z]+(?:_[a-z]+)*$/);
-    const { id, alt, u, pes, rebost, ca, es, ...resta } = productes[clau]!;
+    const { id, alt, u, pes, rebost, ca, es, fr, en, ...resta } = productes[clau]!;
     expect(resta).toEqual({});
     expect(["g", "ml", "ud"]).toContain(u);
     expect(id).toMatch(ID_MERCADONA);
@@ -68,13 +68,14 @@ describe("productes.json", () => {
     }
     if (pes !== undefined) expect(Number.isInteger(pes) && pes > 0).toBe(true);
     if (rebost !== undefined) expect(rebost).toBe(true);
-    expect(esNoms(ca) && esNoms(es)).toBe(true);
+    expect(esNoms(ca) && esNoms(es) && esNoms(fr) && esNoms(en)).toBe(true);
   });
 
   it("names what is counted in pieces in singular and plural, and what is weighed once", () => {
     for (const [clau, p] of Object.entries(productes)) {
       const peces = p.u === "ud" || p.pes !== undefined;
-      for (const [singular, plural] of [p.ca, p.es]) expect(singular !== plural, clau).toBe(peces);
+      for (const [singular, plural] of [p.ca, p.es, p.fr!, p.en!])
+        expect(singular !== plural, clau).toBe(peces);
     }
   });
 

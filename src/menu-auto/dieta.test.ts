@@ -15,38 +15,59 @@ describe("adapta", () => {
   });
 
   it.each([
-    // dish, allergies, avoided, id, Catalan title suffix, Spanish title suffix
-    ["d-macarrons", ["gluten"], [], "d-macarrons+gluten", " (sense gluten)", " (sin gluten)"],
+    // dish, allergies, avoided, id, title suffix in Catalan, Spanish, French and English
+    [
+      "d-macarrons",
+      ["gluten"],
+      [],
+      "d-macarrons+gluten",
+      ["sense gluten", "sin gluten", "sans gluten", "gluten-free"],
+    ],
     [
       "d-macarrons",
       ["lactosa", "gluten"],
       [],
       "d-macarrons+gluten+lactosa",
-      " (sense gluten, sense lactosa)",
-      " (sin gluten, sin lactosa)",
+      [
+        "sense gluten, sense lactosa",
+        "sin gluten, sin lactosa",
+        "sans gluten, sans lactose",
+        "gluten-free, lactose-free",
+      ],
     ],
-    ["d-macarrons", ["gluten", "llet"], [], "d-macarrons+gluten-opc", " (sense gluten)", " (sin gluten)"],
-    ["d-macarrons", ["llet"], [], "d-macarrons-opc", "", ""],
-    ["d-macarrons", [], ["formatge_ratllat"], "d-macarrons-opc", "", ""],
+    [
+      "d-macarrons",
+      ["gluten", "llet"],
+      [],
+      "d-macarrons+gluten-opc",
+      ["sense gluten", "sin gluten", "sans gluten", "gluten-free"],
+    ],
+    ["d-macarrons", ["llet"], [], "d-macarrons-opc", null],
+    ["d-macarrons", [], ["formatge_ratllat"], "d-macarrons-opc", null],
     [
       "e-porridge",
       ["gluten", "lactosa"],
       [],
       "e-porridge+gluten+lactosa",
-      " (sense gluten, sense lactosa)",
-      " (sin gluten, sin lactosa)",
+      [
+        "sense gluten, sense lactosa",
+        "sin gluten, sin lactosa",
+        "sans gluten, sans lactose",
+        "gluten-free, lactose-free",
+      ],
     ],
-  ])("%s with %j avoiding %j becomes %s", (id, alergies, evita, nou, sufixCa, sufixEs) => {
+  ] as const)("%s with %j avoiding %j becomes %s", (id, alergies, evita, nou, sufixos) => {
     const p = plat(id);
     const a = adapta(p, { alergies, evita })!;
     expect(a.id).toBe(nou);
-    expect(a.ca[0]).toBe(p.ca[0] + sufixCa);
-    expect(a.es[0]).toBe(p.es[0] + sufixEs);
-    expect(a.ca[1]).toBe(p.ca[1]);
+    for (const [i, ll] of (["ca", "es", "fr", "en"] as const).entries()) {
+      expect(a[ll][0]).toBe(sufixos ? `${p[ll][0]} (${sufixos[i]})` : p[ll][0]);
+      expect(a[ll][1]).toBe(p[ll][1]);
+    }
     expect(a.ing.map(([, q]) => q)).toEqual(
       p.ing.filter(([k]) => !(nou.endsWith("-opc") && k === "formatge_ratllat")).map(([, q]) => q),
     );
-    expect({ ...a, id: p.id, ing: p.ing, ca: p.ca, es: p.es }).toEqual(p);
+    expect({ ...a, id: p.id, ing: p.ing, ca: p.ca, es: p.es, fr: p.fr, en: p.en }).toEqual(p);
   });
 
   it("swaps the products of the gluten and lactose tables in place", () => {

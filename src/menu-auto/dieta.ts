@@ -1,6 +1,6 @@
 // Dietary rules: which products each allergy forbids, the gluten-free and
 // lactose-free substitutes, and the adaptation of a dish to them.
-import type { Alergia, Ingredient, OpcionsDieta, Plat } from "./tipus";
+import type { Alergia, Ingredient, LlenguaPlat, OpcionsDieta, Plat } from "./tipus";
 
 /** Dessert fruits, in the order they are offered. */
 export const FRUITA: readonly string[] = ["pomes", "taronges", "mandarines", "platans"];
@@ -50,11 +50,14 @@ export const PROHIBITS: Readonly<Record<Alergia, readonly string[]>> = {
 /** Ingredients a dish can do without: dropped when forbidden. */
 export const OPCIONALS: readonly string[] = ["formatge_ratllat", "formatge_ratllat_sl"];
 
-/** Title suffixes per kind of substitution, Catalan then Spanish. */
-export const SUFIX: Readonly<Record<"gluten" | "lactosa", readonly [string, string]>> = {
-  gluten: ["sense gluten", "sin gluten"],
-  lactosa: ["sense lactosa", "sin lactosa"],
+/** Title suffixes per kind of substitution, in Catalan, Spanish, French and English. */
+export const SUFIX: Readonly<Record<"gluten" | "lactosa", readonly [string, string, string, string]>> = {
+  gluten: ["sense gluten", "sin gluten", "sans gluten", "gluten-free"],
+  lactosa: ["sense lactosa", "sin lactosa", "sans lactose", "lactose-free"],
 };
+
+/** The dish languages in the order of `SUFIX`'s texts. */
+const LLENGUES: readonly LlenguaPlat[] = ["ca", "es", "fr", "en"];
 
 /** Meat products. */
 export const CARN: readonly string[] = [
@@ -68,6 +71,15 @@ export const CARN: readonly string[] = [
   "pernil_dindi",
 ];
 
+/**
+ * Products made of meat or fish, which a vegetarian menu never buys: the
+ * meats, the fish and the chicken stock.
+ */
+export const NO_VEGETARIS: readonly string[] = [...CARN, ...PROHIBITS.peix, "brou"];
+
+/** Vegetarian substitutes: a vegetable stock for the chicken stock, as a cook would use. */
+export const SV: Readonly<Record<string, string>> = { brou: "brou_verdura" };
+
 const te = (taula: object, clau: string) => Object.hasOwn(taula, clau);
 
 /**
@@ -78,15 +90,17 @@ const te = (taula: object, clau: string) => Object.hasOwn(taula, clau);
 export function adapta(plat: Plat, opcions: OpcionsDieta): Plat | null {
   const alergies = opcions.alergies ?? [];
   const evita = new Set(opcions.evita ?? []);
-  if (alergies.length === 0 && evita.size === 0) return plat;
+  const vegetaria = opcions.vegetaria === true;
+  if (alergies.length === 0 && evita.size === 0 && !vegetaria) return plat;
 
   const prohibits = new Set(evita);
   for (const a of alergies) if (te(PROHIBITS, a)) for (const k of PROHIBITS[a as Alergia]) prohibits.add(k);
+  if (vegetaria) for (const k of NO_VEGETARIS) prohibits.add(k);
   const gluten = alergies.includes("gluten");
   // With a milk allergy lactose-free dairy is forbidden too: substituting would only reject the dish later.
   const lactosa = alergies.includes("lactosa") && !alergies.includes("llet");
 
-  const canvis = new Set<"gluten" | "lactosa">();
+  const canvis = new Set<"gluten" | "lactosa" | "vegetaria">();
   let tret = false;
   const ing: Ingredient[] = [];
   for (const par of plat.ing) {
@@ -101,6 +115,10 @@ export function adapta(plat: Plat, opcions: OpcionsDieta): Plat | null {
       k = SL[k]!;
       canvis.add("lactosa");
     }
+    if (vegetaria && te(SV, k) && !evita.has(k)) {
+      k = SV[k]!;
+      canvis.add("vegetaria");
+    }
     if (prohibits.has(k) && OPCIONALS.includes(k)) {
       tret = true;
       continue;
@@ -112,13 +130,15 @@ export function adapta(plat: Plat, opcions: OpcionsDieta): Plat | null {
 
   const tipus = [...canvis].sort();
   const id = plat.id + (tipus.length ? "+" + tipus.join("+") : "") + (tret ? "-opc" : "");
-  const titol = (t: string, llengua: 0 | 1) =>
-    tipus.length ? t + " (" + tipus.map((c) => SUFIX[c][llengua]).join(", ") + ")" : t;
-  return {
-    ...plat,
-    id,
-    ing,
-    ca: [titol(plat.ca[0], 0), plat.ca[1]],
-    es: [titol(plat.es[0], 1), plat.es[1]],
+  // A vegetable stock changes nothing a title says: only gluten and lactose are named.
+  const nomenats = tipus.filter((c) => c !== "vegetaria");
+  const text = (llengua: LlenguaPlat) => {
+    const [t, passos] = plat[llengua];
+    const i = LLENGUES.indexOf(llengua);
+    return [
+      nomenats.length ? t + " (" + nomenats.map((c) => SUFIX[c][i]).join(", ") + ")" : t,
+      passos,
+    ] as const;
   };
+  return { ...plat, id, ing, ca: text("ca"), es: text("es"), fr: text("fr"), en: text("en") };
 }

@@ -10,6 +10,7 @@ describe("plaText", () => {
     ["col·liflor", "colliflor"],
     ["Ñoquis amb Ç", "noquis amb c"],
     ["PÈSOLS", "pesols"],
+    ["Œufs", "oeufs"],
   ])("%j → %j", (text, pla) => {
     expect(plaText(text)).toBe(pla);
   });
@@ -63,6 +64,34 @@ describe("evitaDeText", () => {
   ])("the group word %j stands for its whole group", (text, prefix) => {
     const { claus } = evitaDeText(text, PRODS);
     expect(claus.slice(0, prefix.length)).toEqual(prefix);
+  });
+
+  it.each([
+    // French and English names and group words, as the form's hint in those languages invites.
+    ["tomate", tomaquets],
+    ["tomatoes", tomaquets],
+    ["champignons", ["xampinyons"]],
+    ["mushrooms", ["xampinyons"]],
+    ["poulet", ["pollastre_pit", "pollastre_cuixes", "hamburguesa", "brou"]],
+    ["chicken", ["pollastre_pit", "pollastre_cuixes", "hamburguesa", "brou"]],
+    ["œufs", ["ous"]],
+    ["eggs", ["ous"]],
+    ["poisson", ["lluc", "salmo", "tonyina", "sardines", "verat"]],
+    ["produits laitiers", LACTICS],
+    ["dairy", LACTICS],
+    ["meat", CARN],
+    ["viande", CARN],
+  ])("in French or English %j names %j", (text, claus) => {
+    expect(evitaDeText(text, PRODS)).toEqual({ claus, desconeguts: [] });
+  });
+
+  it("cuts at a lone et or and too", () => {
+    expect(evitaDeText("poivrons et champignons", PRODS).claus).toEqual([
+      "pebrot_vermell",
+      "pebrot_verd",
+      "xampinyons",
+    ]);
+    expect(evitaDeText("leeks and honey", PRODS).claus).toEqual(["porro", "mel"]);
   });
 
   it("never takes a comment key of the catalogue as a product", () => {

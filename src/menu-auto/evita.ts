@@ -5,11 +5,27 @@ import type { Alergia, Cataleg, Evitats } from "./tipus";
 
 /** Group words: each stands for a whole group of products, in this order. */
 export const ALIES: readonly (readonly [grup: Alergia | "carn", paraules: readonly string[]])[] = [
-  ["peix", ["peix", "pescado", "pescados", "poisson", "fish"]],
-  ["gluten", ["gluten", "blat", "trigo"]],
-  ["llet", ["lactics", "lacteos", "lacti", "lacteo", "llet", "leche"]],
-  ["ou", ["ou", "ous", "huevo", "huevos"]],
-  ["carn", ["carn", "carne", "carns", "carnes"]],
+  ["peix", ["peix", "pescado", "pescados", "poisson", "poissons", "fish"]],
+  ["gluten", ["gluten", "blat", "trigo", "ble", "wheat"]],
+  [
+    "llet",
+    [
+      "lactics",
+      "lacteos",
+      "lacti",
+      "lacteo",
+      "llet",
+      "leche",
+      "lait",
+      "laitage",
+      "laitages",
+      "produits laitiers",
+      "milk",
+      "dairy",
+    ],
+  ],
+  ["ou", ["ou", "ous", "huevo", "huevos", "oeuf", "oeufs", "egg", "eggs"]],
+  ["carn", ["carn", "carne", "carns", "carnes", "viande", "viandes", "meat"]],
 ];
 
 /** Linking words, ignored in the free text. */
@@ -26,11 +42,22 @@ const ENLLACOS: ReadonlySet<string> = new Set([
   "amb",
   "con",
   "en",
+  // French and English
+  "du",
+  "des",
+  "le",
+  "l",
+  "au",
+  "aux",
+  "avec",
+  "of",
+  "the",
+  "with",
 ]);
 
-/** Lower case, without accent marks or middle dots, trimmed: ‘Tomàquet’ → ‘tomaquet’. */
+/** Lower case, without accent marks or middle dots, "œ" as "oe", trimmed: ‘Tomàquet’ → ‘tomaquet’. */
 export function plaText(text: string): string {
-  return pla(text).replace(/·/g, "").trim();
+  return pla(text).replace(/·/g, "").replace(/œ/g, "oe").trim();
 }
 
 const esLletraParaula = (c: number) =>
@@ -81,10 +108,13 @@ function nomCasa(nom: string[], ws: Paraula[]): boolean {
   return ws.every(({ w, prefix }) => nom.some((n) => (prefix ? n.startsWith(w) : n === w || n === w + "s")));
 }
 
+/** Where the free text is cut into pieces: commas, semicolons, line breaks and a lone "and" of the four languages. */
+export const TALLS = /[,;\r\n]+|(?<=\s)(?:[iy]|et|and)(?=\s)/;
+
 /**
  * The product keys a free text names, each once in the order first found, and
  * the pieces that name nothing, trimmed, in text order. Pieces are cut at
- * commas, semicolons, line breaks and a lone "i" or "y".
+ * commas, semicolons, line breaks and a lone "i", "y", "et" or "and".
  */
 export function evitaDeText(text: string, prods: Cataleg): Evitats {
   const claus: string[] = [];
@@ -98,7 +128,7 @@ export function evitaDeText(text: string, prods: Cataleg): Evitats {
   const desconeguts: string[] = [];
   let noms: [string, string[][]][] | null = null;
 
-  for (const tros of text.split(/[,;\r\n]+|(?<=\s)[iy](?=\s)/)) {
+  for (const tros of text.split(TALLS)) {
     const pla = plaText(tros);
     if (pla.length < 2) continue;
     const ws = paraulesDeTros(pla);
@@ -121,13 +151,15 @@ export function evitaDeText(text: string, prods: Cataleg): Evitats {
   return { claus, desconeguts };
 }
 
-/** Each product's four names as words, in catalogue order; comment keys and nameless entries skipped. */
+/** Each product's names in the four languages as words, in catalogue order; comment keys and nameless entries skipped. */
 function nomsDe(prods: Cataleg): [string, string[][]][] {
   const res: [string, string[][]][] = [];
   for (const k of Object.keys(prods)) {
     const p = prods[k];
     if (k.startsWith("_") || typeof p !== "object" || p === null || !Array.isArray(p.ca)) continue;
-    const noms = [...p.ca, ...(Array.isArray(p.es) ? p.es : [])].filter((n) => typeof n === "string");
+    const noms = [p.ca, p.es, p.fr, p.en]
+      .flatMap((l) => (Array.isArray(l) ? l : []))
+      .filter((n) => typeof n === "string");
     res.push([k, noms.map((n) => paraules(plaText(n)))]);
   }
   return res;

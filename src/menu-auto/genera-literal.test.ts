@@ -8,27 +8,29 @@ import { ROZUZORO } from "./plats";
 import { PREUS, PRODS } from "./proves";
 import { rng } from "./rng";
 import { salut } from "./salut";
-import type { Casella, ClauApat, Opcions } from "./tipus";
+import type { Casella, ClauApat, Opcions, Plat } from "./tipus";
 
 function literal(o: Required<Pick<Opcions, "llavor" | "iteracions">> & Opcions) {
   const persones = o.persones ?? 4;
   const pressupost = o.pressupost ?? 120;
   const tipus = o.tipus ?? "sa";
+  const rapid = o.rapid === true || tipus === "rapid";
+  const vegetaria = tipus === "vegetaria";
+  const primer = o.primerDia ?? 0;
   const alergies = o.alergies ?? [];
   const evita = o.evita ?? [];
   const diesCuina = (o.diesCuina as number | undefined) ?? 7;
   const r = rng(o.llavor);
   const tria = <T>(l: readonly T[]) => l[Math.floor(l.length * r())]!;
-  const segurs = ROZUZORO.map((p) => adapta(p, { alergies, evita })).filter((p) => p !== null);
+  const carnOPeix = (p: Plat) => p.t.some((t) => ["peix", "carnB", "carnV"].includes(t));
+  const segurs = ROZUZORO.map((p) => adapta(p, { alergies, evita, vegetaria })).filter(
+    (p): p is Plat => p !== null && !(vegetaria && carnOPeix(p)),
+  );
   const cand = new Map<ClauApat, typeof segurs>();
   for (const apat of ["esmorzar", "dinar", "sopar"] as const) {
     const d = segurs.filter((p) => p.a.includes(apat));
     const ambPreus = d.filter((p) => p.ing.every(([k]) => tePreu(k, o.prods, o.preus)));
-    let c = ambPreus.filter((p) =>
-      tipus === "vegetaria"
-        ? !p.t.some((t) => ["peix", "carnB", "carnV"].includes(t))
-        : tipus !== "rapid" || p.m <= 30,
-    );
+    let c = ambPreus.filter((p) => !rapid || p.m <= 30);
     if (!c.length) c = ambPreus;
     if (!c.length) c = d;
     cand.set(apat, c);
@@ -41,10 +43,16 @@ function literal(o: Required<Pick<Opcions, "llavor" | "iteracions">> & Opcions) 
   };
   const fruites = FRUITA.filter((f) => !evita.includes(f));
   const pla: Casella[] = [];
-  for (let dia = 0; dia < (o.dies ?? 7); dia++) {
+  for (let dia = primer; dia < (o.dies ?? 7); dia++) {
     for (const apat of o.apats ?? (["esmorzar", "dinar", "sopar"] as const)) {
       if (cand.get(apat)!.length)
-        pla.push({ dia, apat, r: null, cuina: apat === "esmorzar" || dia < diesCuina, fruita: null });
+        pla.push({
+          dia,
+          apat,
+          r: null,
+          cuina: apat === "esmorzar" || dia - primer < diesCuina,
+          fruita: null,
+        });
     }
   }
   const fruita = (c: Casella) => (o.fruita ?? true) && fruites.length > 0 && c.apat !== "esmorzar";
@@ -89,6 +97,8 @@ describe("genera against a plain transcription", () => {
     { llavor: 4, tipus: "vegetaria", fruita: false, tincRebost: false },
     { llavor: 5, tipus: "rapid", apats: ["sopar", "dinar"], dies: 5, alergies: ["peix", "ou"] },
     { llavor: 6, alergies: ["llet"], persones: 6, pressupost: 60 },
+    { llavor: 7, tipus: "vegetaria", rapid: true, alergies: ["gluten"], primerDia: 2, diesCuina: 3 },
+    { llavor: 8, tipus: "vegetaria", evita: ["llet", "iogurt", "tomaquet"] },
   ])("gives the same week for %j", (extra) => {
     const o = { prods: PRODS, preus: PREUS, llavor: 1, iteracions: 1500, ...extra };
     expect(genera(o).pla).toEqual(literal(o));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FRUITA } from "./dieta";
-import { genera } from "./genera";
+import { FRUITA, NO_VEGETARIS } from "./dieta";
+import { canviaPlat, genera } from "./genera";
 import { compra } from "./paquets";
 import { ROZUZORO } from "./plats";
 import { MENU_ESPERAT, PREUS, PRODS, plaEnText } from "./proves";
@@ -100,19 +100,61 @@ describe("genera", () => {
     expect(r.senseOpcions).toEqual([]);
   });
 
-  it("offers a meal's other safe dishes when none of them is vegetarian", () => {
-    // Only e-fresc (white meat) is left for breakfast.
+  it("leaves a meal without a vegetarian dish unplanned rather than offer meat or fish", () => {
+    // Only e-fresc (white meat) would be left for breakfast.
     const r = fes({ tipus: "vegetaria", evita: ["llet", "iogurt", "tomaquet"], iteracions: 500 });
-    const esmorzars = r.pla.filter((c) => c.apat === "esmorzar");
-    expect(esmorzars).toHaveLength(7);
-    for (const c of esmorzars) expect(c.r!.id).toBe("e-fresc");
-    for (const c of r.pla.filter((c) => c.apat !== "esmorzar")) {
+    expect(r.senseOpcions).toEqual(["esmorzar"]);
+    expect(r.pla.filter((c) => c.apat === "esmorzar")).toEqual([]);
+    for (const c of r.pla) {
+      expect(c.r!.t.some((t) => t === "peix" || t === "carnB" || t === "carnV")).toBe(false);
+      for (const [k] of c.r!.ing) expect(NO_VEGETARIS).not.toContain(k);
+    }
+  });
+
+  it("makes a vegetarian dish that needs stock with a vegetable stock", () => {
+    const r = fes({ tipus: "vegetaria", llavor: 5, iteracions: 3000 });
+    const paella = ROZUZORO.find((p) => p.id === "d-paella-verdura")!;
+    const adaptat = r.pla.find((c) => c.r?.id === "d-paella-verdura+vegetaria");
+    expect(adaptat, "the seed plans the paella").toBeDefined();
+    expect(adaptat!.r!.ing.map(([k]) => k)).toEqual(
+      paella.ing.map(([k]) => (k === "brou" ? "brou_verdura" : k)),
+    );
+    expect(adaptat!.r!.ca[0]).toBe(paella.ca[0]);
+    expect(r.compra.map((l) => l.clau)).not.toContain("brou");
+  });
+
+  it("keeps to dishes of at most 30 minutes when quick, of the older quick type too", () => {
+    for (const o of [{ tipus: "rapid" as const }, { rapid: true }]) {
+      for (const c of fes({ ...o, iteracions: 500 }).pla) expect(c.r!.m).toBeLessThanOrEqual(30);
+    }
+    expect(plaEnText(fes({ rapid: true, iteracions: 500 }).pla)).toEqual(
+      plaEnText(fes({ tipus: "rapid", iteracions: 500 }).pla),
+    );
+  });
+
+  it("combines quick with vegetarian", () => {
+    const r = fes({ tipus: "vegetaria", rapid: true, iteracions: 500 });
+    expect(r.pla).toHaveLength(21);
+    for (const c of r.pla) {
+      expect(c.r!.m).toBeLessThanOrEqual(30);
       expect(c.r!.t.some((t) => t === "peix" || t === "carnB" || t === "carnV")).toBe(false);
     }
   });
 
-  it("keeps to dishes of at most 30 minutes for the quick type", () => {
-    for (const c of fes({ tipus: "rapid", iteracions: 500 }).pla) expect(c.r!.m).toBeLessThanOrEqual(30);
+  it("plans from the first day asked, cooking the first diesCuina days from it", () => {
+    const r = fes({ primerDia: 5, diesCuina: 1, iteracions: 300 });
+    expect(r.pla.map((c) => `${c.dia} ${c.apat} ${c.cuina}`)).toEqual([
+      "5 esmorzar true",
+      "5 dinar true",
+      "5 sopar true",
+      "6 esmorzar true",
+      "6 dinar false",
+      "6 sopar false",
+    ]);
+    expect(fes({ primerDia: 7 }).pla).toEqual([]);
+    expect(plaEnText(fes({ primerDia: 0, iteracions: 300 }).pla)).toEqual(
+      plaEnText(fes({ iteracions: 300 }).pla),
+    );
   });
 
   it("gives breakfasts no fruit, and no slot a fruit when fruit is off or all avoided", () => {
@@ -153,5 +195,92 @@ describe("genera", () => {
     const r = genera({ ...base, iteracions: 0 });
     expect(Number.isInteger(r.llavor)).toBe(true);
     expect(plaEnText(genera({ ...base, iteracions: 0, llavor: r.llavor }).pla)).toEqual(plaEnText(r.pla));
+  });
+});
+
+describe("canviaPlat", () => {
+  const opcions: Opcions = { ...base, llavor: MENU_ESPERAT.llavor };
+  const menu = genera(opcions);
+  const i = menu.pla.findIndex((c) => c.apat === "dinar");
+
+  it("changes one slot's dish for the meal's best other candidate and keeps everything else", () => {
+    const nou = canviaPlat(opcions, menu, i)!;
+    expect(nou.pla[i]!.r!.id).not.toBe(menu.pla[i]!.r!.id);
+    expect(nou.pla[i]!.r!.a).toContain("dinar");
+    expect(nou.pla[i]!.fruita).toBe(menu.pla[i]!.fruita);
+    expect(plaEnText(nou.pla).filter((_, j) => j !== i)).toEqual(
+      plaEnText(menu.pla).filter((_, j) => j !== i),
+    );
+    // Its purchase, health and budget mark are those of the new week.
+    const c = compra(nou.pla, { persones: 4, prods: PRODS, preus: PREUS, tincRebost: true });
+    expect([nou.compra, nou.total, nou.rebost]).toEqual([c.linies, c.total, c.rebost]);
+    expect(nou.salut).toEqual(salut(nou.pla, { tipus: "sa" }));
+    expect(nou.dins).toBe(nou.total <= 120);
+    expect(nou.llavor).toBe(menu.llavor);
+    // No other candidate scores better.
+    const punts = (r: ReturnType<typeof genera>) => score(r);
+    for (const p of ROZUZORO.filter((p) => p.a.includes("dinar") && p.id !== menu.pla[i]!.r!.id)) {
+      const altre = canviaPlat(
+        opcions,
+        menu,
+        i,
+        candidatsDinar().filter((id) => id !== p.id),
+      )!;
+      expect(punts(altre)).toBeGreaterThanOrEqual(punts(nou));
+    }
+  });
+
+  it("offers none of the dishes shown there before, and nothing when none is left", () => {
+    const vistos = [menu.pla[i]!.r!.id];
+    for (let k = 0; k < 17; k++) {
+      const nou = canviaPlat(opcions, menu, i, vistos)!;
+      expect(vistos).not.toContain(nou.pla[i]!.r!.id);
+      vistos.push(nou.pla[i]!.r!.id);
+    }
+    expect(new Set(vistos)).toEqual(new Set(candidatsDinar()));
+    expect(canviaPlat(opcions, menu, i, vistos)).toBeNull();
+  });
+
+  it("keeps to the diet: a vegetarian menu's slot gets a vegetarian dish", () => {
+    const o: Opcions = { ...base, llavor: 3, tipus: "vegetaria", iteracions: 300 };
+    const m = genera(o);
+    for (const [j, c] of m.pla.entries()) {
+      const nou = canviaPlat(o, m, j);
+      if (!nou) continue;
+      expect(
+        nou.pla[j]!.r!.t.some((t) => t === "peix" || t === "carnB" || t === "carnV"),
+        c.r!.id,
+      ).toBe(false);
+    }
+  });
+
+  it("is null for a slot without a dish", () => {
+    const m = fes({ diesCuina: 5, iteracions: 100 });
+    expect(
+      canviaPlat(
+        { ...base, diesCuina: 5 },
+        m,
+        m.pla.findIndex((c) => !c.r),
+      ),
+    ).toBeNull();
+    expect(canviaPlat(base, m, 999)).toBeNull();
+  });
+
+  const candidatsDinar = () => ROZUZORO.filter((p) => p.a.includes("dinar")).map((p) => p.id);
+});
+
+describe("pantry products given by the caller", () => {
+  it("count as pantry ones instead of the catalogue's flags", () => {
+    const o = { llavor: 11, iteracions: 200 };
+    const propi = fes({ ...o, rebost: new Set(["patates", "arros"]) });
+    expect(
+      propi.compra
+        .filter((l) => l.rebost)
+        .map((l) => l.clau)
+        .sort(),
+    ).toEqual(["arros", "patates"].filter((k) => propi.compra.some((l) => l.clau === k)));
+    // The same set as the catalogue's flags changes nothing.
+    const flags = new Set(Object.keys(PRODS).filter((k) => PRODS[k]?.rebost === true));
+    expect(fes({ ...o, rebost: flags })).toEqual(fes(o));
   });
 });

@@ -17,9 +17,11 @@ interface Plenes {
   persones: number;
   pressupost: number;
   dies: number;
+  primerDia: number;
   apats: readonly ClauApat[];
   diesCuina: number;
   tipus: TipusMenu;
+  rapid: boolean;
   fruita: boolean;
   tincRebost: boolean;
   alergies: readonly string[];
@@ -31,13 +33,17 @@ interface Plenes {
 function ambDefectes(o: Opcions): Plenes {
   // An empty `diesCuina` falls back to its older name `sopars`.
   const buit = o.diesCuina === "" || o.diesCuina === null;
+  const primer = Number.isFinite(o.primerDia) ? Math.floor(o.primerDia as number) : 0;
   return {
     persones: o.persones ?? 4,
     pressupost: o.pressupost ?? 120,
     dies: o.dies ?? 7,
+    primerDia: Math.max(0, primer),
     apats: o.apats ?? APATS,
     diesCuina: (buit ? o.sopars : (o.diesCuina as number | undefined)) ?? 7,
     tipus: o.tipus ?? "sa",
+    // The quick type of older options is a healthy menu of quick dishes.
+    rapid: o.rapid === true || o.tipus === "rapid",
     fruita: o.fruita ?? true,
     tincRebost: o.tincRebost ?? true,
     alergies: o.alergies ?? [],
@@ -48,38 +54,99 @@ function ambDefectes(o: Opcions): Plenes {
   };
 }
 
-function encaixa(p: Plat, tipus: TipusMenu): boolean {
-  if (tipus === "vegetaria") return !p.t.some((t) => t === "peix" || t === "carnB" || t === "carnV");
-  if (tipus === "rapid") return p.m <= 30;
-  return true;
+/** A dish a vegetarian menu never serves, by its tags. */
+const teCarnOPeix = (p: Plat) => p.t.some((t) => t === "peix" || t === "carnB" || t === "carnV");
+
+/** What the search and a swap of one dish start from: the options filled in, the candidates and the health flags. */
+interface Preparat {
+  o: Plenes;
+  segurs: Plat[];
+  /** Candidates per meal, in table order. */
+  perApat: Map<ClauApat, Plat[]>;
+  senseOpcions: ClauApat[];
+  os: OpcionsSalut;
+  fruites: string[];
 }
 
-/** The week's menu for the options: deterministic for a given seed, catalogue and prices. */
-export function genera(opcions: Opcions): ResultatMenu {
+function prepara(opcions: Opcions): Preparat {
   const o = ambDefectes(opcions);
-  const { prods, preus, estimats } = opcions;
-  const r = rng(o.llavor);
-  const tria = (k: number) => Math.floor(k * r());
-
+  const { prods, preus } = opcions;
+  // A vegetarian menu is a diet, not a taste: a dish with meat or fish, by
+  // its tags or by any product it buys, is never offered, even when a meal is
+  // left without dishes; dishes that only need a vegetable stock get one.
+  const vegetaria = o.tipus === "vegetaria";
   const segurs: Plat[] = [];
   for (const p of ROZUZORO) {
-    const a = adapta(p, o);
-    if (a) segurs.push(a);
+    const a = adapta(p, { alergies: o.alergies, evita: o.evita, vegetaria });
+    if (a && !(vegetaria && teCarnOPeix(a))) segurs.push(a);
   }
 
-  // Candidates per meal, in table order.
   const perApat = new Map<ClauApat, Plat[]>();
   const senseOpcions: ClauApat[] = [];
   for (const apat of APATS) {
     const d = segurs.filter((p) => p.a.includes(apat));
     const ambPreus = d.filter((p) => p.ing.every(([k]) => tePreu(k, prods, preus)));
-    let c = ambPreus.filter((p) => encaixa(p, o.tipus));
-    // Another type is better than nothing, and unpriced dishes better than none.
+    let c = o.rapid ? ambPreus.filter((p) => p.m <= 30) : ambPreus;
+    // Slower dishes are better than nothing, and unpriced dishes better than none.
     if (c.length === 0) c = ambPreus;
     if (c.length === 0) c = d;
     if (c.length === 0 && o.apats.includes(apat)) senseOpcions.push(apat);
     perApat.set(apat, c);
   }
+  const os: OpcionsSalut = {
+    tipus: o.tipus,
+    sensePeix: vegetaria || o.alergies.includes("peix") || !segurs.some((p) => p.t.includes("peix")),
+    senseLlegum: !segurs.some((p) => p.t.includes("llegum")),
+  };
+  const fruites = FRUITA.filter((f) => !o.evita.includes(f));
+  return { o, segurs, perApat, senseOpcions, os, fruites };
+}
+
+/**
+ * The dishes a menu for the options may serve at each meal, in table order:
+ * adapted to the diet, of the type, priced where possible.
+ */
+export function candidats(opcions: Opcions): Map<ClauApat, Plat[]> {
+  return prepara(opcions).perApat;
+}
+
+/** The menu result of a plan: its purchase and health measured again. */
+function resultat(
+  pla: Casella[],
+  opcions: Opcions,
+  o: Plenes,
+  os: OpcionsSalut,
+  senseOpcions: ClauApat[],
+): ResultatMenu {
+  const { linies, total, rebost } = compra(pla, {
+    persones: o.persones,
+    prods: opcions.prods,
+    preus: opcions.preus,
+    estimats: opcions.estimats,
+    tincRebost: o.tincRebost,
+    rebost: opcions.rebost,
+  });
+  return {
+    pla,
+    compra: linies,
+    total,
+    rebost,
+    salut: salut(pla, os),
+    dins: total <= o.pressupost,
+    pressupost: o.pressupost,
+    persones: o.persones,
+    llavor: o.llavor,
+    senseOpcions,
+  };
+}
+
+/** The week's menu for the options: deterministic for a given seed, catalogue and prices. */
+export function genera(opcions: Opcions): ResultatMenu {
+  const { o, segurs, perApat, senseOpcions, os, fruites } = prepara(opcions);
+  const { prods, preus } = opcions;
+  const r = rng(o.llavor);
+  const tria = (k: number) => Math.floor(k * r());
+
   // The search works on dish numbers: positions in `plats`, each candidate dish once.
   const plats = segurs.filter((p) => APATS.some((a) => perApat.get(a)!.includes(p)));
   const candidats = new Map<string, Int32Array>();
@@ -89,19 +156,13 @@ export function genera(opcions: Opcions): ResultatMenu {
       Int32Array.from(c, (p) => plats.indexOf(p)),
     );
 
-  const os: OpcionsSalut = {
-    tipus: o.tipus,
-    sensePeix:
-      o.tipus === "vegetaria" || o.alergies.includes("peix") || !segurs.some((p) => p.t.includes("peix")),
-    senseLlegum: !segurs.some((p) => p.t.includes("llegum")),
-  };
-  const fruites = FRUITA.filter((f) => !o.evita.includes(f));
-
   const caselles: Casella[] = [];
-  for (let dia = 0; dia < o.dies; dia++) {
+  // Lunch and dinner are cooked on the first `diesCuina` days planned.
+  for (let dia = o.primerDia; dia < o.dies; dia++) {
     for (const apat of o.apats) {
       if (!candidats.get(apat)?.length) continue;
-      caselles.push({ dia, apat, r: null, cuina: apat === "esmorzar" || dia < o.diesCuina, fruita: null });
+      const cuina = apat === "esmorzar" || dia - o.primerDia < o.diesCuina;
+      caselles.push({ dia, apat, r: null, cuina, fruita: null });
     }
   }
   const n = caselles.length;
@@ -116,7 +177,13 @@ export function genera(opcions: Opcions): ResultatMenu {
     if (ambFruita[i]) fruita[i] = tria(fruites.length);
   }
 
-  const cost = preparaCost(plats, fruites, { persones: o.persones, prods, preus, tincRebost: o.tincRebost });
+  const cost = preparaCost(plats, fruites, {
+    persones: o.persones,
+    prods,
+    preus,
+    tincRebost: o.tincRebost,
+    rebost: opcions.rebost,
+  });
   const ps: PlaSalut = {
     n,
     plat,
@@ -164,23 +231,44 @@ export function genera(opcions: Opcions): ResultatMenu {
     r: millorPlat[i]! >= 0 ? plats[millorPlat[i]!]! : null,
     fruita: millorFruita[i]! >= 0 ? fruites[millorFruita[i]!]! : null,
   }));
-  const { linies, total, rebost } = compra(pla, {
+  return resultat(pla, opcions, o, os, senseOpcions);
+}
+
+/**
+ * The menu with the dish of slot `i` changed for another of its meal's
+ * candidates, everything else kept: the one whose week scores best against
+ * the budget and the health rules, the first in table order on a tie.
+ * `exclosos` names dishes not to offer again (those shown there before).
+ * Null when the slot has no dish or no other candidate is left.
+ */
+export function canviaPlat(
+  opcions: Opcions,
+  res: ResultatMenu,
+  i: number,
+  exclosos: readonly string[] = [],
+): ResultatMenu | null {
+  const casella = res.pla[i];
+  if (!casella?.r) return null;
+  const { o, perApat, os } = prepara(opcions);
+  const actual = casella.r.id;
+  const altres = (perApat.get(casella.apat) ?? []).filter((p) => p.id !== actual && !exclosos.includes(p.id));
+  const oc = {
     persones: o.persones,
-    prods,
-    preus,
-    estimats,
+    prods: opcions.prods,
+    preus: opcions.preus,
     tincRebost: o.tincRebost,
-  });
-  return {
-    pla,
-    compra: linies,
-    total,
-    rebost,
-    salut: salut(pla, os),
-    dins: total <= o.pressupost,
-    pressupost: o.pressupost,
-    persones: o.persones,
-    llavor: o.llavor,
-    senseOpcions,
+    rebost: opcions.rebost,
   };
+  let millor: Casella[] | null = null;
+  let millorPunts = Number.POSITIVE_INFINITY;
+  for (const p of altres) {
+    const pla = res.pla.map((c, j) => (j === i ? { ...c, r: p } : c));
+    const { total } = compra(pla, oc);
+    const punts = 20 * Math.max(0, total - o.pressupost) + 6 * salut(pla, os).pen + 0.01 * total;
+    if (punts < millorPunts) {
+      millorPunts = punts;
+      millor = pla;
+    }
+  }
+  return millor && { ...resultat(millor, opcions, o, os, res.senseOpcions), llavor: res.llavor };
 }

@@ -2,13 +2,26 @@
 // health rules, the menu generator and menu dishes as recipes. Pure: values in,
 // values out; no screen, no store.
 
-import { ALERGIES, adapta, CARN, FRUITA, LACTICS, OPCIONALS, PROHIBITS, SG, SL, SUFIX } from "./dieta";
-import { ALIES, evitaDeText, plaText } from "./evita";
-import { genera } from "./genera";
-import { compra, formats, millorCompra, paquet } from "./paquets";
+import {
+  ALERGIES,
+  adapta,
+  CARN,
+  FRUITA,
+  LACTICS,
+  NO_VEGETARIS,
+  OPCIONALS,
+  PROHIBITS,
+  SG,
+  SL,
+  SUFIX,
+  SV,
+} from "./dieta";
+import { ALIES, evitaDeText, plaText, TALLS } from "./evita";
+import { candidats, canviaPlat, genera } from "./genera";
+import { compra, esDelRebost, formats, millorCompra, paquet } from "./paquets";
 import { ROZUZORO } from "./plats";
 import { preusDe } from "./preus";
-import { aRecepta, textIngredient } from "./receptes";
+import { aRecepta, llenguaPlat, nomsProducte, textIngredient } from "./receptes";
 import { rng } from "./rng";
 import { salut } from "./salut";
 
@@ -25,18 +38,26 @@ export const MA = {
   OPCIONALS,
   SUFIX,
   CARN,
+  NO_VEGETARIS,
+  SV,
   ALIES,
+  TALLS,
   adapta,
   evitaDeText,
   plaText,
   compra,
+  esDelRebost,
   paquet,
   formats,
   millorCompra,
   salut,
   genera,
+  candidats,
+  canviaPlat,
   rng,
   textIngredient,
   aRecepta,
+  llenguaPlat,
+  nomsProducte,
   preusDe,
 } as const;

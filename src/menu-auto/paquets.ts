@@ -67,6 +67,14 @@ function llegeixPaquets(llista: Entrades): number {
   return n;
 }
 
+/**
+ * Whether the product of `clau` counts as a pantry one: it is in `rebost` when
+ * the caller gives that set, else the catalogue flags it.
+ */
+export function esDelRebost(clau: string, p: Producte | null, rebost?: ReadonlySet<string> | null): boolean {
+  return rebost ? rebost.has(clau) : p?.rebost === true;
+}
+
 /** The supermarket's id of an entry, or the catalogue id when it gives none. */
 const idDe = (e: EntradaPreu | readonly unknown[], p: Producte): string => (e[4] as string) ?? p.id;
 
@@ -203,9 +211,10 @@ export function compra(pla: readonly Casella[], opcions: OpcionsCompra): Resulta
     const necessari = NECESSARI[i]!;
     const cost = triaMillor(necessari, PREUS, MIDES, 0, n);
     const estimat = estimats?.has(clau) === true;
-    linies.push(linia(clau, p, llista, triaA, triaNa, necessari, estimat));
-    if (triaB >= 0) linies.push(linia(clau, p, llista, triaB, triaNb, necessari, estimat));
-    if (p.rebost === true && opcions.tincRebost) rebost += cost;
+    const deRebost = esDelRebost(clau, p, opcions.rebost);
+    linies.push(linia(clau, p, llista, triaA, triaNa, necessari, estimat, deRebost));
+    if (triaB >= 0) linies.push(linia(clau, p, llista, triaB, triaNb, necessari, estimat, deRebost));
+    if (deRebost && opcions.tincRebost) rebost += cost;
     else total += cost;
   }
   linies.sort(ordreLinies);
@@ -225,6 +234,7 @@ function linia(
   paquets: number,
   necessari: number,
   estimat: boolean,
+  rebost: boolean,
 ): LiniaCompra {
   const e = llista[ORIG[i]!]!;
   const preu = PREUS[i]!;
@@ -237,7 +247,7 @@ function linia(
     paquets,
     preu,
     cost: preu * paquets,
-    rebost: p.rebost === true,
+    rebost,
     quant: MIDES[i]!,
     estimat,
   };

@@ -1,7 +1,7 @@
 // Base dishes written as lunches. Quantities per person in each product's unit.
-import type { Plat } from "./tipus";
+import type { PlatEscrit } from "./tipus";
 
-export const DINARS: readonly Plat[] = [
+export const DINARS: readonly PlatEscrit[] = [
   {
     id: "d-llenties",
     a: ["dinar"],

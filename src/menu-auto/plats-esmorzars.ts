@@ -1,7 +1,7 @@
 // Base breakfasts. Quantities per person in each product's unit.
-import type { Plat } from "./tipus";
+import type { PlatEscrit } from "./tipus";
 
-export const ESMORZARS: readonly Plat[] = [
+export const ESMORZARS: readonly PlatEscrit[] = [
   {
     id: "e-torrades",
     a: ["esmorzar"],

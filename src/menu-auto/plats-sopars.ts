@@ -1,7 +1,7 @@
 // Base dishes written as dinners. Quantities per person in each product's unit.
-import type { Plat } from "./tipus";
+import type { PlatEscrit } from "./tipus";
 
-export const SOPARS: readonly Plat[] = [
+export const SOPARS: readonly PlatEscrit[] = [
   {
     id: "s-truita",
     a: ["sopar", "dinar"],

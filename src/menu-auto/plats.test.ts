@@ -2,7 +2,11 @@ import { describe, expect, it } from "vitest";
 import { FI } from "../logica/regles";
 import { temporitzadors } from "../logica/temporitzadors";
 import { ROZUZORO } from "./plats";
+import { PLATS_EN } from "./plats-en";
+import { PLATS_FR } from "./plats-fr";
 import { PREUS, PRODS } from "./proves";
+
+const LLENGUES = ["ca", "es", "fr", "en"] as const;
 
 describe("ROZUZORO", () => {
   it("gives each dish its own id, whose prefix says the meal it is written for", () => {
@@ -23,7 +27,7 @@ describe("ROZUZORO", () => {
       expect(Number.isInteger(p.m) && p.m > 0, p.id).toBe(true);
       const claus = p.ing.map(([k]) => k);
       expect(new Set(claus).size, p.id).toBe(claus.length);
-      for (const t of [p.ca[0], p.es[0], ...p.ca[1], ...p.es[1]]) expect(t.trim(), p.id).not.toBe("");
+      for (const ll of LLENGUES) for (const t of [p[ll][0], ...p[ll][1]]) expect(t.trim(), p.id).not.toBe("");
     }
   });
 
@@ -35,16 +39,26 @@ describe("ROZUZORO", () => {
     expect(ROZUZORO.filter((p) => p.a.includes(apat))).toHaveLength(n);
   });
 
-  it("gives every dish two or three steps, the same number in both languages", () => {
+  it("gives every dish two or three steps, the same number in every language", () => {
     for (const p of ROZUZORO) {
       expect([2, 3], p.id).toContain(p.ca[1].length);
-      expect(p.es[1], p.id).toHaveLength(p.ca[1].length);
+      for (const ll of LLENGUES) expect(p[ll][1], `${p.id} ${ll}`).toHaveLength(p.ca[1].length);
+    }
+  });
+
+  it("takes its French and English texts from tables of exactly its dishes", () => {
+    const ids = ROZUZORO.map((p) => p.id).sort();
+    expect(Object.keys(PLATS_FR).sort()).toEqual(ids);
+    expect(Object.keys(PLATS_EN).sort()).toEqual(ids);
+    for (const p of ROZUZORO) {
+      expect(p.fr).toBe(PLATS_FR[p.id]);
+      expect(p.en).toBe(PLATS_EN[p.id]);
     }
   });
 
   it("writes every number of a step as minutes the step timers find, or as an oven's °C", () => {
     for (const p of ROZUZORO) {
-      for (const pas of [...p.ca[1], ...p.es[1]]) {
+      for (const pas of LLENGUES.flatMap((ll) => p[ll][1])) {
         for (const m of pas.matchAll(/[0-9]+/g)) {
           expect(pas.slice(m.index), `${p.id}: ${pas}`).toMatch(new RegExp("^[0-9]+ (?:min" + FI + "|°C)"));
         }
@@ -57,9 +71,11 @@ describe("ROZUZORO", () => {
     }
   });
 
-  it("names the same times and temperatures in the same steps in both languages", () => {
+  it("names the same times and temperatures in the same steps in every language", () => {
     const xifres = (passos: readonly string[]) => passos.map((s) => s.match(/[0-9]+ (?:min|°C)/g) ?? []);
-    for (const p of ROZUZORO) expect(xifres(p.es[1]), p.id).toEqual(xifres(p.ca[1]));
+    for (const p of ROZUZORO) {
+      for (const ll of LLENGUES) expect(xifres(p[ll][1]), `${p.id} ${ll}`).toEqual(xifres(p.ca[1]));
+    }
   });
 
   it("uses only catalogue products with Mercadona prices", () => {

@@ -72,8 +72,8 @@ describe("preusDe", () => {
     const propis = esclat as unknown as { p: MapaPreus; data: string };
     const { preus, estimats, data } = preusDe(referencia, propis);
     const seus = Object.keys(propis.p);
-    expect(seus).toHaveLength(15);
-    expect(estimats.size).toBe(Object.keys(PREUS).length - 15);
+    expect(seus).toHaveLength(16);
+    expect(estimats.size).toBe(Object.keys(PREUS).length - 16);
     for (const k of seus) expect(estimats.has(k)).toBe(false);
     expect(data).toBe(propis.data);
     const r = genera({ prods: PRODS, preus, estimats, llavor: 3, iteracions: 300 });

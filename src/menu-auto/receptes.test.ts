@@ -38,9 +38,33 @@ describe("textIngredient", () => {
     ["enciam", 1.32, "1,5 cogollos"],
     ["arros", 320, "320 g de arroz"],
     ["sal", 2, "Sal"],
-  ])("in Spanish %s %d → %j", (clau, q, linia) => {
+  ])("in Spanish %s %d → %j, also for a language without dishes of its own", (clau, q, linia) => {
     expect(textIngredient(clau, q, PRODS, "es")).toBe(linia);
-    expect(textIngredient(clau, q, PRODS, "fr")).toBe(linia);
+    expect(textIngredient(clau, q, PRODS, "de")).toBe(linia);
+  });
+
+  it.each([
+    ["fr", "oli", 40, "3 cuillères à soupe d’huile d’olive"],
+    ["fr", "vinagre", 10, "1 cuillère à soupe de vinaigre"],
+    ["fr", "ceba", 80, "80 g d’oignon"],
+    ["fr", "ceba", 200, "1,5 oignons"],
+    ["fr", "mongeta_verda", 600, "600 g de haricots verts surgelés"],
+    ["fr", "mongetes", 560, "560 g de haricots blancs cuits"],
+    ["fr", "espinacs", 400, "400 g d’épinards surgelés"],
+    ["fr", "brou", 1400, "1,5 l de bouillon de poulet"],
+    ["fr", "ous", 1, "1 œuf"],
+    ["fr", "all", 12, "2 gousses d’ail"],
+    ["fr", "orenga", 1.2, "Origan"],
+    ["en", "oli", 40, "3 tablespoons olive oil"],
+    ["en", "vinagre", 10, "1 tablespoon vinegar"],
+    ["en", "enciam", 1.32, "1.5 lettuce hearts"],
+    ["en", "enciam", 0.25, "1 lettuce heart"],
+    ["en", "brou_verdura", 880, "880 ml vegetable stock"],
+    ["en", "macarrons", 1080, "1 kg macaroni"],
+    ["en", "patates", 100, "100 g potato"],
+    ["en", "sal", 2, "Salt"],
+  ])("in %s %s %d → %j", (llengua, clau, q, linia) => {
+    expect(textIngredient(clau, q, PRODS, llengua)).toBe(linia);
   });
 });
 
@@ -71,13 +95,38 @@ describe("aRecepta", () => {
     });
   });
 
-  it.each(["es", "fr", "en"])("writes d-llenties in Spanish for %s", (llengua) => {
+  it.each([
+    [
+      "es",
+      ["280 g de lentejas", "2 dientes de ajo", "2 cucharadas de aceite de oliva"],
+      ["Menú automático", "Comida"],
+      "Sorvelin · menú automático",
+    ],
+    [
+      "fr",
+      ["280 g de lentilles", "2 gousses d’ail", "2 cuillères à soupe d’huile d’olive"],
+      ["Menu automatique", "Déjeuner"],
+      "Sorvelin · menu automatique",
+    ],
+    [
+      "en",
+      ["280 g lentils", "2 garlic cloves", "2 tablespoons olive oil"],
+      ["Automatic menu", "Lunch"],
+      "Sorvelin · automatic menu",
+    ],
+  ] as const)("writes d-llenties in %s", (llengua, linies, categories, font) => {
     const r = aRecepta(plat("d-llenties"), 4, PRODS, llengua);
-    expect(r.ingredients[0]).toBe("280 g de lentejas");
-    expect(r.ingredients[5]).toBe("2 dientes de ajo");
-    expect(r.categories).toEqual(["Menú automático", "Comida"]);
-    expect(r.font).toBe("Sorvelin · menú automático");
-    expect(r.titol).toBe(plat("d-llenties").es[0]);
+    expect([r.ingredients[0], r.ingredients[5], r.ingredients[8]]).toEqual(linies);
+    expect(r.categories).toEqual(categories);
+    expect(r.font).toBe(font);
+    expect(r.titol).toBe(plat("d-llenties")[llengua][0]);
+    expect(r.passos).toEqual(plat("d-llenties")[llengua][1]);
+  });
+
+  it("writes a language without dishes of its own in Spanish", () => {
+    expect(aRecepta(plat("d-llenties"), 4, PRODS, "de")).toEqual(
+      aRecepta(plat("d-llenties"), 4, PRODS, "es"),
+    );
   });
 
   it("writes e-ous for one person", () => {

@@ -10,6 +10,8 @@ const plat = (id: string, ...t: Etiqueta[]): Plat => ({
   ing: [],
   ca: [id, []],
   es: [id, []],
+  fr: [id, []],
+  en: [id, []],
 });
 const c = (dia: number, apat: ClauApat, r: Plat | null): Casella => ({
   dia,

@@ -19,7 +19,14 @@ export interface Producte {
   ca: [string, string];
   /** Spanish name, singular then plural. */
   es: [string, string];
+  /** French name, singular then plural; an older catalogue may lack it. */
+  fr?: [string, string];
+  /** English name, singular then plural; an older catalogue may lack it. */
+  en?: [string, string];
 }
+
+/** The languages dishes, product names and kitchen lines are written in. */
+export type LlenguaPlat = "ca" | "es" | "fr" | "en";
 
 /**
  * The catalogue: product key to product. The file also holds comment keys
@@ -66,8 +73,11 @@ export type Etiqueta = "llegum" | "peix" | "carnB" | "carnV" | "ou" | "veg" | "p
 /** [product key, quantity for one person in the product's unit]. */
 export type Ingredient = readonly [clau: string, quant: number];
 
-/** A base dish, or one adapted to a diet. */
-export interface Plat {
+/** A dish's title and steps in one language. */
+export type TextPlat = readonly [titol: string, passos: readonly string[]];
+
+/** A base dish as its table writes it, with its Catalan and Spanish texts. */
+export interface PlatEscrit {
   id: string;
   /** Meals at which the dish may be served, in order. */
   a: readonly ClauApat[];
@@ -79,6 +89,14 @@ export interface Plat {
   ca: readonly [string, readonly string[]];
   /** [title, steps] in Spanish. */
   es: readonly [string, readonly string[]];
+}
+
+/** A base dish, or one adapted to a diet, with its texts in every dish language. */
+export interface Plat extends PlatEscrit {
+  /** [title, steps] in French. */
+  fr: TextPlat;
+  /** [title, steps] in English. */
+  en: TextPlat;
 }
 
 /** Allergy keys. */
@@ -146,6 +164,8 @@ export interface OpcionsCompra {
   preus: MapaPreus;
   estimats?: ReadonlySet<string> | null;
   tincRebost?: boolean;
+  /** The products counted as pantry ones; without it, the catalogue's pantry flag says. */
+  rebost?: ReadonlySet<string> | null;
 }
 
 /** What `salut` reads of the options. */
@@ -172,6 +192,8 @@ export interface Salut {
 export interface OpcionsDieta {
   alergies?: readonly string[] | null;
   evita?: readonly string[] | null;
+  /** No meat or fish, nor any product made of them. */
+  vegetaria?: boolean;
 }
 
 /** Options of `genera`; every field but `prods` and `preus` has a default. */
@@ -184,9 +206,16 @@ export interface Opcions extends OpcionsDieta {
   diesCuina?: number | "" | null;
   /** Older name of `diesCuina`. */
   sopars?: number | null;
+  /** "rapid" is the older way of saying a healthy menu with `rapid`. */
   tipus?: TipusMenu;
+  /** Only dishes of at most 30 minutes, whatever the type. */
+  rapid?: boolean;
+  /** The first day planned (0 to `dies` - 1): earlier days get no slot. */
+  primerDia?: number;
   fruita?: boolean;
   tincRebost?: boolean;
+  /** The products counted as pantry ones; without it, the catalogue's pantry flag says. */
+  rebost?: ReadonlySet<string> | null;
   prods: Cataleg;
   preus: MapaPreus;
   estimats?: ReadonlySet<string> | null;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { INTERVAL_COMPROVACIO, massaAviat } from "./actualitzacions";
-import { URL_VERSIO, VERSIO } from "./versio";
+import { URL_VERSIO, urlVersio, VERSIO } from "./versio";
 
 describe("massaAviat", () => {
   const ara = 1_800_000_000_000;
@@ -22,5 +22,19 @@ describe("the version and the manifest's address", () => {
 
   it("put the manifest under the app's id on the update server of the build", () => {
     expect(URL_VERSIO).toMatch(/^https:\/\/[^/]+\/versions\/rozuzoro\/versio\.json$/);
+  });
+
+  it.each([
+    ["a server with its slash", "https://act.example/", "https://act.example/versions/rozuzoro/versio.json"],
+    [
+      "a server without it",
+      "https://act.example/sub",
+      "https://act.example/sub/versions/rozuzoro/versio.json",
+    ],
+    ["none", "", ""],
+    ["blanks", "   ", ""],
+    ["no web address", "actualitzacions", ""],
+  ])("with %s set, the manifest's address is what there is to check", (_cas, servidor, url) => {
+    expect(urlVersio(servidor)).toBe(url);
   });
 });

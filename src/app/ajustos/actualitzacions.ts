@@ -6,7 +6,8 @@ import { T_ } from "../../i18n/i18n";
 import { mesNova } from "../../versions";
 import { actualitzador, escriptori } from "../nucli/amfitrio";
 import { escriuPref, llegeixPref } from "../nucli/dades/preferencies";
-import { $, pregunta } from "../nucli/dom";
+import { $ } from "../nucli/dom";
+import { preguntaSiNo } from "../nucli/pregunta";
 import { URL_VERSIO, VERSIO } from "./versio";
 
 /** Least time between two desktop checks of which the second is automatic. */
@@ -48,6 +49,11 @@ export async function buscaActualitzacio(manual: boolean): Promise<void> {
     if (manual) escriuResultat(T_("La versió web s'actualitza sola quan hi ha connexió."));
     return;
   }
+  // A build without an update server has nothing to ask: that is no fault of the connection.
+  if (!URL_VERSIO) {
+    if (manual) escriuResultat(T_("Les actualitzacions no estan configurades"));
+    return;
+  }
   const ara = Date.now();
   if (!manual && massaAviat(Number(llegeixPref(PREF_ULTIMA)) || 0, ara)) return;
   // Stored before the check, so that a check that fails counts too.
@@ -68,11 +74,12 @@ export async function buscaActualitzacio(manual: boolean): Promise<void> {
   }
   const valors = { v: versio, a: VERSIO };
   escriuResultat(T_("Hi ha la versió {v} (tu tens la {a}).", valors));
-  const vol = pregunta(
+  const vol = await preguntaSiNo(
     T_(
       "Hi ha la versió {v} de Sorvelin Rozuzoro (tu tens la {a}). Vols baixar l'instal·lador? Instal·la'l per sobre: no es perd cap recepta.",
       valors,
     ),
+    { si: T_("Baixa'l"), no: T_("Ara no") },
   );
   if (!vol) return;
   try {

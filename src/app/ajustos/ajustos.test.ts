@@ -6,6 +6,11 @@ const magatzem = vi.hoisted(() => ({
   canviaKv: vi.fn<(nom: string) => Promise<void>>(),
 }));
 vi.mock("../nucli/dades/memoria", () => magatzem);
+const preguntes = vi.hoisted(() => ({
+  preguntaSiNo: vi.fn<(text: string) => Promise<boolean>>(),
+  preguntaDues: vi.fn(),
+}));
+vi.mock("../nucli/pregunta", () => preguntes);
 
 const { AJUSTOS, reinicia } = await import("./ajustos");
 
@@ -27,7 +32,7 @@ describe("esborraTot", () => {
     ["accepted", true, "ok", 1, 1, ""],
     ["accepted, clearing fails", true, "falla", 1, 0, "No s'ha pogut desar"],
   ] as const)("%s", async (_cas, si, clear, esborrats, reiniciat, avis) => {
-    window.confirm = () => si;
+    preguntes.preguntaSiNo.mockResolvedValue(si);
     magatzem.esborraTot.mockImplementation(() =>
       clear === "ok" ? Promise.resolve() : Promise.reject(new DOMException("x", "UnknownError")),
     );

@@ -7,11 +7,13 @@ import { canviaKv, esborraTot } from "../nucli/dades/memoria";
 import { darreraCopia, estatEspai } from "../nucli/dades/persistencia";
 import { escriuPref } from "../nucli/dades/preferencies";
 import { deixaFamilia, sincroActiva } from "../nucli/dades/sincro";
-import { cal, pregunta } from "../nucli/dom";
+import { cal } from "../nucli/dom";
 import { E } from "../nucli/estat";
-import { preguntaDues } from "../nucli/pregunta";
+import { preguntaDues, preguntaSiNo } from "../nucli/pregunta";
+import { llenguaDatesAra } from "../nucli/regio";
 import type { Pantalla } from "../nucli/tipus";
 import { buscaActualitzacio } from "./actualitzacions";
+import { ACCIONS_CATEGORIES, iniciaCategories, pintaCategories } from "./categories";
 import { iniciaActualitzador, programaComprovacio, VERSIO } from "./versio";
 
 /** The exact question before erasing everything. */
@@ -22,7 +24,7 @@ export const PREGUNTA_ESBORRA =
 export const reinicia = { ara: (): void => location.reload() };
 
 async function esborraTotIReinicia(): Promise<void> {
-  if (!pregunta(T_(PREGUNTA_ESBORRA))) return;
+  if (!(await preguntaSiNo(T_(PREGUNTA_ESBORRA), { si: T_("Esborra-ho tot"), perill: true }))) return;
   // With family sync on, the family's book may go for everyone or only for this device.
   let nomesAqui = false;
   if (sincroActiva()) {
@@ -58,7 +60,7 @@ export async function canviaIdioma(valor: string): Promise<void> {
 
 /** A day as the interface language writes it. */
 const dataDe = (ms: number) =>
-  new Intl.DateTimeFormat(I18N.llengua, { day: "numeric", month: "long", year: "numeric" }).format(ms);
+  new Intl.DateTimeFormat(llenguaDatesAra(), { day: "numeric", month: "long", year: "numeric" }).format(ms);
 
 /** Megabytes in the interface language's numbers. */
 const megues = (bytes: number) =>
@@ -82,12 +84,17 @@ async function pintaDades(): Promise<void> {
 
 export const AJUSTOS: Pantalla = {
   vista: "v-ajustos",
-  pinta: () => void pintaDades(),
+  pinta: () => {
+    pintaCategories();
+    void pintaDades();
+  },
   accions: {
     esborraTot: esborraTotIReinicia,
     buscaActualitzacio: () => buscaActualitzacio(true),
+    ...ACCIONS_CATEGORIES,
   },
   inicia: () => {
+    iniciaCategories();
     const tria = cal<HTMLSelectElement>("idioma");
     tria.addEventListener("change", () => {
       // A failed write stops the change: the app stays as it is, and says so.

@@ -12,8 +12,17 @@ import { EVENT_ESCRIPTORI, escriptori, pluginAndroid } from "../nucli/amfitrio";
 export const VERSIO: string = version.replace(/^(\d+\.\d+)\.0$/, "$1");
 /** The app id the updaters and the version manifest use. */
 export const APP_ID = "rozuzoro";
+/**
+ * The version manifest's address on update server `servidor`, or "" when the
+ * build names no server (or no web address): then there is nothing to check.
+ */
+export function urlVersio(servidor: string): string {
+  const base = servidor.trim();
+  if (!/^https?:\/\/[^/\s]/i.test(base)) return "";
+  return `${base.replace(/\/?$/, "/")}versions/${APP_ID}/versio.json`;
+}
 /** The version manifest on the maker's update server, whose address is a setting of the build (.env). */
-export const URL_VERSIO = `${String(import.meta.env.VITE_SERVIDOR_ACTUALITZACIONS ?? "").replace(/\/?$/, "/")}versions/${APP_ID}/versio.json`;
+export const URL_VERSIO = urlVersio(String(import.meta.env.VITE_SERVIDOR_ACTUALITZACIONS ?? ""));
 /** Wait after the desktop bridge is there before the automatic version check. */
 export const ESPERA_COMPROVACIO = 4000;
 /** The name of the Android shell's update plugin. */

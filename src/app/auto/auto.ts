@@ -7,17 +7,24 @@ import { A, E } from "../nucli/estat";
 import type { Pantalla } from "../nucli/tipus";
 import { unCop } from "../nucli/un-cop";
 import { mostra } from "../nucli/vistes";
-import { desaOpcions, recosta } from "./costa";
+import { canviaAquestPlat } from "./canvia";
+import { recosta } from "./costa";
 import { creaAuto } from "./crea";
 import { carregaDadesAuto, nomSuper } from "./dades";
 import { desaAuto } from "./desa";
+import { guardaOpcions, iniciaFormulari, ompleSetmanes } from "./formulari";
 import { posaOpcionsAuto } from "./opcions";
 import { pintaAuto } from "./pinta";
 import { preusAra } from "./preus-ara";
 
-/** Opens the screen with the options of the last menu, and loads the prices if they are not loaded yet. */
+/**
+ * Opens the screen with the options as last typed (those of the last menu
+ * when none were kept), the week to plan proposed for today, and loads the
+ * prices if they are not loaded yet.
+ */
 async function obreAuto(): Promise<void> {
-  posaOpcionsAuto(A.opcions ?? E.ajustos.auto);
+  posaOpcionsAuto(E.ajustos.auto ?? A.opcions);
+  ompleSetmanes();
   mostra("v-auto");
   try {
     await carregaDadesAuto();
@@ -36,8 +43,9 @@ function canviaSuper(el: HTMLElement): false | undefined {
   if (!A.res || !A.opcions) return false;
   if (!Object.hasOwn(A.sup, sup)) return undefined;
   A.opcions.super = sup;
-  desaOpcions(A.opcions);
   cal<HTMLSelectElement>("a-super").value = sup;
+  // What the form holds is what is kept, with the supermarket just chosen.
+  guardaOpcions(["super"]);
   recosta(sup);
   pintaAuto();
   avisa(T_("Ara amb els preus de {s}", { s: nomSuper(sup) }));
@@ -53,6 +61,7 @@ export const AUTO: Pantalla = {
     altreAuto: () => creaAuto(),
     desaAuto: unCop(desaAuto),
     preusAra: unCop(preusAra),
+    canviaPlat: canviaAquestPlat,
   },
   regles: { canviaSuper: { dins: "[data-canvia-super]", fes: canviaSuper } },
   // The form's submit (after the browser's own check of the fields) makes a menu instead of leaving the page.
@@ -61,5 +70,6 @@ export const AUTO: Pantalla = {
       ev.preventDefault();
       void creaAuto();
     });
+    iniciaFormulari();
   },
 };

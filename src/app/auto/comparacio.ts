@@ -4,6 +4,7 @@ import { I18N, T_ } from "../../i18n/i18n";
 import { euros } from "../nucli/diners";
 import { el } from "../nucli/dom";
 import { A } from "../nucli/estat";
+import { pluralT } from "../nucli/plural";
 import { apartada, compraA } from "./costa";
 import { nomSuper, supersAmbPreus } from "./dades";
 import { formataNombre } from "./format";
@@ -46,8 +47,21 @@ function fila(f: FilaSuper, primera: boolean, triat: string): HTMLElement {
     primera && !f.poques ? "🏆 " : "",
     nomSuper(f.id),
     f.estimats > 0 &&
-      el("small", { class: "auto-estimat", text: ` ≈ ${formataNombre(f.estimats, I18N.llengua)}` }),
-    f.poques && el("small", { class: "auto-poques", text: ` · ${T_("poques dades")}` }),
+      el("small", {
+        class: "auto-estimat",
+        title: pluralT(
+          f.estimats,
+          "{n} producte sense preu en aquest supermercat: compta al preu del Mercadona",
+          "{n} productes sense preu en aquest supermercat: compten al preu del Mercadona",
+        ),
+        text: ` ≈ ${formataNombre(f.estimats, I18N.llengua)}`,
+      }),
+    f.poques &&
+      el("small", {
+        class: "auto-poques",
+        title: T_("En falta més d'un terç dels productes: el total és poc fiable"),
+        text: ` · ${T_("poques dades")}`,
+      }),
   );
   const classes = ["auto-super", f.id === triat && "triat", f.poques && "poques"].filter(Boolean).join(" ");
   return el(
@@ -60,12 +74,24 @@ function fila(f: FilaSuper, primera: boolean, triat: string): HTMLElement {
   );
 }
 
+/** The line under the list that says what its marks mean, when a row shows any. */
+function llegenda(files: readonly FilaSuper[]): HTMLElement | false {
+  const parts = [
+    files.some((f) => f.estimats > 0) &&
+      T_("≈: productes que aquest supermercat no té a les dades, comptats al preu del Mercadona."),
+    files.some((f) => f.poques) && T_("Poques dades: en falta més d'un terç, i el total és poc fiable."),
+  ].filter((p): p is string => typeof p === "string");
+  return parts.length > 0 && el("p", { class: "auto-llegenda", text: parts.join(" ") });
+}
+
 /** The comparison list; empty with a single supermarket. */
 export function comparacio(triat: string): HTMLElement[] {
   const files = filesSupers();
   if (files.length < 2) return [];
+  const peu = llegenda(files);
   return [
     el("h3", { class: "auto-comparacio-titol", text: T_("El mateix menú a cada supermercat") }),
     ...files.map((f, i) => fila(f, i === 0, triat)),
+    ...(peu ? [peu] : []),
   ];
 }

@@ -3,12 +3,15 @@
 import { T_ } from "../../i18n/i18n";
 import { avisa } from "../nucli/avis";
 import { cal } from "../nucli/dom";
-import { A, type OpcionsAuto } from "../nucli/estat";
+import { A } from "../nucli/estat";
 import { ma } from "./biblioteca";
-import { desaOpcions } from "./costa";
-import { carregaDadesAuto, preusDe } from "./dades";
+import { oblidaCanvis } from "./canvia";
+import { desaOpcions, opcionsMA } from "./costa";
+import { carregaDadesAuto } from "./dades";
+import { setmanaDelFormulari } from "./formulari";
 import { opcionsAuto, trossosTrobats } from "./opcions";
 import { pintaAuto } from "./pinta";
+import type { OpcionsMenu } from "./tipus";
 
 /** Makes a menu from the form, with `llavor` or a fresh seed, draws it and brings it into view. */
 export async function creaAuto(llavor?: number): Promise<void> {
@@ -25,32 +28,17 @@ export async function creaAuto(llavor?: number): Promise<void> {
     return;
   }
   const { claus, desconeguts } = ma().evitaDeText(o.evitaText, prods);
-  const opcions: OpcionsAuto = {
+  const opcions: OpcionsMenu = {
     ...o,
     evita: claus,
     desconeguts,
     evitaTrobats: trossosTrobats(o.evitaText, prods),
+    ...setmanaDelFormulari(),
   };
   desaOpcions(opcions);
   A.opcions = opcions;
-  const { preus, estimats } = preusDe(opcions.super);
-  A.res = mesura("auto:genera", () =>
-    ma().genera({
-      persones: opcions.persones,
-      pressupost: opcions.pressupost,
-      diesCuina: opcions.diesCuina,
-      apats: opcions.apats,
-      tipus: opcions.tipus,
-      fruita: opcions.fruita,
-      tincRebost: opcions.tincRebost,
-      alergies: opcions.alergies,
-      evita: opcions.evita,
-      prods,
-      preus,
-      estimats,
-      llavor: llavor ?? Date.now(),
-    }),
-  );
+  oblidaCanvis();
+  A.res = mesura("auto:genera", () => ma().genera({ ...opcionsMA(opcions), llavor: llavor ?? Date.now() }));
   mesura("auto:pinta", pintaAuto);
   const area = cal("auto-res");
   area.hidden = false;

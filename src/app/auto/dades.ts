@@ -1,10 +1,11 @@
 // The catalogue and the price files of the automatic menu, loaded once per
 // run into `A`, and the prices to cost with at each supermarket.
-import type { Cataleg, MapaPreus, PreusFusionats } from "../../menu-auto";
+import type { Cataleg, EntradaPreu, MapaPreus, PreusFusionats } from "../../menu-auto";
 import { llegeixPref } from "../nucli/dades/preferencies";
 import { $ } from "../nucli/dom";
 import { A, E } from "../nucli/estat";
 import { carregaMA, ma } from "./biblioteca";
+import { MARQUES_PROPIES, senseMarca } from "./botigues";
 import { ambDesats } from "./vius";
 
 /** The supermarkets, [id, display name], in the order of the selector and of ties in the comparison. */
@@ -74,10 +75,39 @@ export async function carregaDadesAuto(): Promise<void> {
   ompleSupers();
 }
 
-/** The prices, estimated keys and date to cost with at supermarket `id`. */
+/** A price entry whose product name has lost the brands `marques`. */
+function senseMarcaEntrada(e: EntradaPreu, marques: readonly string[]): EntradaPreu {
+  if (!Array.isArray(e) || typeof e[3] !== "string") return e;
+  const copia = [...e];
+  copia[3] = senseMarca(e[3], marques);
+  return copia as unknown as EntradaPreu;
+}
+
+// The prices of each supermarket as last merged, kept while neither map changes: every drawing costs the menu at each.
+const FUSIONATS = new Map<string, { ref: MapaPreus; propis: MapaPreus; res: PreusFusionats }>();
+
+/**
+ * The prices, estimated keys and date to cost with at supermarket `id`. An
+ * estimated product keeps the reference package but not its brand, which
+ * that supermarket does not sell.
+ */
 export function preusDe(id: string): PreusFusionats {
   const ref = A.sup[REFERENCIA] ?? { p: A.preus, data: A.data };
-  return ma().preusDe(ref, id === REFERENCIA ? null : A.sup[id]);
+  const propis = id === REFERENCIA ? null : A.sup[id];
+  if (!propis) return ma().preusDe(ref, null);
+  const desat = FUSIONATS.get(id);
+  if (desat && desat.ref === ref.p && desat.propis === propis.p) return desat.res;
+  const res = ma().preusDe(ref, propis);
+  const marques = MARQUES_PROPIES[REFERENCIA] ?? [];
+  const preus: Record<string, MapaPreus[string]> = { ...res.preus };
+  for (const k of res.estimats) {
+    const v = preus[k];
+    if (Array.isArray(v))
+      preus[k] = (Array.isArray(v[0]) ? v : [v]).map((e) => senseMarcaEntrada(e, marques));
+  }
+  const net = { ...res, preus };
+  FUSIONATS.set(id, { ref: ref.p, propis: propis.p, res: net });
+  return net;
 }
 
 /** The supermarkets that have prices, in selector order. */

@@ -4,9 +4,11 @@ import type { Alergia, Cataleg, ClauApat, TipusMenu } from "../../menu-auto";
 import { cal } from "../nucli/dom";
 import type { OpcionsAuto } from "../nucli/estat";
 import { ma } from "./biblioteca";
+import type { OpcionsMenu } from "./tipus";
 
 const APATS_AUTO: readonly ClauApat[] = ["esmorzar", "dinar", "sopar"];
-const TIPUS: readonly TipusMenu[] = ["sa", "vegetaria", "rapid"];
+/** The types the form offers; quick is a box of its own. */
+const TIPUS: readonly TipusMenu[] = ["sa", "vegetaria"];
 
 /** The budget field's value: empty, zero or not a number gives 120; below 10 gives 10. */
 export function llegeixPressupost(text: string): number {
@@ -35,7 +37,7 @@ export function diesDesats(o: Partial<OpcionsAuto>): number {
  */
 export function trossosTrobats(text: string, prods: Cataleg): string[] {
   return text
-    .split(/[,;\r\n]+|(?<=\s)[iy](?=\s)/)
+    .split(ma().TALLS)
     .map((t) => t.trim())
     .filter((t) => t !== "" && ma().evitaDeText(t, prods).claus.length > 0);
 }
@@ -45,7 +47,7 @@ const caselles = (nom: string): HTMLInputElement[] => [
 ];
 
 /** The options the form gives now; no check is made beyond the reading rules. */
-export function opcionsAuto(): OpcionsAuto {
+export function opcionsAuto(): OpcionsMenu {
   const marcats = (nom: string) =>
     caselles(nom)
       .filter((c) => c.checked)
@@ -58,6 +60,7 @@ export function opcionsAuto(): OpcionsAuto {
     diesCuina: Number(cal<HTMLSelectElement>("a-dies").value),
     apats: APATS_AUTO.filter((a) => apats.includes(a)),
     tipus: TIPUS.find((t) => t === tipus) ?? "sa",
+    rapid: cal<HTMLInputElement>("a-rapid").checked,
     fruita: cal<HTMLInputElement>("a-fruita").checked,
     tincRebost: cal<HTMLInputElement>("a-rebost").checked,
     super: cal<HTMLSelectElement>("a-super").value,
@@ -86,7 +89,7 @@ function posaCasella(id: string, v: unknown): void {
  * a usable form is shown; any other field goes back to the form's initial
  * value, so nothing typed without creating a menu stays behind.
  */
-export function posaOpcionsAuto(o: Partial<OpcionsAuto> | null | undefined): void {
+export function posaOpcionsAuto(o: Partial<OpcionsMenu> | null | undefined): void {
   if (!o || typeof o !== "object") return;
   posaNombre("a-pressupost", o.pressupost);
   posaNombre("a-persones", o.persones);
@@ -102,8 +105,10 @@ export function posaOpcionsAuto(o: Partial<OpcionsAuto> | null | undefined): voi
   const apats = llistaDeTexts(o.apats);
   for (const c of caselles("apat")) c.checked = apats ? apats.includes(c.value) : c.defaultChecked;
   const tipus = caselles("tipus");
-  const triat = tipus.find((c) => c.value === o.tipus);
+  // The quick type of older options is a healthy menu with the quick box ticked.
+  const triat = tipus.find((c) => c.value === (o.tipus === "rapid" ? "sa" : o.tipus));
   for (const c of tipus) c.checked = triat ? c === triat : c.defaultChecked;
+  posaCasella("a-rapid", o.tipus === "rapid" ? true : o.rapid);
   posaCasella("a-fruita", o.fruita);
   posaCasella("a-rebost", o.tincRebost);
 

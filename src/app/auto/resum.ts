@@ -5,10 +5,12 @@ import type { Alergia, ResultatMenu } from "../../menu-auto";
 import { euros } from "../nucli/diners";
 import { cal, el } from "../nucli/dom";
 import { NOM_APAT, type OpcionsAuto } from "../nucli/estat";
+import { pluralT } from "../nucli/plural";
 import { comparacio } from "./comparacio";
 import { apartada } from "./costa";
 import { nomSuper, preusDe } from "./dades";
 import { dataPreus, esSingular, formataNombre } from "./format";
+import type { OpcionsMenu } from "./tipus";
 
 /** Chip texts of the allergies (Catalan keys of the translation table). */
 export const NOM_ALERGIA: Readonly<Record<Alergia, string>> = {
@@ -51,10 +53,12 @@ function xips(res: ResultatMenu, o: OpcionsAuto): HTMLElement {
   const veg = o.tipus === "vegetaria";
   const senseOu = o.alergies.includes("ou") || (o.evita ?? []).includes("ous");
   const llista: (HTMLElement | false)[] = [
-    xip("🫘", T_("{n} de llegums", { n: s.llegum })),
-    !veg && !o.alergies.includes("peix") && xip("🐟", T_("{n} de peix", { n: s.peix })),
-    !veg && xip("🥩", T_("{n} de carn vermella", { n: s.carnV })),
-    !senseOu && xip("🥚", T_("{n} amb ou", { n: s.ou })),
+    xip("🫘", pluralT(s.llegum, "{n} plat de llegums", "{n} plats de llegums")),
+    !veg &&
+      !o.alergies.includes("peix") &&
+      xip("🐟", pluralT(s.peix, "{n} plat de peix", "{n} plats de peix")),
+    !veg && xip("🥩", pluralT(s.carnV, "{n} plat de carn vermella", "{n} plats de carn vermella")),
+    !senseOu && xip("🥚", pluralT(s.ou, "{n} plat amb ou", "{n} plats amb ou")),
     res.rebost !== 0 && o.tincRebost && xip("🫒", T_("rebost: {e} (no comptat)", { e: euros(res.rebost) })),
     ...o.alergies.map((a) => xip("🚫", T_(NOM_ALERGIA[a] ?? a), "auto-xip alergia")),
     (o.evitaTrobats ?? []).length > 0 &&
@@ -74,13 +78,15 @@ function avisos(res: ResultatMenu, o: OpcionsAuto): HTMLElement {
   return el("p", { class: "auto-avisos", hidden: parts.length === 0, text: parts.join(" · ") });
 }
 
-function nota(res: ResultatMenu, o: OpcionsAuto): HTMLElement {
+function nota(res: ResultatMenu, o: OpcionsMenu): HTMLElement {
   const ll = I18N.llengua;
+  // Per person and day of the days planned: a week begun on Saturday has two.
+  const dies = Math.max(1, 7 - (o.primerDia ?? 0));
   const valors = {
     s: nomSuper(o.super),
     d: dataPreus(preusDe(o.super).data, ll),
     p: formataNombre(res.persones, ll),
-    c: euros(res.total / res.persones / 7),
+    c: euros(res.total / res.persones / dies),
   };
   let text = esSingular(res.persones, ll)
     ? T_("{s} · preus del {d} · {p} persona · {c} per persona i dia", valors)
@@ -98,7 +104,7 @@ function nota(res: ResultatMenu, o: OpcionsAuto): HTMLElement {
 }
 
 /** Draws the summary card's drawn part from the menu and its options. */
-export function pintaResum(res: ResultatMenu, o: OpcionsAuto): void {
+export function pintaResum(res: ResultatMenu, o: OpcionsMenu): void {
   cal("auto-resum").replaceChildren(
     ...totalLinia(res),
     xips(res, o),

@@ -9,11 +9,11 @@ import { comparteixText } from "../nucli/comparteix";
 import { avisaNoDesat } from "../nucli/dades/fallades";
 import { canviaDosKv, canviaKv } from "../nucli/dades/memoria";
 import { euros } from "../nucli/diners";
-import { cal, el, pregunta } from "../nucli/dom";
+import { cal, el } from "../nucli/dom";
 import { E } from "../nucli/estat";
 import { NOM_PASSADIS, ordrePassadissos, type Passadis } from "../nucli/passadissos";
 import { pluralT } from "../nucli/plural";
-import { preguntaDues } from "../nucli/pregunta";
+import { preguntaDues, preguntaSiNo } from "../nucli/pregunta";
 import { clauRebost } from "../nucli/rebost";
 import type { Accions, Pantalla } from "../nucli/tipus";
 import { unCop } from "../nucli/un-cop";
@@ -325,8 +325,13 @@ const accionsCompra: Accions = {
     ),
   ),
   buidaCompra: unCop(async () => {
-    if (E.compra.length === 0 || !pregunta(T_("Vols buidar tota la llista?"))) return;
-    await canvia(() => []);
+    if (E.compra.length === 0) return;
+    if (!(await preguntaSiNo(T_("Vols buidar tota la llista?"), { si: T_("Buida-la"), perill: true })))
+      return;
+    await treu(
+      () => true,
+      (n) => pluralT(n, "Llista buidada: {n} article tret", "Llista buidada: {n} articles trets"),
+    );
   }),
 };
 

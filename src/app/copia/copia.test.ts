@@ -102,7 +102,8 @@ describe("restoring from the chooser", () => {
   it("says a file that is no backup is none, and changes nothing", async () => {
     await tria('{"app":"una altra"}');
     expect($("avis").textContent).toBe("Aquest fitxer no és una còpia vàlida");
-    expect($("estat-copia").textContent).toBe("abans");
+    // An earlier run's line (perhaps a success) does not stay to speak for this file.
+    expect($("estat-copia").textContent).toBe("");
     expect(fets.restauraCopia).not.toHaveBeenCalled();
     expect(fets.pinta).not.toHaveBeenCalled();
   });
@@ -130,7 +131,7 @@ describe("restoring from the chooser", () => {
     expect($("estat-copia").textContent).toBe("Còpia recuperada: 0 receptes noves.");
   });
 
-  it("says it is reading once that takes a moment, and puts the line back for a file that is no backup", async () => {
+  it("says it is reading once that takes a moment, and clears the line for a file that is no backup", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     try {
       let dona: (v: unknown) => void = () => undefined;
@@ -144,7 +145,7 @@ describe("restoring from the chooser", () => {
       expect($("estat-copia").textContent).toBe("Llegint la còpia…");
       dona(null);
       await vi.waitFor(() => expect(botons()).toEqual(LLIURES));
-      expect($("estat-copia").textContent).toBe("abans");
+      expect($("estat-copia").textContent).toBe("");
       expect($("avis").textContent).toBe("Aquest fitxer no és una còpia vàlida");
     } finally {
       vi.useRealTimers();

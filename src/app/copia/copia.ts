@@ -88,12 +88,12 @@ async function desaCopia(): Promise<void> {
 
 /** Reads the chosen file, saying so once that takes a moment; says why when it is no backup or cannot be read, and then gives null. */
 async function llegeix(fitxer: File): Promise<CopiaLlegida | null> {
-  const abans = estat().textContent ?? "";
   const llegint = setTimeout(() => posaEstat(T_("Llegint la còpia…")), MOMENT);
   try {
     const copia = await llegeixFitxer(fitxer);
     if (!copia) {
-      posaEstat(abans);
+      // A line of an earlier run must not read as this file's success.
+      posaEstat("");
       avisa(T_("Aquest fitxer no és una còpia vàlida"));
     }
     return copia;

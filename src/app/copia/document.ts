@@ -11,8 +11,10 @@ import {
   botigaSana,
   compraSana,
   type Informe,
+  MIDES,
   marquesSanes,
   menuSa,
+  midaJson,
   receptaSana,
 } from "../nucli/dades/saneja";
 import { fusionaRestaurada } from "../nucli/dades/segells";
@@ -37,6 +39,8 @@ export interface ContingutCopia {
   compra: readonly ArticleCompra[];
   /** The shop's values: aisle moves, things always at home, the aisles' order. */
   botiga?: ValorsBotiga;
+  /** The automatic menu's options, with the stamps of those set on this device. */
+  auto?: object;
 }
 
 /** The shopping list's own whole values, kept in the file beside the list. */
@@ -56,10 +60,11 @@ export function capCopia(c: ContingutCopia): string {
     ? `,"passadissos":${JSON.stringify(c.botiga.passadissos)},"rebost":${JSON.stringify(c.botiga.rebost)}` +
       `,"botiga":${JSON.stringify(c.botiga.botiga)}`
     : "";
+  const auto = c.auto ? `,"auto":${JSON.stringify(c.auto)}` : "";
   return (
     `{"app":${JSON.stringify(MARCA)},"versio":${VERSIO_COPIA},"data":${JSON.stringify(c.data.toISOString())}` +
     `,"rozuzoro":${JSON.stringify(c.rozuzoro)},"menu":${JSON.stringify(c.menu)}` +
-    `,"compra":${JSON.stringify(c.compra)}${botiga},"fotos":{`
+    `,"compra":${JSON.stringify(c.compra)}${botiga}${auto},"fotos":{`
   );
 }
 
@@ -99,6 +104,8 @@ export interface CopiaLlegida {
   compra: ArticleCompra[];
   /** The shop's values, read as start-up reads them; empty ones for a file that has none. */
   botiga: ValorsBotiga;
+  /** The automatic menu's options, or null for a file without them (an older one) or with ones past the bounds. */
+  auto: Record<string, unknown> | null;
 }
 
 /** The file's shop values, read as start-up reads them: what cannot be read is left out. */
@@ -135,7 +142,31 @@ export function llegeixCopia(
     menu: menuDeCopia(doc.menu),
     compra: compraDeCopia(doc.compra),
     botiga: botigaDeCopia(doc),
+    // Kept as written, within the bounds of a record's unknown fields: the menu reads each option with care.
+    auto: esObjecte(doc.auto) && Number.isFinite(midaJson(doc.auto, MIDES.mida)) ? doc.auto : null,
   };
+}
+
+/**
+ * The automatic menu's options after a restore: each option of the file
+ * comes in unless this book set its own, which wins. An option counts as set
+ * when its stamp is kept with the options (`segells`); options stored
+ * without any stamps, by a release before them, count as set, all of them.
+ */
+export function fusionaOpcions(propies: unknown, fitxer: Record<string, unknown>): Record<string, unknown> {
+  const meves = esObjecte(propies) ? propies : {};
+  const segells = esObjecte(meves.segells) ? meves.segells : null;
+  const seusSegells = esObjecte(fitxer.segells) ? fitxer.segells : {};
+  const fixada = (k: string) => (segells ? Object.hasOwn(segells, k) : Object.hasOwn(meves, k));
+  const res: Record<string, unknown> = { ...meves };
+  const nousSegells: Record<string, unknown> = { ...(segells ?? {}) };
+  for (const [k, v] of Object.entries(fitxer)) {
+    if (k === "segells" || fixada(k)) continue;
+    res[k] = v;
+    if (Object.hasOwn(seusSegells, k)) nousSegells[k] = seusSegells[k];
+  }
+  if (segells || Object.keys(nousSegells).length) res.segells = nousSegells;
+  return res;
 }
 
 /** The file's days, read as start-up reads the Menu map: keys that name no real day are left out. */

@@ -86,6 +86,7 @@ export async function exporta(progres: Progres = () => undefined): Promise<Resul
     menu: E.menu,
     compra: E.compra,
     botiga: { passadissos: E.passadissos, rebost: E.rebost, botiga: E.botiga },
+    auto: E.ajustos.auto,
   });
   const fitxer = new File([cap, ...fotos, CUA_COPIA], nom, { type: "application/json" });
 

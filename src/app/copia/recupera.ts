@@ -2,16 +2,24 @@
 // deleted. A recipe of the file replaces the device's only when it is newer;
 // days come in only where the device has none; items are appended by id;
 // aisle moves and pantry marks come in where the device has none for their
-// key. The Settings record is never touched. What was done is counted, so the
+// key; of the Settings record only the automatic menu's options, those this
+// device did not set. What was done is counted, so the
 // user is told all of it, also when the store stops the restore half way.
 
 import type { EntradaRestaurada } from "../nucli/dades/contracte";
-import { afegeixReceptes, canviaDosKv, recarregaReceptes, restauraReceptes } from "../nucli/dades/memoria";
+import {
+  afegeixReceptes,
+  canviaDosKv,
+  canviaKv,
+  recarregaReceptes,
+  restauraReceptes,
+} from "../nucli/dades/memoria";
 import { E } from "../nucli/estat";
 import {
   type CopiaLlegida,
   type EntradaCopia,
   fusionaEntrada,
+  fusionaOpcions,
   triaEntrades,
   type ValorsBotiga,
 } from "./document";
@@ -170,6 +178,8 @@ export async function restauraCopia(copia: CopiaLlegida, progres: Progres = () =
       },
     );
     await restauraBotiga(copia.botiga);
+    const auto = copia.auto;
+    if (auto) await canviaKv("ajustos", (a) => ({ ...a, auto: fusionaOpcions(a.auto, auto) }));
     return resum;
   } catch (e) {
     throw new RecuperacioAturada(resum, e);

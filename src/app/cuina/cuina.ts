@@ -10,6 +10,7 @@ import { canviaRecepta } from "../nucli/dades/memoria";
 import { receptaSana } from "../nucli/dades/saneja";
 import { cal, el } from "../nucli/dom";
 import { C, E } from "../nucli/estat";
+import { tornaDeLaCuina } from "../nucli/navegacio";
 import type { Accions, Pantalla } from "../nucli/tipus";
 import { pinta } from "../nucli/vistes";
 import { nouRellotge, pintaRellotges, treuRellotgeId } from "./rellotges";
@@ -105,8 +106,9 @@ export function tancaCuina(historia = true): void {
   w?.release().catch(() => undefined);
   const estat = history.state as { cuina?: number } | null;
   if (historia && estat?.cuina) {
-    // The step back redraws the recipe view first; the focus goes back after it.
+    // The step back redraws the recipe view, at the servings cooked; the focus goes back after it.
     window.addEventListener("popstate", tornaFocus, { once: true });
+    tornaDeLaCuina();
     history.back();
   } else tornaFocus();
 }

@@ -9,12 +9,13 @@ import type { CanviFoto } from "../nucli/dades/contracte";
 import { avisaNoDesat } from "../nucli/dades/fallades";
 import { Retenidor, teFoto } from "../nucli/dades/fotos";
 import { desaEdicio, esborraRecepta } from "../nucli/dades/memoria";
-import { cal, el, pregunta } from "../nucli/dom";
+import { guardaRecepta, type ReceptaGuardada, tornaRecepta } from "../nucli/dades/paperera";
+import { cal, el } from "../nucli/dom";
 import { E } from "../nucli/estat";
 import { filaEstrelles, novaValoracio } from "../nucli/estrelles";
 import { redueixFoto } from "../nucli/foto-reduida";
 import { registraEdicioNova } from "../nucli/obertures";
-import { preguntaDues } from "../nucli/pregunta";
+import { preguntaDues, preguntaSiNo } from "../nucli/pregunta";
 import { esBuit, escurca, MAX_TITOL, retalla } from "../nucli/text";
 import type { Accions, Pantalla } from "../nucli/tipus";
 import { unCop } from "../nucli/un-cop";
@@ -137,12 +138,20 @@ function teCanvis(): boolean {
   return !cal("v-edita").hidden && estatForm() !== comEraObert;
 }
 
-/** Leaving the editor: with typed changes the user is asked first; after a yes, nothing asks again. */
-function potSortir(): boolean {
+/**
+ * Leaving the editor: with typed changes the user is asked first, and the
+ * answer comes later; after a yes, nothing asks again.
+ */
+function potSortir(): true | Promise<boolean> {
   if (!teCanvis()) return true;
-  if (!pregunta(T_("Vols descartar els canvis?"))) return false;
-  comEraObert = estatForm();
-  return true;
+  return preguntaSiNo(T_("Vols descartar els canvis?"), {
+    si: T_("Descarta'ls"),
+    no: T_("Continua editant"),
+    perill: true,
+  }).then((si) => {
+    if (si) comEraObert = estatForm();
+    return si;
+  });
 }
 
 /** A star of the editor's row sets the form's rating, stored only on save. */
@@ -294,11 +303,22 @@ async function desaForm(sobreescriu = false): Promise<void> {
 /** While a save's writes run, a second tap on "Desa" does nothing, so a new recipe is never stored twice. */
 const desaEdicioForm = unCop(() => desaForm());
 
+/**
+ * Deletes the edited recipe after asking, and offers to undo: the record as
+ * stored (every field, stamps and fields of other versions included) and its
+ * photo are kept first, and "Desfés" stores them back.
+ */
 async function elimina(): Promise<void> {
   const r = edicio;
   if (!r) return;
-  if (!pregunta(T_("Vols eliminar «{t}»?", { t: titolObert }))) return;
+  const si = await preguntaSiNo(T_("Vols eliminar «{t}»?", { t: titolObert }), {
+    si: T_("Elimina"),
+    perill: true,
+  });
+  if (!si) return;
+  let guardada: Awaited<ReturnType<typeof guardaRecepta>>;
   try {
+    guardada = await guardaRecepta(r.id);
     await esborraRecepta(r.id);
   } catch (e) {
     avisaNoDesat(e);
@@ -309,7 +329,19 @@ async function elimina(): Promise<void> {
   pinta("v-rozuzoro");
   mostra("v-rozuzoro", false);
   history.replaceState({ v: "v-rozuzoro" }, "");
-  avisa(T_("Recepta eliminada"));
+  avisa(T_("Recepta eliminada"), guardada ? () => tornaEliminada(guardada) : undefined);
+}
+
+/** Undoing a deletion: the recipe and its photo are stored again, whole, and the list shows it. */
+async function tornaEliminada(g: ReceptaGuardada): Promise<void> {
+  try {
+    await tornaRecepta(g);
+  } catch (e) {
+    avisaNoDesat(e);
+    return;
+  }
+  pinta(vistaMostrada());
+  avisa(T_("Recepta recuperada"));
 }
 
 const accionsEdita: Accions = {
@@ -317,8 +349,8 @@ const accionsEdita: Accions = {
   edita: () => {
     if (E.actual) obreEdicio(E.actual);
   },
-  cancelaEdicio: () => {
-    if (potSortir()) history.back();
+  cancelaEdicio: async () => {
+    if (await potSortir()) history.back();
   },
   desa: desaEdicioForm,
   elimina,

@@ -1,6 +1,9 @@
 // The editor opened on a new recipe and filled in by another screen (an
 // import), with a photo that may arrive after the editor is shown.
+import { I18N } from "../../i18n/i18n";
+import { ajustaCategories, categoriesDe } from "../nucli/categories";
 import { cal } from "../nucli/dom";
+import { E } from "../nucli/estat";
 import { redueixFoto } from "../nucli/foto-reduida";
 import type { CampsNous, EdicioOberta } from "../nucli/obertures";
 
@@ -43,7 +46,9 @@ export function ompleEdicio(camps: CampsNous, editor: Editor): EdicioOberta {
     cal<HTMLInputElement | HTMLTextAreaElement>(id).value = v;
   };
   valor("f-titol", camps.titol);
-  valor("f-cats", camps.categories.join(", "));
+  // Imported categories are written as the book's own, so they join its chips instead of piling up.
+  const ll = I18N.llengua;
+  valor("f-cats", ajustaCategories(camps.categories, categoriesDe(E.rozuzoro, ll), ll).join(", "));
   valor("f-racions", buitSiZero(camps.racions));
   valor("f-prep", buitSiZero(camps.prep));
   valor("f-coccio", buitSiZero(camps.coccio));

@@ -35,7 +35,13 @@ export function avisa(text: string, desfes?: () => void | Promise<void>, boto?: 
     });
     avis.append(b);
   }
+  // While a notice shows, the page gets room below its content (the style
+  // sheet's part); one read to its end is kept at its end, so the notice
+  // never covers the last line.
+  const fons = document.documentElement;
+  const alFinal = avis.hidden && window.scrollY + window.innerHeight >= fons.scrollHeight - 2;
   avis.hidden = false;
+  if (alFinal) window.scrollTo(0, fons.scrollHeight);
   posat = performance.now();
   if (amaga !== null) clearTimeout(amaga);
   amaga = setTimeout(amagaAvis, desfes ? DURADA_DESFES : DURADA_AVIS);

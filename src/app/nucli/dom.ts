@@ -46,8 +46,3 @@ export function cal<T extends HTMLElement = HTMLElement>(id: string): T {
   if (!e) throw new Error(`The page has no element #${id}`);
   return e;
 }
-
-/** A yes/no question; true on yes. */
-export function pregunta(text: string): boolean {
-  return window.confirm(text);
-}

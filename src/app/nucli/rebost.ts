@@ -120,6 +120,20 @@ export function esDelRebost(nom: string, marques: Readonly<Record<string, boolea
   return false;
 }
 
+/**
+ * What the marks say of a name: true when marked, false when it is one of the
+ * pre-marked things the user unmarked, undefined when they say nothing of it
+ * (the caller's own default then stands, as the automatic menu's catalogue).
+ */
+export function marcaDe(
+  nom: string,
+  marques: Readonly<Record<string, boolean>> = E.rebost,
+): boolean | undefined {
+  if (esDelRebost(nom, marques)) return true;
+  const inicial = inicialDe(motsRebost(nom));
+  return inicial !== undefined && marques[inicial] === false ? false : undefined;
+}
+
 /** The marks as the user sees them: the pre-marked things still marked, then the user's, by key. */
 export function marquesRebost(marques: Readonly<Record<string, boolean>> = E.rebost): string[] {
   const inicials = REBOST_INICIAL.map(([ca]) => ca).filter(

@@ -92,8 +92,9 @@ export interface Pantalla {
    */
   enrere?: () => boolean;
   /**
-   * Asked before the user leaves this screen by a tab or by Back: false keeps
-   * them here (the editor asks before discarding typed changes).
+   * Asked before the user leaves this screen by a tab or by Back: true lets
+   * them go at once; otherwise they stay until the promise says they may go
+   * (the editor asks before discarding typed changes).
    */
-  potSortir?: () => boolean;
+  potSortir?: () => true | Promise<boolean>;
 }

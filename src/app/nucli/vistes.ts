@@ -47,10 +47,10 @@ export function pinta(id: string): void {
   pantallaDe(id)?.pinta?.();
 }
 
-/** Opens a recipe at factor 1 in the recipe view. */
-export function obreRecepta(r: Recepta, historia = true): void {
+/** Opens a recipe in the recipe view, at factor 1 unless told. */
+export function obreRecepta(r: Recepta, historia = true, factor = 1): void {
   E.actual = r;
-  E.factor = 1;
+  E.factor = factor;
   pinta("v-recepta");
   mostra("v-recepta", historia);
 }

@@ -6,9 +6,6 @@ import type { Recepta } from "../../logica/tipus";
 import { el } from "../nucli/dom";
 import { APATS, type Apat, type Dia, type Entrada, NOM_APAT } from "../nucli/estat";
 
-/** Meals whose empty row shows only a small "+". */
-const APATS_PETITS: ReadonlySet<Apat> = new Set(["esmorzar", "berenar"]);
-
 export interface DadesDia {
   clau: string;
   /** Weekday name, already capitalised. */
@@ -56,16 +53,16 @@ function pindola(d: DadesDia, apat: Apat, entrada: Entrada, pos: number): HTMLEl
 
 function fila(d: DadesDia, apat: Apat): HTMLElement {
   const entrades = d.dia?.[apat] ?? [];
-  const petit = entrades.length === 0 && APATS_PETITS.has(apat);
+  // One add control for every meal, the same wherever it is.
   const mes = el("button", {
     type: "button",
-    class: petit ? "pla-mes petit" : "pla-mes",
+    class: "pla-mes",
     "data-afegeix": "",
     "data-dia": d.clau,
     "data-apat": apat,
     // Every "+" says which day and meal it fills.
     "aria-label": T_("Afegeix un plat: {d}, {a}", { d: `${d.nom} ${d.data}`, a: T_(NOM_APAT[apat]) }),
-    text: petit ? "+" : "+ " + T_("Afegeix"),
+    text: "+ " + T_("Afegeix"),
   });
   const pindoles = entrades.map((e, i) => pindola(d, apat, e, i)).filter((p) => p !== null);
   return el(

@@ -7,15 +7,19 @@ import { avisa } from "../nucli/avis";
 import { jaALaLlista } from "../nucli/compra-feta";
 import { avisaNoDesat } from "../nucli/dades/fallades";
 import { canviaKv } from "../nucli/dades/memoria";
-import { cal, pregunta } from "../nucli/dom";
-import { APATS, type Apat, E, type Entrada } from "../nucli/estat";
+import { cal } from "../nucli/dom";
+import { APATS, type Apat, type Dia, E, type Entrada } from "../nucli/estat";
+import { posaAlMenu, receptesDe } from "../nucli/menu-pla";
 import { pluralT } from "../nucli/plural";
+import { preguntaSiNo } from "../nucli/pregunta";
+import { llenguaDatesAra } from "../nucli/regio";
 import { escurca, MAX_TITOL } from "../nucli/text";
 import type { Accions, Pantalla } from "../nucli/tipus";
 import { unCop } from "../nucli/un-cop";
 import { obreRecepta } from "../nucli/vistes";
 import { dataCurta, deClau, nomDia, nomDiaComplet, rangSetmana } from "./dates";
 import { clauEntrada, targetaDia } from "./dia";
+import { taulaSetmana } from "./impres";
 import { iniciaTria, obreTria, tancaTria, triaRecepta } from "./tria";
 
 const dillunsActual = (): string => RL.iso(RL.dilluns(new Date()));
@@ -32,7 +36,9 @@ function diesMostrats(): string[] {
 const recepta = (id: string) => E.rozuzoro.find((r) => r.id === id);
 
 function pintaSetmana(): void {
-  const ll = I18N.llengua;
+  // Drawn as the planner is about to show: once shown (and scrolled to its top), it goes to today.
+  if (cal("v-pla").hidden) queueMicrotask(vesAAvui);
+  const ll = llenguaDatesAra();
   const dilluns = dillunsMostrat();
   const avui = RL.iso(new Date());
   const rang = rangSetmana(dilluns, RL.sumaDies(dilluns, 6), ll);
@@ -54,28 +60,91 @@ function pintaSetmana(): void {
     });
   });
   cal("pla-dies").replaceChildren(...cartes);
+  cal("pla-impres").replaceChildren(
+    ...taulaSetmana(
+      `${T_("Menú")} · ${rang}`,
+      diesMostrats().map((clau) => {
+        const data = deClau(clau);
+        return { clau, nom: nomDia(data, ll), data: dataCurta(data, ll), dia: E.menu[clau] };
+      }),
+      recepta,
+    ),
+  );
+}
+
+/** Today's card, when the week shown holds it, comes into sight whole, or at the top when it cannot. */
+function vesAAvui(): void {
+  const avui = cal("pla-dies").querySelector<HTMLElement>(".pla-dia.avui");
+  if (!avui || cal("v-pla").hidden) return;
+  const caixa = avui.getBoundingClientRect();
+  const baix = window.innerHeight - (cal("pestanyes").getBoundingClientRect().height || 0);
+  if (caixa.top >= 0 && caixa.bottom <= baix) return;
+  avui.scrollIntoView({ block: "start" });
 }
 
 /** Moves the shown week by `dies` days, or back to the current week. */
 function mouSetmana(dies: number | null): void {
   E.setmana = dies === null ? dillunsActual() : RL.iso(RL.sumaDies(dillunsMostrat(), dies));
   pintaSetmana();
+  if (dies === null) vesAAvui();
 }
 
-/** Removes days from the stored map; the planner shows what was written, or is told it was not. */
-async function treuDies(dies: readonly string[]): Promise<boolean> {
+/**
+ * Removes days from the stored map, then offers to undo: "Desfés" puts each
+ * day back as it was. The planner shows what was written, or is told it was not.
+ */
+async function treuDies(dies: readonly string[], diu: string): Promise<void> {
+  let trets: [string, Dia][] = [];
   try {
     await canviaKv("menu", (menu) => {
+      trets = dies.flatMap((c) => (Object.hasOwn(menu, c) ? [[c, menu[c] ?? {}] as [string, Dia]] : []));
       for (const c of dies) delete menu[c];
       return menu;
     });
-    return true;
   } catch (e) {
     avisaNoDesat(e);
-    return false;
-  } finally {
     pintaSetmana();
+    return;
   }
+  pintaSetmana();
+  const guardats = trets;
+  avisa(diu, () => tornaDies(guardats));
+}
+
+/**
+ * Undoing a clearing: each day gets its entries back before whatever was
+ * planned on it since. An entry of a recipe deleted since stays out, since a
+ * planned entry never names a recipe that is gone.
+ */
+async function tornaDies(dies: readonly [string, Dia][]): Promise<void> {
+  const hiEs = new Set(E.rozuzoro.map((r) => r.id));
+  const queden = (llista: readonly Entrada[]) => llista.filter((e) => !("id" in e) || hiEs.has(e.id));
+  const calen = new Set(
+    dies
+      .flatMap(([, dia]) => APATS.flatMap((a) => queden(dia[a] ?? [])))
+      .flatMap((e) => ("id" in e ? [e.id] : [])),
+  );
+  try {
+    await canviaKv(
+      "menu",
+      (menu) => {
+        for (const [clau, dia] of dies) {
+          const ara = Object.hasOwn(menu, clau) ? (menu[clau] ?? {}) : {};
+          const tornat: Dia = { ...ara };
+          for (const apat of APATS) {
+            if (!dia[apat] && !ara[apat]) continue;
+            tornat[apat] = [...queden(dia[apat] ?? []), ...(ara[apat] ?? [])];
+          }
+          menu[clau] = tornat;
+        }
+        return menu;
+      },
+      [...calen],
+    );
+  } catch (e) {
+    avisaNoDesat(e);
+  }
+  pintaSetmana();
 }
 
 async function buidaSetmana(): Promise<void> {
@@ -84,8 +153,11 @@ async function buidaSetmana(): Promise<void> {
     avisa(T_("Aquesta setmana ja és buida"));
     return;
   }
-  if (!pregunta(T_("Vols treure tots els plats d'aquesta setmana? Les receptes no s'esborren."))) return;
-  if (await treuDies(dies)) avisa(T_("Setmana buidada"));
+  const si = await preguntaSiNo(
+    T_("Vols treure tots els plats d'aquesta setmana? Les receptes no s'esborren."),
+    { si: T_("Buida la setmana"), perill: true },
+  );
+  if (si) await treuDies(dies, T_("Setmana buidada"));
 }
 
 async function setmanaACompra(): Promise<void> {
@@ -98,10 +170,22 @@ async function setmanaACompra(): Promise<void> {
     ),
   );
   const titols = receptes.map((r) => escurca(r.titol, MAX_TITOL));
+  // Tried on a copy first: recipes with nothing to buy say so instead of claiming they added something.
+  const prova = structuredClone(E.compra);
+  receptes.forEach((r, i) => {
+    RL.afegeixALlista(prova, r.ingredients ?? [], 1, titols[i] ?? "", I18N.llengua);
+  });
+  if (receptes.length && JSON.stringify(prova) === JSON.stringify(E.compra)) {
+    avisa(T_("Les receptes d'aquesta setmana no tenen ingredients per afegir"));
+    return;
+  }
   if (
     receptes.length &&
     jaALaLlista(titols) &&
-    !pregunta(T_("Els ingredients d'aquesta setmana ja són a la llista. Vols afegir-los un altre cop?"))
+    !(await preguntaSiNo(
+      T_("Els ingredients d'aquesta setmana ja són a la llista. Vols afegir-los un altre cop?"),
+      { si: T_("Afegeix-los") },
+    ))
   ) {
     return;
   }
@@ -122,14 +206,19 @@ const accionsPla: Accions = {
   avui: () => mouSetmana(null),
   buidaSetmana,
   setmanaACompra: unCop(setmanaACompra),
+  // The print sheet shows the week as a table on one landscape page; the browser's print menu gives the same.
+  imprimeixSetmana: () => window.print(),
 };
 
 /** A day's "🗑" clears it after asking with the day's full name. */
 async function buidaDia(el: HTMLElement): Promise<void> {
   const clau = el.dataset.buidaDia ?? "";
-  const nom = nomDiaComplet(deClau(clau), I18N.llengua);
-  if (!pregunta(T_("Vols treure tots els plats de {d}?", { d: nom }))) return;
-  if (await treuDies([clau])) avisa(T_("Dia buidat"));
+  const nom = nomDiaComplet(deClau(clau), llenguaDatesAra());
+  const si = await preguntaSiNo(T_("Vols treure tots els plats de {d}?", { d: nom }), {
+    si: T_("Buida el dia"),
+    perill: true,
+  });
+  if (si) await treuDies([clau], T_("Dia buidat"));
 }
 
 /**
@@ -166,14 +255,10 @@ async function tornaPlat(clau: string, apat: Apat, on: number, e: Entrada): Prom
     await canviaKv(
       "menu",
       (menu) => {
-        const dia = menu[clau] ?? {};
-        menu[clau] = dia;
-        const llista = dia[apat] ?? [];
-        dia[apat] = llista;
-        llista.splice(Math.min(on, llista.length), 0, e);
+        posaAlMenu(menu, clau, apat, e, on);
         return menu;
       },
-      "id" in e ? [e.id] : [],
+      receptesDe(e),
     );
   } catch (err) {
     avisaNoDesat(err);

@@ -10,10 +10,12 @@ import { Retenidor, teFoto } from "../nucli/dades/fotos";
 import { escoltaReceptes } from "../nucli/dades/memoria";
 import { cal, el } from "../nucli/dom";
 import type { Entrada } from "../nucli/estat";
-import { APATS, type Apat, E } from "../nucli/estat";
+import { APATS, type Apat, E, NOM_APAT } from "../nucli/estat";
 import { inicial } from "../nucli/inicial";
 import { afegeixAlMenu, DiaMassaAntic } from "../nucli/menu-pla";
+import { llenguaDatesAra } from "../nucli/regio";
 import { pinta } from "../nucli/vistes";
+import { deClau, nomDiaComplet } from "./dates";
 
 // State of the choose dialog alone, private to this screen.
 
@@ -93,6 +95,11 @@ export function obreTria(boto: HTMLElement): undefined {
   const apat = boto.dataset.apat as Apat;
   if (!APATS.includes(apat)) return undefined;
   triaPer = { clau: boto.dataset.dia ?? "", apat };
+  // The heading says which day and meal the choice fills.
+  cal("tria-titol").textContent = T_("{a} de {d}\u0004àpat del dia", {
+    a: T_(NOM_APAT[apat]),
+    d: nomDiaComplet(deClau(triaPer.clau), llenguaDatesAra()),
+  });
   camp("tria-q").value = "";
   camp("tria-text").value = "";
   pintaTria();

@@ -4,18 +4,20 @@ import { I18N, T_ } from "../../i18n/i18n";
 import { RL } from "../../logica";
 import type { Recepta } from "../../logica/tipus";
 import { afegeixACompra } from "../nucli/afegeix-compra";
+import { avisa } from "../nucli/avis";
 import { comparteixText } from "../nucli/comparteix";
 import { jaALaLlista } from "../nucli/compra-feta";
 import { itemsIngredients, itemsPassos } from "../nucli/cos-recepta";
 import { avisaNoDesat } from "../nucli/dades/fallades";
 import { Retenidor, teFoto } from "../nucli/dades/fotos";
 import { canviaRecepta, ReceptaEsborrada } from "../nucli/dades/memoria";
-import { cal, el, pregunta } from "../nucli/dom";
+import { cal, el } from "../nucli/dom";
 import { E } from "../nucli/estat";
 import { filaEstrelles, novaValoracio, teclaEstrelles } from "../nucli/estrelles";
 import { focusDins, tornaFocusDins } from "../nucli/focus";
 import { commutaMarca } from "../nucli/marques";
 import { pluralT } from "../nucli/plural";
+import { preguntaSiNo } from "../nucli/pregunta";
 import { escurca, MAX_TITOL } from "../nucli/text";
 import type { Accions, Pantalla } from "../nucli/tipus";
 import { unCop } from "../nucli/un-cop";
@@ -201,12 +203,20 @@ async function aCompra(): Promise<void> {
   const { factor } = E;
   // A huge stored title would travel on every item it adds to.
   const titol = escurca(r.titol, MAX_TITOL);
+  // Tried on a copy first: a recipe with nothing to buy says so instead of claiming it added something.
+  const prova = structuredClone(E.compra);
+  RL.afegeixALlista(prova, r.ingredients ?? [], factor, titol, I18N.llengua);
+  if (JSON.stringify(prova) === JSON.stringify(E.compra)) {
+    avisa(T_("Aquesta recepta no té ingredients per afegir"));
+    return;
+  }
   // A second press would double every quantity: ask first.
   if (
     jaALaLlista([titol]) &&
-    !pregunta(
+    !(await preguntaSiNo(
       T_("«{t}» ja és a la llista de la compra. Vols afegir-ne els ingredients un altre cop?", { t: titol }),
-    )
+      { si: T_("Afegeix-los") },
+    ))
   )
     return;
   // Things always at home are left out, and the notice offers them.
@@ -234,6 +244,8 @@ const accionsRecepta: Accions = {
     const r = E.actual;
     if (r) void comparteixText(r.titol, RL.aText(r, E.factor, I18N.llengua, T_));
   },
+  // The print sheet lays the recipe out for paper; the browser's own print menu gives the same.
+  imprimeixRecepta: () => window.print(),
 };
 
 /** A star of the view's rating row sets or clears the rating. */

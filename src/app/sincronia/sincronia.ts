@@ -18,7 +18,8 @@ import {
   type Servidor,
   sincroActiva,
 } from "../nucli/dades/sincro";
-import { cal, pregunta } from "../nucli/dom";
+import { cal } from "../nucli/dom";
+import { preguntaSiNo } from "../nucli/pregunta";
 import type { Pantalla } from "../nucli/tipus";
 import { unCop } from "../nucli/un-cop";
 
@@ -170,7 +171,12 @@ async function activaFamilia(): Promise<void> {
 
 async function aturaFamilia(): Promise<void> {
   if (ocupat) return;
-  if (!pregunta(T_("Vols aturar la sincronització? El llibre es queda en aquest dispositiu."))) return;
+  if (
+    !(await preguntaSiNo(T_("Vols aturar la sincronització? El llibre es queda en aquest dispositiu."), {
+      si: T_("Atura-la"),
+    }))
+  )
+    return;
   ocupa(true);
   try {
     await aturaSincro((a, b) => {

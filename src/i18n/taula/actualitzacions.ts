@@ -56,4 +56,11 @@ export const FILES: readonly Fila[] = [
     "La version {v} de Sorvelin Rozuzoro est disponible (vous avez la {a}). Télécharger l’installateur\u202F? Installez-le par-dessus\u202F: aucune recette n’est perdue.",
     "Version {v} of Sorvelin Rozuzoro is available (you have {a}). Download the installer? Install it over the current version: you won't lose any recipes.",
   ],
+  // A build without an update server has nothing to check.
+  [
+    "Les actualitzacions no estan configurades",
+    "Las actualizaciones no están configuradas",
+    "Les mises à jour ne sont pas configurées",
+    "Updates are not set up",
+  ],
 ];

@@ -115,10 +115,20 @@ export const FILES: readonly Fila[] = [
     "sur {e} · budget dépassé\u202F: c’est le moins cher que j’ai trouvé",
     "of {e} · over budget: it's the cheapest I could find",
   ],
-  ["{n} de llegums", "{n} de legumbres", "légumineuses\u202F: {n}", "{n} with legumes"],
-  ["{n} de peix", "{n} de pescado", "poisson\u202F: {n}", "{n} with fish"],
-  ["{n} de carn vermella", "{n} de carne roja", "viande rouge\u202F: {n}", "{n} with red meat"],
-  ["{n} amb ou", "{n} con huevo", "œufs\u202F: {n}", "{n} with egg"],
+  // The health chips, one row for a single dish and one for any other count.
+  ["{n} plat de llegums", "{n} plato de legumbres", "{n} plat de légumineuses", "{n} legume dish"],
+  ["{n} plats de llegums", "{n} platos de legumbres", "{n} plats de légumineuses", "{n} legume dishes"],
+  ["{n} plat de peix", "{n} plato de pescado", "{n} plat de poisson", "{n} fish dish"],
+  ["{n} plats de peix", "{n} platos de pescado", "{n} plats de poisson", "{n} fish dishes"],
+  ["{n} plat de carn vermella", "{n} plato de carne roja", "{n} plat de viande rouge", "{n} red meat dish"],
+  [
+    "{n} plats de carn vermella",
+    "{n} platos de carne roja",
+    "{n} plats de viande rouge",
+    "{n} red meat dishes",
+  ],
+  ["{n} plat amb ou", "{n} plato con huevo", "{n} plat aux œufs", "{n} egg dish"],
+  ["{n} plats amb ou", "{n} platos con huevo", "{n} plats aux œufs", "{n} egg dishes"],
   [
     "rebost: {e} (no comptat)",
     "despensa: {e} (sin contar)",
@@ -135,10 +145,30 @@ export const FILES: readonly Fila[] = [
   ],
   ["Menú automàtic", "Menú automático", "Menu automatique", "Automatic menu"],
   [
-    "Menú desat: {n} plats i {c} articles a la compra",
-    "Menú guardado: {n} platos y {c} artículos en la compra",
-    "Menu enregistré\u202F: {n} plats et {c} articles dans les courses",
-    "Menu saved: {n} dishes and {c} items on the shopping list",
+    "Menú desat: {p} i {a}",
+    "Menú guardado: {p} y {a}",
+    "Menu enregistré\u202F: {p} et {a}",
+    "Menu saved: {p} and {a}",
+  ],
+  [
+    "Menú substituït: {p} i {a}",
+    "Menú sustituido: {p} y {a}",
+    "Menu remplacé\u202F: {p} et {a}",
+    "Menu replaced: {p} and {a}",
+  ],
+  ["{n} plat", "{n} plato", "{n} plat", "{n} dish"],
+  ["{n} plats", "{n} platos", "{n} plats", "{n} dishes"],
+  [
+    "{n} article a la compra",
+    "{n} artículo en la compra",
+    "{n} article dans les courses",
+    "{n} item on the shopping list",
+  ],
+  [
+    "{n} articles a la compra",
+    "{n} artículos en la compra",
+    "{n} articles dans les courses",
+    "{n} items on the shopping list",
   ],
   [
     "Llegint preus… {a}/{b}",
@@ -166,6 +196,42 @@ export const FILES: readonly Fila[] = [
     "Prices updated ({n} could not be read)",
   ],
   ["Preus actualitzats", "Precios actualizados", "Prix mis à jour", "Prices updated"],
+  // The week planned.
+  ["Setmana", "Semana", "Semaine", "Week"],
+  ["La setmana que ve", "La semana que viene", "La semaine prochaine", "Next week"],
+  [
+    "Planifica també els dies que ja han passat",
+    "Planificar también los días que ya han pasado",
+    "Planifier aussi les jours déjà passés",
+    "Also plan the days that have gone by",
+  ],
+  // Keeping a menu over a week that holds one.
+  [
+    "Aquesta setmana ja té un menú automàtic. Vols substituir-lo per aquest (les receptes que ja has fet servir es queden) o afegir-hi aquest?",
+    "Esta semana ya tiene un menú automático. ¿Quieres sustituirlo por este (las recetas que ya has usado se quedan) o añadir este?",
+    "Cette semaine a déjà un menu automatique. Voulez-vous le remplacer par celui-ci (les recettes déjà utilisées restent) ou ajouter celui-ci\u202F?",
+    "This week already has an automatic menu. Replace it with this one (recipes you've already used stay) or add this one to it?",
+  ],
+  ["Substitueix-lo", "Sustituirlo", "Remplacer", "Replace it"],
+  ["Afegeix-lo", "Añadirlo", "Ajouter", "Add it"],
+  // Swapping one dish.
+  ["⟳ Canvia", "⟳ Cambiar", "⟳ Changer", "⟳ Swap"],
+  ["Canvia aquest plat", "Cambiar este plato", "Changer ce plat", "Swap this dish"],
+  ["Canvia aquest plat: {t}", "Cambiar este plato: {t}", "Changer ce plat\u202F: {t}", "Swap this dish: {t}"],
+  [
+    "No hi ha cap altre plat per a aquest àpat",
+    "No hay ningún otro plato para esta comida",
+    "Aucun autre plat pour ce repas",
+    "There's no other dish for this meal",
+  ],
+  ["Ara hi ha: {p}", "Ahora hay: {p}", "Maintenant\u202F: {p}", "Now: {p}"],
+  // Where the prices come from, at a supermarket other than Mercadona.
+  [
+    "Supermercat: {s}. Els preus poden variar una mica a la teva botiga. El que sobri (arròs, oli...) et servirà per a la setmana següent.",
+    "Supermercado: {s}. Los precios pueden variar un poco en tu tienda. Lo que sobre (arroz, aceite...) te servirá para la semana siguiente.",
+    "Supermarché\u202F: {s}. Les prix peuvent varier un peu dans votre magasin. Ce qui restera (riz, huile…) vous servira la semaine suivante.",
+    "Supermarket: {s}. Prices may vary slightly in your local shop. Anything left over (rice, oil...) will come in handy next week.",
+  ],
   [
     "No s'han pogut carregar els preus",
     "No se han podido cargar los precios",

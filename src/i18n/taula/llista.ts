@@ -26,7 +26,7 @@ export const FILES: readonly Fila[] = [
   ],
   ["Nova recepta", "Nueva receta", "Nouvelle recette", "New recipe"],
   ["Importa", "Importar", "Importer", "Import"],
-  ["Rozuzoro d'exemple", "Recetas de ejemplo", "Recettes d’exemple", "Sample recipes"],
+  ["Receptes d'exemple", "Recetas de ejemplo", "Recettes d’exemple", "Sample recipes"],
   [
     "Cap recepta coincideix amb la cerca.",
     "Ninguna receta coincide con la búsqueda.",

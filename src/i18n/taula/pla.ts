@@ -63,4 +63,12 @@ export const FILES: readonly Fila[] = [
     "Ingrédients ajoutés aux courses (plats\u202F: {n})",
     "Ingredients added to the shopping list (dishes: {n})",
   ],
+  [
+    "Les receptes d'aquesta setmana no tenen ingredients per afegir",
+    "Las recetas de esta semana no tienen ingredientes que añadir",
+    "Les recettes de cette semaine n’ont aucun ingrédient à ajouter",
+    "This week's recipes have no ingredients to add",
+  ],
+  // The choose dialog's heading: the meal and the day it fills ("Dinar de dilluns, 21 de desembre").
+  ["{a} de {d}\u0004àpat del dia", "{a} del {d}", "{a} du {d}", "{a} on {d}"],
 ];

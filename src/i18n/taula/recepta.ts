@@ -2,7 +2,7 @@ import type { Fila } from "./tipus";
 
 /** The rows of the recipe view and the recipe as text. */
 export const FILES: readonly Fila[] = [
-  ["‹ Rozuzoro", "‹ Recetas", "‹ Recettes", "‹ Recipes"],
+  ["‹ Receptes", "‹ Recetas", "‹ Recettes", "‹ Recipes"],
   ["Preferida", "Favorita", "Favorite", "Favourite"],
   ["Edita", "Editar", "Modifier", "Edit"],
   ["Preparació", "Preparación", "Préparation", "Method"],
@@ -25,4 +25,10 @@ export const FILES: readonly Fila[] = [
   ["Preparació: {t}", "Preparación: {t}", "Préparation\u202F: {t}", "Prep: {t}"],
   ["Cocció: {t}", "Cocción: {t}", "Cuisson\u202F: {t}", "Cooking: {t}"],
   ["{n} cop", "{n} vez", "{n} fois", "{n} time"],
+  [
+    "Aquesta recepta no té ingredients per afegir",
+    "Esta receta no tiene ingredientes que añadir",
+    "Cette recette n’a aucun ingrédient à ajouter",
+    "This recipe has no ingredients to add",
+  ],
 ];
