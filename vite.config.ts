@@ -17,9 +17,18 @@ import {
 // "$initial" keeps a group to what loads at start: what only a later import
 // reaches (the page readers and their entity table, the screens beyond the
 // list) goes to chunks of its own, fetched when asked for.
-const GRUPS: { name: string; test: RegExp; priority: number; tags?: "$initial"[] }[] = [
+const GRUPS: {
+  name: string;
+  test: RegExp;
+  priority: number;
+  tags?: "$initial"[];
+  minShareCount?: number;
+}[] = [
   { name: "i18n", test: /src[\\/]i18n[\\/]i18n\.ts$/, priority: 4 },
   { name: "logica", test: /src[\\/]logica[\\/]/, priority: 2, tags: ["$initial"] },
+  // The rest of RL, shared by the screens that load later; what only the
+  // page readers use stays with them.
+  { name: "logica-resta", test: /src[\\/]logica[\\/]/, priority: 1, minShareCount: 2 },
   // The interface layer's core and the list, as the first cards need them.
   {
     name: "nucli",

@@ -190,7 +190,7 @@ test("a file changed on the server without a new worker is not taken: the set ke
 });
 
 for (const [llengua, pestanya] of [
-  ["ca", "Rozuzoro"],
+  ["ca", "Receptes"],
   ["es", "Recetas"],
   ["fr", "Recettes"],
   ["en", "Recipes"],

@@ -2,7 +2,7 @@
 // forms made once per change, and the whole book kept sorted in the order
 // shown. Memory reports every change, and a changed recipe is taken out and
 // put back in its place, so neither a keystroke nor a save sorts the book.
-import { RL } from "../../logica";
+import { paraulesCerca, pla } from "../../logica/cerca";
 import type { Recepta } from "../../logica/tipus";
 import { categoriesUniques } from "../nucli/categories";
 import { hiSon, textPla } from "../nucli/cerca";
@@ -116,9 +116,9 @@ export function seleccionades(
   llengua: string,
 ): readonly Entrada[] {
   const totes = totesOrdenades(ordre, llengua);
-  const paraules = RL.paraulesCerca(cerca);
+  const paraules = paraulesCerca(cerca);
   if (!paraules.length && cat === "") return totes;
-  const catPla = RL.pla(cat.trim());
+  const catPla = pla(cat.trim());
   const triades: Entrada[] = [];
   for (const e of totes) if (passaFiltre(e.r, e.cats, cat, catPla) && hiSon(e.pla, paraules)) triades.push(e);
   return triades;

@@ -1,7 +1,7 @@
 // Recipe list screen `v-rozuzoro`: search, order, category chips, cards and
 // the empty states.
 import { I18N, T_ } from "../../i18n/i18n";
-import { RL } from "../../logica";
+import { pla } from "../../logica/cerca";
 import type { Recepta } from "../../logica/tipus";
 import { avisaNoDesat } from "../nucli/dades/fallades";
 import {
@@ -40,7 +40,7 @@ let xipEncesa: string | null = null;
 /** Whether the chip of `valor` is lit by the filter. */
 function encesa(valor: string): boolean {
   if (valor === "" || valor === "★") return cat === valor;
-  return cat !== "" && cat !== "★" && RL.pla(valor) === RL.pla(cat.trim());
+  return cat !== "" && cat !== "★" && pla(valor) === pla(cat.trim());
 }
 
 function pintaXips(total: number, fav: boolean, cats: readonly string[]): void {
@@ -76,8 +76,8 @@ export function pintaLlista(): void {
   if (ordre.value !== (E.ajustos.ordre || "nom")) ordre.value = E.ajustos.ordre || "nom";
   const cats = categoriesLlista(I18N.llengua);
   if (cat !== "" && cat !== "★") {
-    const catPla = RL.pla(cat.trim());
-    if (!cats.some((c) => RL.pla(c) === catPla)) cat = "";
+    const catPla = pla(cat.trim());
+    if (!cats.some((c) => pla(c) === catPla)) cat = "";
   }
   pintaXips(E.rozuzoro.length, hiHaFavorites(), cats);
   const cerca = cal<HTMLInputElement>("q").value;

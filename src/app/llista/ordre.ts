@@ -3,7 +3,7 @@
 // recipe's `seq`), so a sorted whole kept and mended one recipe at a time is
 // the same as sorting it again.
 
-import { RL } from "../../logica";
+import { paraulesCerca, pla } from "../../logica/cerca";
 import type { Recepta } from "../../logica/tipus";
 import { coincideixAmb } from "../nucli/cerca";
 
@@ -35,7 +35,7 @@ export function comparador(ordre: string, llengua: string): (a: Ordenable, b: Or
 
 /** The plain forms of a recipe's categories, as the chip filter compares them. */
 export function categoriesPlanes(r: Recepta): string[] {
-  return (r.categories ?? []).map((c) => RL.pla(c.trim()));
+  return (r.categories ?? []).map((c) => pla(c.trim()));
 }
 
 /** True when categories (plain forms) pass the chip filter: "" all, "★" favourites, else a category by plain form. */
@@ -53,8 +53,8 @@ export function seleccio(
   ordre: string,
   llengua: string,
 ): Recepta[] {
-  const catPla = RL.pla(cat.trim());
-  const paraules = RL.paraulesCerca(cerca);
+  const catPla = pla(cat.trim());
+  const paraules = paraulesCerca(cerca);
   return receptes
     .map((r, seq) => ({ r, seq }))
     .sort(comparador(ordre, llengua))

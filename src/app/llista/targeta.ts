@@ -2,7 +2,7 @@
 // only when something they show has changed; photos are read when a card
 // comes near the screen and released when it is no longer drawn.
 
-import { RL } from "../../logica";
+import { formataMinuts } from "../../logica/temps";
 import type { Recepta } from "../../logica/tipus";
 import { Retenidor } from "../nucli/dades/fotos";
 import { el } from "../nucli/dom";
@@ -41,7 +41,7 @@ function construeix(r: Mostrada, foto: boolean): HTMLElement {
       { class: "llista-marques" },
       r.fav ? el("span", { class: "llista-fav", text: "★" }) : null,
       valoracio ? el("span", { text: "★".repeat(valoracio) }) : null,
-      minuts > 0 ? el("span", { text: "⏱ " + RL.formataMinuts(minuts) }) : null,
+      minuts > 0 ? el("span", { text: "⏱ " + formataMinuts(minuts) }) : null,
     ),
   );
 }

@@ -2,7 +2,7 @@
 // suggestions and settings; and how an imported category is written so that
 // it joins the user's own.
 import { T_ } from "../../i18n/i18n";
-import { RL } from "../../logica";
+import { pla } from "../../logica/cerca";
 import type { Recepta } from "../../logica/tipus";
 import { CATEGORIES_COMUNES } from "./categories-comunes";
 
@@ -27,7 +27,7 @@ export function categoriesUniques(
 /** The categories of `receptes`, as `categoriesUniques` gives them. */
 export function categoriesDe(receptes: readonly Recepta[], llengua: string): string[] {
   function* totes(): Generator<readonly [string, string]> {
-    for (const r of receptes) for (const c of r.categories ?? []) yield [c, RL.pla(c.trim())];
+    for (const r of receptes) for (const c of r.categories ?? []) yield [c, pla(c.trim())];
   }
   return categoriesUniques(totes(), llengua);
 }
@@ -42,7 +42,7 @@ export function comptaCategories(
     const vistes = new Set<string>();
     for (const c of r.categories ?? []) {
       const t = typeof c === "string" ? c.trim() : "";
-      const p = RL.pla(t);
+      const p = pla(t);
       if (!t || vistes.has(p)) continue;
       vistes.add(p);
       const fila = per.get(p);
@@ -100,7 +100,7 @@ export function ajustaCategories(
   const perPla = new Map<string, string>();
   for (const c of existents) {
     const t = c.trim();
-    if (t && !perPla.has(RL.pla(t))) perPla.set(RL.pla(t), t);
+    if (t && !perPla.has(pla(t))) perPla.set(pla(t), t);
   }
   const estil = estilDe(existents);
   const fetes = new Map<string, string>();
@@ -109,14 +109,14 @@ export function ajustaCategories(
     if (!t) continue;
     const cuina = CUINA.exec(t);
     if (cuina) t = cuina[1] ?? cuina[2] ?? t;
-    const grup = GRUP_DE.get(RL.pla(t));
+    const grup = GRUP_DE.get(pla(t));
     let nom: string;
     if (grup) {
       // A name of the group the user already uses wins over the group's own name.
       const seu = grup.noms.map((n) => perPla.get(n)).find((n) => n !== undefined);
-      nom = seu ?? perPla.get(RL.pla(tradueix(grup.nom))) ?? enEstil(tradueix(grup.nom), estil, llengua);
-    } else nom = perPla.get(RL.pla(t)) ?? enEstil(t, estil, llengua);
-    const p = RL.pla(nom);
+      nom = seu ?? perPla.get(pla(tradueix(grup.nom))) ?? enEstil(tradueix(grup.nom), estil, llengua);
+    } else nom = perPla.get(pla(t)) ?? enEstil(t, estil, llengua);
+    const p = pla(nom);
     if (!fetes.has(p)) fetes.set(p, nom);
   }
   return [...fetes.values()];

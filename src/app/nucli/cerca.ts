@@ -1,7 +1,7 @@
 // Searching many recipes: the same matching as `RL.coincideix`, over each
 // recipe's plain-form text made once and kept with the recipe, so a keystroke
 // is a plain scan of prepared text.
-import { RL } from "../../logica";
+import { textCercat } from "../../logica/cerca";
 import type { Recepta } from "../../logica/tipus";
 
 // Each recipe's plain text, with the fields it was made from: memory replaces
@@ -22,7 +22,7 @@ export function textPla(r: Recepta): string {
     f.notes === r.notes
   )
     return f.pla;
-  const pla = RL.textCercat(r);
+  const pla = textCercat(r);
   fets.set(r, { titol: r.titol, categories: r.categories, ingredients: r.ingredients, notes: r.notes, pla });
   return pla;
 }
