@@ -1,6 +1,6 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
-import { comprovaFitxers, FONT_DESTI, llicenciaFont, treballador } from "./scripts/construccio.ts";
+import { comprovaFitxers, FONT_DESTI, llicencies, treballador } from "./scripts/construccio.ts";
 
 // The build keeps each module's own name without content hashes, every file
 // at the root of dist/: the offline worker's list gives each file a revision
@@ -24,7 +24,7 @@ const MODULS: Record<string, string> = {
 
 export default defineConfig({
   base: "./",
-  plugins: [llicenciaFont(), treballador(resolve("src/sw.ts")), comprovaFitxers()],
+  plugins: [llicencies(), treballador(resolve("src/sw.ts")), comprovaFitxers()],
   // A page's own background threads keep their module's name, like every other file.
   worker: { format: "iife", rolldownOptions: { output: { entryFileNames: "[name].js" } } },
   build: {

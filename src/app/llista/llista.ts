@@ -8,16 +8,18 @@ import { escoltaCopies, recordaCopia } from "../nucli/dades/persistencia";
 import type { Primers } from "../nucli/dades/primera";
 import { cal, el } from "../nucli/dom";
 import { E } from "../nucli/estat";
+import { icona, type NomIcona } from "../nucli/icones";
 import type { Pantalla } from "../nucli/tipus";
 import { obreRecepta } from "../nucli/vistes";
 import { categoriesLlista, hiHaFavorites, seleccionades } from "./entrades";
 import { posaLlistades, vigila } from "./graella";
 import { desaPrimersAviat, primersLlegits } from "./primera";
 
-function xip(text: string, valor: string, encesa: boolean): HTMLElement {
+function xip(text: string, valor: string, encesa: boolean, simbol?: NomIcona): HTMLElement {
   return el(
     "button",
     { type: "button", class: encesa ? "xip llista-xip actiu" : "xip llista-xip", dataset: { cat: valor } },
+    simbol ? icona(simbol) : null,
     text,
   );
 }
@@ -34,7 +36,7 @@ function pintaXips(total: number, fav: boolean, cats: readonly string[]): void {
   const catPla = RL.pla(cat.trim());
   const xips: HTMLElement[] = [];
   if (total) xips.push(xip(`${T_("Totes")} · ${total}`, "", cat === ""));
-  if (fav) xips.push(xip(`★ ${T_("Preferides")}`, "★", cat === "★"));
+  if (fav) xips.push(xip(T_("Preferides"), "★", cat === "★", "estrella"));
   for (const c of cats) xips.push(xip(c, c, cat !== "" && cat !== "★" && RL.pla(c) === catPla));
   cal("cats").replaceChildren(...xips);
 }
