@@ -107,10 +107,11 @@ describe("posaIcones", () => {
 });
 
 describe("the static page", () => {
-  const pagina = new DOMParser().parseFromString(
-    readFileSync(join(ARREL, "index.html"), "utf8"),
-    "text/html",
-  );
+  // Only the markup: style sheets and scripts are left out so the parser fetches nothing.
+  const marcatge = readFileSync(join(ARREL, "index.html"), "utf8")
+    .replace(/<link\b[^>]*>/g, "")
+    .replace(/<script\b[\s\S]*?<\/script>/g, "");
+  const pagina = new DOMParser().parseFromString(marcatge, "text/html");
 
   it("asks only for icons of the set", () => {
     const noms = [...pagina.querySelectorAll("svg[data-icona]")].map((s) => s.getAttribute("data-icona"));
