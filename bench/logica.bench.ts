@@ -71,6 +71,11 @@ const OPERACIONS: Record<string, (s: string) => unknown> = {
   formataMinuts: (s) => RL.formataMinuts(s),
   nomBase: (s) => RL.nomBase(s),
   afegeixALlista: (s) => RL.afegeixALlista([], [s, s], 2, "T", "ca"),
+  afegeixEscrits: (s) => RL.afegeixEscrits(RL.afegeixALlista([], [s]), [s, s], "ca"),
+  clauComuna: (s) => RL.clauComuna(s, "ca"),
+  escalaLinies: (s) => RL.escalaLinies([s, s], 1.5, "ca"),
+  llenguaText: (s) => RL.llenguaText([s], "ca"),
+  textCercat: (s) => RL.textCercat(recepta(s)),
   pla: (s) => RL.pla(s),
   coincideix: (s) => RL.coincideix(recepta(s), s.slice(0, 1000)),
   iso: () => RL.iso(new Date()),
@@ -143,6 +148,12 @@ function perSegon(
 
 console.log("\n-- throughput");
 perSegon("escalaLinia, typical lines × 1.5", LINIES, (s) => RL.escalaLinia(s, 1.5, "ca"), 1_000_000);
+perSegon(
+  "escalaLinia, typical lines × 2.5 (number agreement)",
+  LINIES,
+  (s) => RL.escalaLinia(s, 2.5, "ca"),
+  1_000_000,
+);
 perSegon("temporitzadors, typical steps", PASSOS, (s) => RL.temporitzadors(s), 500_000);
 
 // ---- shopping list: 2,000 recipe lines into a list of 500 items
@@ -165,5 +176,32 @@ const ms = millor(() => {
 }, 10);
 console.log("\n-- shopping list");
 informa("afegeixALlista, 2,000 lines into 500 items", `${ms.toFixed(2)} ms`, ms <= 20, "≤ 20 ms");
+const escrits = Array.from({ length: 50 }, (_, i) =>
+  i % 2 ? `producte ${i * 13}` : `${i} g de producte ${i * 7}`,
+);
+const msEscrits = millor(() => {
+  const llista = base.map((a) => ({ ...a, rozuzoro: [...a.rozuzoro] }));
+  RL.afegeixEscrits(llista, escrits, "ca");
+}, 10);
+informa(
+  "afegeixEscrits, 50 typed lines into 500 items",
+  `${msEscrits.toFixed(2)} ms`,
+  msEscrits <= 5,
+  "≤ 5 ms",
+);
+
+// ---- search: the text each recipe of a big book is searched in, made at every change
+const LLIBRE: Recepta[] = Array.from({ length: 10_000 }, (_, i) => ({
+  id: `r${i}`,
+  titol: `Truita de patates ${i}`,
+  categories: ["Plat principal", "Ous"],
+  ingredients: LINIES.map((l, k) => `${l} ${(i * 31 + k) % 997}`),
+  notes: "Si la vols sucosa, deixa-la poc quallada pel mig.",
+}));
+const msCerca = millor(() => {
+  for (const r of LLIBRE) RL.textCercat(r);
+}, 5);
+console.log("\n-- search");
+informa("textCercat, a book of 10,000 recipes", `${msCerca.toFixed(2)} ms`, msCerca <= 100, "≤ 100 ms");
 
 process.exitCode = fallades ? 1 : 0;

@@ -57,13 +57,17 @@ test("an item moved to another aisle stays there after a reload, and so does the
     ara: ARA,
     dades: {
       rozuzoro: [recepta("r1", "Gaspatxo", ["1 kg de tomàquets", "1 cogombre"])],
-      compra: [article("tomàquet", { id: "t" }), article("llet")],
+      // counted, so that the recipe's kilo cannot add to it and makes an item of its own
+      compra: [
+        article("2 tomàquets", { id: "t", clau: "tomàquets", q: 2, resta: " tomàquets" }),
+        article("llet"),
+      ],
     },
   });
   await vesA(page, "v-compra");
-  await expect(grup(page, "Fruita i verdura").locator(".compra-text")).toHaveText(["tomàquet"]);
+  await expect(grup(page, "Fruita i verdura").locator(".compra-text")).toHaveText(["2 tomàquets"]);
   await mouA(page, "t", "Rebost");
-  await expect(grup(page, "Rebost").locator(".compra-text")).toHaveText(["tomàquet"]);
+  await expect(grup(page, "Rebost").locator(".compra-text")).toHaveText(["2 tomàquets"]);
   await expect(page.locator("#compra-llista .compra-passadis", { hasText: "Fruita i verdura" })).toHaveCount(
     0,
   );
@@ -71,7 +75,7 @@ test("an item moved to another aisle stays there after a reload, and so does the
 
   await recarrega(page);
   await vesA(page, "v-compra");
-  await expect(grup(page, "Rebost").locator(".compra-text")).toHaveText(["tomàquet"]);
+  await expect(grup(page, "Rebost").locator(".compra-text")).toHaveText(["2 tomàquets"]);
 
   // The recipe's plural line is the same ingredient: it lands where the user put it.
   await page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
@@ -79,13 +83,13 @@ test("an item moved to another aisle stays there after a reload, and so does the
   await page.locator('#recepta-cos [data-fes="aCompra"]').click();
   await expect(page.locator("#avis")).toHaveText("Ingredients afegits a la compra");
   await vesA(page, "v-compra");
-  await expect(grup(page, "Rebost").locator(".compra-text")).toHaveText(["tomàquet", "1 kg de tomàquets"]);
+  await expect(grup(page, "Rebost").locator(".compra-text")).toHaveText(["2 tomàquets", "1 kg de tomàquets"]);
   await expect(grup(page, "Fruita i verdura").locator(".compra-text")).toHaveText(["1 cogombre"]);
 
   // Moved back to where its words put it, nothing is left to remember.
   await mouA(page, "t", "Fruita i verdura");
   await expect(grup(page, "Fruita i verdura").locator(".compra-text")).toHaveText([
-    "tomàquet",
+    "2 tomàquets",
     "1 kg de tomàquets",
     "1 cogombre",
   ]);

@@ -156,7 +156,7 @@ test.describe("cook mode", () => {
     const panell = page.locator("#cuina-ingredients");
     await expect(panell).toBeHidden();
     await page.locator('[data-fes="cuinaIngredients"]').click();
-    await expect(panell.locator("li")).toHaveText(["6 ous", "Salsa", "1½ ceba"]);
+    await expect(panell.locator("li")).toHaveText(["6 ous", "Salsa", "1½ cebes"]);
     await panell.locator("li").first().click();
     await expect(panell.locator("li.fet")).toHaveCount(1);
     await page.locator('[data-fes="cuinaIngredients"]').click();

@@ -54,7 +54,10 @@ test("after the Catalan ones, in Spanish only the dish whose title differs is ad
   await botoAjustos(page).click();
   await expect(avis(page)).toHaveText("3 receptes afegides");
   await vesAjustos(page);
+  // The language change restarts the app: wait for the new page, not the old one's end of start-up.
+  const recarregada = page.waitForEvent("load");
   await page.locator("#idioma").selectOption("es");
+  await recarregada;
   await esperaLlest(page);
   await vesAjustos(page);
   await botoAjustos(page).click();
@@ -68,10 +71,11 @@ test("after the Catalan ones, in Spanish only the dish whose title differs is ad
 });
 
 for (const [llengua, titol, primera, escalada] of [
-  ["ca", "Truita de patates", "6 ous", "7½ ous"],
-  ["es", "Tortilla de patatas", "6 huevos", "7½ huevos"],
-  ["fr", "Omelette aux pommes de terre", "6 œufs", "7½ œufs"],
-  ["en", "Spanish omelette", "6 eggs", "7½ eggs"],
+  // 7½ eggs are written whole, as pieces are from 3
+  ["ca", "Truita de patates", "6 ous", "8 ous"],
+  ["es", "Tortilla de patatas", "6 huevos", "8 huevos"],
+  ["fr", "Omelette aux pommes de terre", "6 œufs", "8 œufs"],
+  ["en", "Spanish omelette", "6 eggs", "8 eggs"],
 ] as const) {
   test(`in ${llengua} the examples scale and cook mode offers their timers`, async ({ page }) => {
     await obreApp(page, { preferencies: { idioma: llengua } });

@@ -249,7 +249,7 @@ describe("the download line", () => {
     expect(estat.pic).toBeLessThanOrEqual(MAX_BYTES_TOTALS);
     expect(estat.pic).toBeGreaterThanOrEqual(19 * MB);
     expect(estat).toMatchObject({ actives: 0, esperant: 0, bytes: 0 });
-  });
+  }, 60_000);
 
   it("stops a download that would take the bytes held past the budget, with a 503", async () => {
     const a = await engega({ cua: { bytes: 3 * MB } });

@@ -74,6 +74,19 @@ describe("aText", () => {
     expect(aText({ id: "x", titol: "X", racions: 1 }, 0.1, "ca").split("\n")[2]).toBe("Racions: 0,1");
   });
 
+  it("writes scaled lines as a person writes them, by the language of the recipe", () => {
+    const r: Recepta = {
+      id: "x",
+      titol: "T",
+      ingredients: ["1 cup flour", "1 sweet potato", "750 g potatoes"],
+    };
+    expect(aText(r, 2.5, "ca").split("\n").slice(3, 6)).toEqual([
+      "- 2½ cups flour",
+      "- 2½ sweet potatoes",
+      "- 1,88 kg potatoes",
+    ]);
+  });
+
   it("gives a bare recipe its title and the two labels", () => {
     expect(aText({ id: "x", titol: "Res" })).toBe("Res\n\nIngredients\n\nPreparació");
   });
@@ -92,7 +105,7 @@ describe("aText", () => {
       passos: ["Afegeix 2 ous."],
     };
     expect(aText(r)).toBe("T\n\nIngredients\n-   1 1/2 tassa\n- 2-3 ous\n\nPreparació\n1. Afegeix 2 ous.");
-    expect(aText(r, 2)).toBe("T\n\nIngredients\n- 3 tassa\n- 4-6 ous\n\nPreparació\n1. Afegeix 2 ous.");
+    expect(aText(r, 2)).toBe("T\n\nIngredients\n- 3 tasses\n- 4-6 ous\n\nPreparació\n1. Afegeix 2 ous.");
   });
 
   it("keeps the notes' line breaks but never two empty lines in a row", () => {

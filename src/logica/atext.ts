@@ -1,6 +1,7 @@
 // A recipe as one plain text, for the share sheet.
 
 import { esCapcalera, textCapcalera } from "./linies";
+import { llenguaText } from "./llengua-text";
 import { escalaLinia, formataNum } from "./quantitats";
 import { formataMinuts } from "./temps";
 import type { Llengua, Recepta, Traductor } from "./tipus";
@@ -23,9 +24,12 @@ export function aText(recepta: Recepta, factor = 1, llengua: Llengua = "ca", t: 
   if (recepta.prep) l.push(t("Preparació: {t}", { t: formataMinuts(recepta.prep) }));
   if (recepta.coccio) l.push(t("Cocció: {t}", { t: formataMinuts(recepta.coccio) }));
   l.push("", t("Ingredients"));
-  for (const ing of recepta.ingredients ?? []) {
+  const ingredients = recepta.ingredients ?? [];
+  // Lines agree by the language the recipe is written in, whatever the interface's.
+  const llenguaT = factor === 1 ? llengua : llenguaText(ingredients, llengua);
+  for (const ing of ingredients) {
     if (esCapcalera(ing)) l.push("", textCapcalera(ing) + ":");
-    else l.push("- " + escalaLinia(ing, factor, llengua));
+    else l.push("- " + escalaLinia(ing, factor, llengua, { llenguaText: llenguaT }));
   }
   l.push("", t("Preparació"));
   let n = 0;

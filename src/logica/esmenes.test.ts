@@ -93,6 +93,29 @@ const CASOS: Cas[] = [
   ["servings of a yield in words", "pagina",
     recepta('"name":"Roasted Vegetable Lasagna","recipeYield":"Serves 10","recipeInstructions":"Bake."'),
     { racions: 10 }],
+  ["the method ends with the block of its heading and first step", "pagina",
+    // thermomix-pamplona.es: the post in one block, the site's own boxes after it.
+    "<h1>PAN DE ESPELTA Y CENTENO</h1><div><p>Ingredientes:</p><p>350 g de agua mineral<br>500 g de harina integral de espelta</p>" +
+    "<p>Preparación:</p><p>1. Pon el agua en el vaso y calienta 2 min/37º/vel 1.<br><br>2. Añade la levadura y mezcla 20 seg/vel 6.</p>" +
+    "<p>Receta de Thermomix Magazine, número 101<br><br></p></div><div></div><div class=\"exporter\"><div><p>EXPORTAR LA RECETA A TU COOKIDOO®</p>" +
+    "<p>Copia la URL de la receta y pulsa en Exportar receta para exportarla a Cookidoo®.</p></div></div><div><p>Masas, panes y repostería</p></div>",
+    { passos: ["Pon el agua en el vaso y calienta 2 min/37º/vel 1.", "Añade la levadura y mezcla 20 seg/vel 6.",
+      "Receta de Thermomix Magazine, número 101"] }],
+  ["a machine's actions in the data give way to the page's own method", "pagina",
+    // cookomix.com
+    recepta('"name":"Risotto champignons et courgettes","recipeIngredient":["Échalote - 1","Beurre - 20 grammes"],' +
+      '"recipeInstructions":[{"@type":"HowToStep","text":"Mettre 1 échalote dans le bol du Thermomix."},' +
+      '{"@type":"HowToStep","text":"Ajoutez le couvercle avec le gobelet doseur"},{"@type":"HowToStep","text":"Mélanger 10 sec/vitesse 4."},' +
+      '{"@type":"HowToStep","text":"Ajoutez le couvercle avec le gobelet doseur"},{"@type":"HowToStep","text":"Rissoler 3 min 30 sec/120°C/vitesse 1."}]') +
+    "<ol><li>Mettre 1 échalote et 20 grammes de beurre dans le Thermomix. Mélanger 10 sec/vitesse 4.</li>" +
+    "<li>Rissoler 3 min 30 sec/120°C/vitesse 1.</li></ol>",
+    { passos: ["Mettre 1 échalote et 20 grammes de beurre dans le Thermomix. Mélanger 10 sec/vitesse 4.",
+      "Rissoler 3 min 30 sec/120°C/vitesse 1."] }],
+  ["the page's amounts for ingredients the data name without them", "pagina",
+    // aldi-suisse.ch
+    recepta('"name":"Mozzarella-Bacon-Bomben","recipeIngredient":["Knoblauchzehe","Rote Zwiebeln","Sojasauce"],"recipeInstructions":"Mischen."') +
+    "<h2>Zutaten für 6 Kugeln</h2><ul><li>\n1\nStück\nKnoblauchzehe\n</li><li>\netwas\nRote Zwiebeln\n</li><li>\n2\nEL\nSojasauce\n</li></ul>",
+    { ingredients: ["1 Stück Knoblauchzehe", "etwas Rote Zwiebeln", "2 EL Sojasauce"] }],
   ["servings on a line before the recipe", "pagina",
     "<h1>Tikka Masala Lamb Meatball Curry</h1><span>Serves: 4</span><h3>Ingredients</h3><li>400 grams lamb mince</li>",
     { racions: 4, ingredients: ["400 grams lamb mince"] }],

@@ -1,12 +1,12 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { afegeixALlista, nomBase } from "./fusio-compra";
-import { igualaNombre } from "./plurals";
+import { clauComuna } from "./claus-compra";
+import { afegeixALlista, afegeixEscrits, afegeixLinies, fusioEscrit, nomBase } from "./fusio-compra";
 import type { ArticleCompra, Llengua } from "./tipus";
 import { MESURES, mesuraDe, midaUnitat } from "./unitats";
 
-/** The unit afegeixALlista records for a line, read the way it reads it. */
-const unitatDe = (linia: string) => afegeixALlista([], [linia])[0]!.unitat;
+/** The unit an item made of a line records, read the way merging reads it. */
+const unitatDe = (linia: string) => afegeixEscrits([], [linia]).nous[0]!.unitat;
 
 describe("nomBase", () => {
   it.each([
@@ -22,10 +22,20 @@ describe("nomBase", () => {
     ["4 tomàquets madurs, pelats", "tomàquets madurs", ""],
     ["Pessic de sal", "sal", "pessic"],
     ["1 unidad de cebolla", "unidad de cebolla", ""],
-    ["L'oli", "'oli", "l"],
     ["1 ml", "", "ml"],
+    // an elided article is no unit, and a unit ends where no letter of any script follows
+    ["L'oli", "oli", ""],
+    ["L’oli", "oli", ""],
+    ["l'oli d'oliva", "oli d'oliva", ""],
+    ["d'oli", "oli", ""],
+    ["d’oli", "oli", ""],
+    ["l'huile d'olive", "huile d'olive", ""],
+    ["200 ml d’huile d’olive", "huile d’olive", "ml"],
+    ["200 gélatine", "gélatine", ""],
+    ["1 l d'aigua", "aigua", "l"],
+    ["2 l de llet", "llet", "l"],
+    ["2 L de llet", "llet", "l"],
     // edge cases
-    ["200 gélatine", "élatine", "g"],
     ["1 Cebes (grosses)", "cebes", ""],
     ["2 cebes", "cebes", ""],
     ["250 ml de la llet", "llet", "ml"],
@@ -45,11 +55,21 @@ describe("nomBase", () => {
     expect(unitatDe(linia)).toBe(unitat);
   });
 
+  it("merges an item named with its elided article and one without", () => {
+    expect(taula(afegeixALlista([], ["L'oli", "Oli", "l’oli"], 1, "A"))).toEqual([
+      ["L'oli", "oli", "", null, ["A"]],
+    ]);
+    expect(
+      taula(afegeixALlista([], ["200 ml d’huile d’olive", "100 ml d'huile d'olive"], 1, "", "fr")),
+    ).toEqual([["300 ml d’huile d’olive", "huile d’olive", "ml", 300, []]]);
+  });
+
   // After a quantity a unit may follow "de"/"d'": ‘⅓ de tassa’ is a third of a cup.
   it.each([
     ["1/3 de tassa de farina", "farina", "tassa"],
     ["¼ de quilo de carn picada", "carn picada", "quilo"],
     ["1/2 d'unitat de ceba", "ceba", "unitat"],
+    ["1/2 d’unitat de ceba", "ceba", "unitat"],
     ["1/3 de taza de leche", "leche", "taza"],
     ["1/2 de cucharadita de sal", "sal", "cucharadita"],
     ["¼ de litre de lait", "lait", "litre"],
@@ -126,12 +146,12 @@ describe("afegeixALlista", () => {
     expect(taula(llista)).toEqual([["sal", "sal", "", null, ["Truita"]]]);
   });
 
-  it("keeps a line with a quantity apart from a hand-typed item without one", () => {
-    const llista = [manual("ous")];
-    afegeixALlista(llista, ["2 ous"], 1, "Truita");
+  it("gives a hand-typed item without quantity the quantity of a line", () => {
+    const llista = [manual("ous"), manual("llet")];
+    afegeixALlista(llista, ["2 ous", "1 l de llet"], 1, "Truita");
     expect(taula(llista)).toEqual([
-      ["ous", "ous", "", null, []],
       ["2 ous", "ous", "", 2, ["Truita"]],
+      ["1 l de llet", "llet", "l", 1, ["Truita"]],
     ]);
   });
 
@@ -178,12 +198,15 @@ describe("afegeixALlista", () => {
     [["5 kg de patates", "2875 g de patates"], "ca", "7,9 kg de patates", "kg", 7.875],
     [["500 g de patates", "1 kg de patates"], "ca", "1½ kg de patates", "g", 1500],
     [["1 kg de patates", "250 g de patates"], "ca", "1¼ kg de patates", "kg", 1.25],
-    [["0,5 kg de patates", "200 g de patates"], "ca", "0,7 kg de patates", "kg", 0.7],
+    // below 1 kg, g
+    [["0,5 kg de patates", "200 g de patates"], "ca", "700 g de patates", "kg", 0.7],
     [["600 g de patates", "400 g de patates"], "ca", "1 kg de patates", "g", 1000],
     [["999 g de patates"], "ca", "999 g de patates", "g", 999],
     [["999,5 g de patates"], "ca", "1 kg de patates", "g", 999.5],
-    [["99,9 cl de vi"], "ca", "1 l de vi", "cl", 99.9],
-    [["9,97 dl de vi"], "ca", "9,97 dl de vi", "dl", 9.97],
+    [["99,9 cl de vi"], "ca", "99,9 cl de vi", "cl", 99.9],
+    [["99,96 cl de vi"], "ca", "1 l de vi", "cl", 99.96],
+    [["9,94 dl de vi"], "ca", "9,9 dl de vi", "dl", 9.94],
+    [["9,97 dl de vi"], "ca", "1 l de vi", "dl", 9.97],
     [["9,99 dl de vi"], "ca", "1 l de vi", "dl", 9.99],
     [["1 quilo de pomes", "300 grams de pomes"], "ca", "1,3 kg de pomes", "quilo", 1.3],
     [["¼ de quilo de carn", "800 g de carn"], "ca", "1,1 kg de carn", "quilo", 1.05],
@@ -243,7 +266,7 @@ describe("afegeixALlista", () => {
       ["1½ kg de patates", "patates", "kg", 1.5, ["Abans", "Nova"]],
       ["1,1 kg de farina", "farina", "gr", 1100, ["Abans", "Nova"]],
       ["500 g. de sucre", "sucre", "g.", 500, ["Abans", "Nova"]],
-      ["2½ tassa de llet", "llet", "tassa", 2.5, ["Abans", "Nova"]],
+      ["2½ tasses de llet", "llet", "tassa", 2.5, ["Abans", "Nova"]],
       ["1 de tassa de farina", "tassa de farina", "", 1 / 3, ["Abans"]],
       ["⅓ de tassa de farina", "farina", "tassa", 1 / 3, ["Nova"]],
     ]);
@@ -298,6 +321,13 @@ describe("afegeixALlista", () => {
     ["en", ["2 eggs"], 0.5, "1 egg"],
     ["es", ["3 huevos", "1 huevo"], 1 / 3, "2 huevos"],
     ["ca", ["1 ou"], 3, "3 ous"],
+    // the unit agrees with the number too
+    ["ca", ["1 culleradeta de sal"], 3, "3 culleradetes de sal"],
+    ["es", ["1 cucharadita de sal"], 2, "2 cucharaditas de sal"],
+    ["fr", ["1 cuillère à café de sel"], 1.5, "1½ cuillère à café de sel"],
+    ["en", ["1 pinch of salt"], 2, "2 pinches of salt"],
+    ["en", ["4 burger buns"], 1, "4 burger buns"],
+    ["ca", ["4 burger buns"], 2, "8 burger buns"],
   ] as const)("%s: %j × %d is written %j", (ll, linies, factor, text) => {
     expect(afegeixALlista([], linies, factor, "", ll)[0]!.text).toBe(text);
   });
@@ -321,10 +351,10 @@ describe("afegeixALlista", () => {
     };
     const llista = [manual("ceba"), desat];
     afegeixALlista(llista, ["Cebes", "3 ous", "200 g de cebes"], 1, "Truita");
+    // the hand-typed ‘ceba’ stands for ‘Cebes’, then takes the grams of onions
     expect(taula(llista)).toEqual([
-      ["ceba", "ceba", "", null, ["Truita"]],
+      ["200 g de cebes", "ceba", "g", 200, ["Truita"]],
       ["4 ous", "ou", "", 4, ["Abans", "Truita"]],
-      ["200 g de cebes", "cebes", "g", 200, ["Truita"]],
     ]);
   });
 
@@ -347,7 +377,7 @@ describe("afegeixALlista", () => {
       ],
     );
     expect(taula(llista)).toEqual([
-      ["2 tassa de llet", "llet", "tassa", 2, []],
+      ["2 tasses de llet", "llet", "tassa", 2, []],
       ["1 cup de llet", "llet", "cup", 1, []],
       ["100 ml de llet", "llet", "ml", 100, []],
       ["1 cullerada d'oli", "oli", "cullerada", 1, []],
@@ -363,9 +393,11 @@ describe("afegeixALlista", () => {
 
   it("writes totals with a unit in the language, and the line's rest after them", () => {
     const llista = afegeixALlista([], ["0,5 l de llet", "0,25 L de llet"], 1, "", "en");
-    expect(taula(llista)).toEqual([["¾ l de llet", "llet", "l", 0.75, []]]);
+    expect(taula(llista)).toEqual([["750 ml de llet", "llet", "l", 0.75, []]]);
     afegeixALlista(llista, ["0,1 l de llet"], 1, "", "en");
-    expect(llista[0]!.text).toBe("0.85 l de llet");
+    expect(llista[0]!.text).toBe("850 ml de llet");
+    afegeixALlista(llista, ["0,2 l de llet"], 1, "", "en");
+    expect(llista[0]!.text).toBe("1.1 l de llet");
   });
 
   it("reads the missing fields of a stored item as empty", () => {
@@ -389,7 +421,7 @@ describe("afegeixALlista", () => {
       "1 tassa de farina",
       1,
     ],
-    [["1/3 de tassa de farina", "1 tassa de farina"], "ca", "1⅓ tassa de farina", 4 / 3],
+    [["1/3 de tassa de farina", "1 tassa de farina"], "ca", "1⅓ tasses de farina", 4 / 3],
     [["1/3 de taza de leche", "1/3 de taza de leche"], "es", "⅔ de taza de leche", 2 / 3],
     [["1/2 de cucharadita de sal", "1/2 de cucharadita de sal"], "es", "1 cucharadita de sal", 1],
     [["¼ de tasse de lait", "1 tasse de lait"], "fr", "1¼ tasse de lait", 1.25],
@@ -401,9 +433,17 @@ describe("afegeixALlista", () => {
     expect(a!.q).toBeCloseTo(q, 12);
   });
 
-  it("merges a line without quantity into the first pending item without one, whatever its unit", () => {
+  it("merges a line without quantity into the first pending item of its key, whatever its unit", () => {
     const llista = afegeixALlista([], ["Pessic de sal", "Sal"], 1, "A");
     expect(taula(llista)).toEqual([["Pessic de sal", "sal", "pessic", null, ["A"]]]);
+    afegeixALlista(llista, ["200 g de farina"], 1, "A");
+    llista[0]!.fet = true;
+    afegeixALlista(llista, ["Farina", "sal"], 1, "B");
+    expect(taula(llista)).toEqual([
+      ["Pessic de sal", "sal", "pessic", null, ["A"]],
+      ["200 g de farina", "farina", "g", 200, ["A", "B"]],
+      ["sal", "sal", "", null, ["B"]],
+    ]);
   });
 });
 
@@ -423,16 +463,24 @@ describe("afegeixALlista, whatever the lines", () => {
       .tuple(fc.constantFrom(...QUANTITATS), fc.constantFrom(...UNITATS), fc.constantFrom(...NOMS[ll]))
       .map(([q, u, nom]) => (q === "" ? nom : `${q} ${u}${nom}`));
 
-  /** Totals by merge key and kind of unit: grams and millilitres, or the unit as written. */
+  /**
+   * Totals by merge key and kind of unit (grams and millilitres, or the unit
+   * as written), "-" for a key that only lines without quantity gave; and
+   * the recipes of each key.
+   */
   function totals(llista: ArticleCompra[], ll: Llengua): Map<string, [number | null, string[]]> {
     const res = new Map<string, [number | null, string[]]>();
+    const titols = new Map<string, Set<string>>();
     for (const a of llista) {
+      const k = clauComuna(a.clau, ll);
       const m = mesuraDe(a.unitat);
-      const clau = `${igualaNombre(a.clau, ll)}|${a.q === null ? "-" : (m?.mesura ?? a.unitat)}`;
+      const clau = `${k}|${a.q === null ? "-" : (m?.mesura ?? a.unitat)}`;
       const q = a.q === null ? null : a.q * (m?.base ?? 1);
-      const [abans, titols] = res.get(clau) ?? [null, []];
-      res.set(clau, [q === null ? abans : (abans ?? 0) + q, [...new Set([...titols, ...a.rozuzoro])].sort()]);
+      const [abans] = res.get(clau) ?? [null];
+      res.set(clau, [q === null ? abans : (abans ?? 0) + q, []]);
+      titols.set(k, new Set([...(titols.get(k) ?? []), ...a.rozuzoro]));
     }
+    for (const [clau, v] of res) v[1] = [...titols.get(clau.slice(0, clau.lastIndexOf("|")))!].sort();
     return res;
   }
 
@@ -456,8 +504,12 @@ describe("afegeixALlista, whatever the lines", () => {
         const ab = afegeixALlista(afegeixALlista([], a, factor, "A", ll), b, 1, "B", ll);
         const ba = afegeixALlista(afegeixALlista([], b, 1, "B", ll), a, factor, "A", ll);
         esperaIguals(totals(ab, ll), totals(ba, ll));
-        // one pending item per key and kind of unit
-        expect(ab).toHaveLength(totals(ab, ll).size);
+        // one pending item per key and kind of unit; one without quantity only for a key with no other
+        const t = totals(ab, ll);
+        expect(ab).toHaveLength(t.size);
+        const claus = [...t.keys()].map((k) => k.slice(0, k.lastIndexOf("|")));
+        for (const k of t.keys())
+          if (k.endsWith("|-")) expect(claus.filter((c) => `${c}|-` === k)).toHaveLength(1);
       }),
       { numRuns: 300 },
     );
@@ -472,5 +524,167 @@ describe("afegeixALlista, whatever the lines", () => {
       }),
       { numRuns: 300 },
     );
+  });
+});
+
+describe("afegeixLinies", () => {
+  it("puts the wordings of one staple on one line", () => {
+    const llista: ArticleCompra[] = [];
+    afegeixLinies(llista, ["Sal", "1 culleradeta de sal", "4 cullerades d'oli d'oliva"], { titol: "A" });
+    afegeixLinies(llista, ["sal fina", "un pessic de sal", "sal al gust", "un raig d'oli", "L'oli"], {
+      titol: "B",
+    });
+    afegeixLinies(
+      llista,
+      ["1 cucharada de aceite de oliva virgen extra", "2 cullerades d'oli d'oliva verge extra"],
+      {
+        titol: "C",
+      },
+    );
+    expect(taula(llista)).toEqual([
+      ["1 culleradeta de sal", "sal", "culleradeta", 1, ["A", "B"]],
+      ["6 cullerades d'oli d'oliva", "oli d'oliva", "cullerades", 6, ["A", "B", "C"]],
+      ["1 cucharada de aceite de oliva virgen extra", "aceite de oliva virgen extra", "cucharada", 1, ["C"]],
+    ]);
+  });
+
+  it("never adds tap water, and says which lines it left out", () => {
+    const llista: ArticleCompra[] = [];
+    const res = afegeixLinies(
+      llista,
+      [
+        "1 l d'aigua",
+        "Aigua",
+        "1 kg de agua",
+        "250 ml d'eau tiède",
+        "2 cups water",
+        "1 l d'aigua de coco",
+        "aigua amb gas",
+      ],
+      { factor: 2, titol: "A" },
+    );
+    expect(llista.map((a) => a.text)).toEqual(["2 l d'aigua de coco", "aigua amb gas"]);
+    expect(res.aigua).toEqual(["1 l d'aigua", "Aigua", "1 kg de agua", "250 ml d'eau tiède", "2 cups water"]);
+    // asked for, it goes in; afegeixALlista takes every line, as callers pass what they mean to add
+    expect(afegeixLinies([], ["1 l d'aigua"], { aigua: true }).nous.map((a) => a.text)).toEqual([
+      "1 l d'aigua",
+    ]);
+    expect(afegeixALlista([], ["1 l d'aigua"]).map((a) => a.text)).toEqual(["1 l d'aigua"]);
+  });
+
+  it("tells the items it made and the ones it added to, and leaves out the keys it is told to", () => {
+    const llista = afegeixALlista([], ["200 g de farina", "2 ous"], 1, "A");
+    const [farina, ous] = llista;
+    const sempre = clauComuna("sal", "ca");
+    const res = afegeixLinies(
+      llista,
+      ["100 g de farina", "1 ceba", "3 ous", "100 g de farina", "sal fina", "Sal"],
+      {
+        titol: "B",
+        omet: (clau) => clau === sempre,
+      },
+    );
+    expect(res.nous.map((a) => a.text)).toEqual(["1 ceba"]);
+    expect(res.sumats).toEqual([farina, ous]);
+    expect(res.omesos).toEqual(["sal fina", "Sal"]);
+    expect(res.aigua).toEqual([]);
+    expect(taula(llista)).toEqual([
+      ["400 g de farina", "farina", "g", 400, ["A", "B"]],
+      ["5 ous", "ous", "", 5, ["A", "B"]],
+      ["1 ceba", "ceba", "", 1, ["B"]],
+    ]);
+  });
+
+  it("adds nothing for a recipe without ingredients", () => {
+    const llista = afegeixALlista([], ["2 ous"]);
+    const res = afegeixLinies(llista, ["# Per a la salsa"], { titol: "Buida" });
+    expect([res.nous, res.sumats, res.aigua, res.omesos]).toEqual([[], [], [], []]);
+    expect(llista).toHaveLength(1);
+  });
+
+  it("writes an English recipe's lines by English agreement in any interface", () => {
+    const linies = ["1 burger bun", "1 cup of milk", "1 egg"];
+    const llista = afegeixALlista([], linies, 4, "", "ca");
+    expect(llista.map((a) => a.text)).toEqual(["4 burger buns", "4 cups of milk", "4 eggs"]);
+    afegeixALlista(llista, ["4 burger buns"], 1, "", "ca");
+    expect(llista[0]!.text).toBe("8 burger buns");
+  });
+});
+
+describe("afegeixEscrits", () => {
+  const recepta = () => afegeixALlista([], ["1 l de llet", "2 ous", "200 g de farina"], 1, "Crema");
+
+  it("merges a typed line into the item of the same thing, by the same rules as recipe lines", () => {
+    const llista = recepta();
+    const res = afegeixEscrits(llista, ["llet", "500 ml de llet", "Ous", "farina"], "ca");
+    expect(res.nous).toEqual([]);
+    expect(res.sumats.map((a) => a.clau)).toEqual(["llet", "ous", "farina"]);
+    expect(taula(llista)).toEqual([
+      ["1½ l de llet", "llet", "l", 1.5, ["Crema"]],
+      ["2 ous", "ous", "", 2, ["Crema"]],
+      ["200 g de farina", "farina", "g", 200, ["Crema"]],
+    ]);
+  });
+
+  it("puts new typed lines in front, the last typed on top, as typed", () => {
+    const llista = recepta();
+    const res = afegeixEscrits(llista, [" pa ", "2 kg de pomes", ""], "ca");
+    expect(res.nous.map((a) => a.text)).toEqual(["pa", "2 kg de pomes"]);
+    expect(taula(llista).slice(0, 2)).toEqual([
+      ["2 kg de pomes", "pomes", "kg", 2, []],
+      ["pa", "pa", "", null, []],
+    ]);
+    // what was typed merges later like any item
+    afegeixALlista(llista, ["500 g de pomes", "Pa"], 1, "Compota");
+    expect(taula(llista).slice(0, 2)).toEqual([
+      ["2½ kg de pomes", "pomes", "kg", 2.5, ["Compota"]],
+      ["pa", "pa", "", null, ["Compota"]],
+    ]);
+  });
+
+  it("keeps apart, or leaves out, a typed line whose units do not add up, and says so", () => {
+    const llista = recepta();
+    const llet = llista[0]!;
+    const apart = afegeixEscrits(llista, ["1 tassa de llet"], "ca");
+    expect(apart.noSumen).toEqual([{ text: "1 tassa de llet", article: llet }]);
+    expect(llista.map((a) => a.text)).toEqual(["1 tassa de llet", "1 l de llet", "2 ous", "200 g de farina"]);
+    const altra = recepta();
+    const omesa = afegeixEscrits(altra, ["1 tassa de llet"], "ca", "omet");
+    expect(omesa.noSumen).toEqual([{ text: "1 tassa de llet", article: altra[0] }]);
+    expect(omesa.nous).toEqual([]);
+    expect(altra).toHaveLength(3);
+  });
+
+  it("adds typed water: whoever types it means to buy it", () => {
+    expect(afegeixEscrits([], ["aigua"]).nous.map((a) => a.text)).toEqual(["aigua"]);
+  });
+
+  it("asks rather than guess when a typed quantity meets a typed item without one", () => {
+    const llista = afegeixEscrits([], ["ous"]).nous;
+    const res = afegeixEscrits(llista, ["2 ous"]);
+    expect(res.noSumen).toEqual([{ text: "2 ous", article: llista[1] }]);
+    expect(taula(llista)).toEqual([
+      ["2 ous", "ous", "", 2, []],
+      ["ous", "ous", "", null, []],
+    ]);
+  });
+});
+
+describe("fusioEscrit", () => {
+  it.each([
+    ["llet", "hi-es", "llet"],
+    ["Llet", "hi-es", "llet"],
+    ["500 ml de llet", "suma", "llet"],
+    ["1 tassa de llet", "no-suma", "llet"],
+    ["pa", "nou", undefined],
+    ["1 kg de pomes", "no-suma", "pomes"],
+    ["Pomes", "hi-es", "pomes"],
+  ] as const)("%j: %s", (text, com, clau) => {
+    const llista = [...afegeixALlista([], ["1 l de llet"]), manual("pomes")];
+    const abans = structuredClone(llista);
+    const res = fusioEscrit(llista, text, "ca");
+    expect(res.com).toBe(com);
+    expect(res.article?.clau).toBe(clau);
+    expect(llista).toEqual(abans);
   });
 });

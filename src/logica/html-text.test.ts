@@ -82,3 +82,95 @@ describe("liniesPagina", () => {
     );
   });
 });
+
+describe("htmlAText: the page as a browser shows it", () => {
+  it("reads a line break of the page's source as a space", () => {
+    // alittlebityummy.com: an amount and its ingredient on lines of their own in the source, one line on screen.
+    const pagina =
+      '<div>\n<b class="ingredient-unit-display" data-primary-amount="195">\n195 </b>\n&nbsp;\n' +
+      '<span class="ingredient-name-display">\nshaved ham (we used leftover Christmas ham)* </span>\n</div>';
+    expect(htmlAText(pagina)).toEqual(["195 shaved ham (we used leftover Christmas ham)*"]);
+  });
+
+  it("keeps the line breaks of a preformatted element", () => {
+    expect(htmlAText("<p>Mix\nwell</p><pre>2 eggs\n1 cup milk</pre>after")).toEqual([
+      "Mix well",
+      "2 eggs",
+      "1 cup milk",
+      "after",
+    ]);
+  });
+
+  it("ends a line at a figure's caption", () => {
+    // hogarmania.com: a photo's caption before the paragraph that follows it.
+    const pagina =
+      '<figure><figcaption class="figcaption-atom caption"><span class="title">como decorar crema de calabaza</span>' +
+      "</figcaption></figure><p>Hemos decorado la crema de calabaza añadiendo un poco de nata.</p>";
+    expect(htmlAText(pagina)).toEqual([
+      "como decorar crema de calabaza",
+      "Hemos decorado la crema de calabaza añadiendo un poco de nata.",
+    ]);
+  });
+
+  it.each([
+    // atelierdeschefs.fr: the number of people as a drop-down list.
+    [
+      '<small>Pour <select class="nb_pers" name="nb_pers_16689"><option value="1" >1</option>' +
+        "<option value=\"6\" selected='selected' class='yield'>6</option><option value=\"7\" >7</option></select> personnes</small>",
+      ["Pour 6 personnes"],
+    ],
+    ['Serves <select><option value="2">2</option><option value="4">4</option></select>', ["Serves 2"]],
+    ["Serves <select></select> people", ["Serves people"]],
+  ])("shows a drop-down list as its selected option: %s", (pagina, linies) => {
+    expect(htmlAText(pagina)).toEqual(linies);
+  });
+});
+
+describe("liniesPagina: the blocks that hold the lines", () => {
+  it("gives each line the least depth of blocks met since the line before began", () => {
+    const pagina =
+      "<div><p>Preparación:</p><p>1. Pon el agua.</p><div><p>2. Añade la harina.</p></div></div><div>Posts destacados</div>";
+    const { linies, nivells } = liniesPagina(pagina);
+    expect(linies).toEqual(["Preparación:", "1. Pon el agua.", "2. Añade la harina.", "Posts destacados"]);
+    expect(nivells).toEqual([0, 1, 1, 0]);
+  });
+
+  it("gives no depths to a page that holds the marks' own characters", () => {
+    const { nivells } = liniesPagina("<div>\ue001<p>a</p><div><p>b</p></div></div>");
+    expect(nivells).toEqual([0, 0]);
+  });
+
+  it("gives a depth to every line and leaves no mark in any, whatever the page", () => {
+    const peca = fc.constantFrom(
+      "<div>",
+      "</div>",
+      "<section>",
+      "</ol>",
+      "<pre>",
+      "</pre>",
+      "<select>",
+      "<option selected>",
+      "</select>",
+      "<li>",
+      "\n",
+      "&#xe001;",
+      "2 ous",
+    );
+    fc.assert(
+      fc.property(fc.array(fc.oneof(peca, fc.string()), { maxLength: 30 }), (p) => {
+        const pagina = p.join("");
+        const { linies, nivells } = liniesPagina(pagina);
+        expect(nivells).toHaveLength(linies.length);
+        // Only a page that writes the characters, or references to them, shows them.
+        if (!/[\ue000-\ue002]|&#/.test(pagina))
+          for (const l of linies) expect(l).not.toMatch(/[\ue000-\ue002]/);
+      }),
+    );
+  });
+
+  it("reads the marks before replacing references, so a reference makes none", () => {
+    const { linies, nivells } = liniesPagina("<div><p>a&#xe002;</p><p>b</p></div>");
+    expect(linies).toEqual(["a\ue002", "b"]);
+    expect(nivells).toEqual([0, 1]);
+  });
+});

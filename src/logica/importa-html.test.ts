@@ -61,6 +61,20 @@ describe("importaHtml", () => {
     expect(importaHtml(`<META Property='og:title' CONTENT='Ú'>${cos}`)!.titol).toBe("Ú");
   });
 
+  it("takes, of several h1 headings, the one the title element names", () => {
+    // costco.com: a banner's h1 before the recipe's.
+    const pagina =
+      "<title>Recipe - Chicken Salad with Red Grapes, Walnuts and Blue Cheese&nbsp;| Costco</title>" +
+      '<h1 class="h1-conn-text">For Your Table</h1>' +
+      '<h1 style="font-size: 2.5em;"><strong>Chicken Salad with Red Grapes, Walnuts and Blue Cheese</strong></h1>';
+    expect(importaHtml(pagina + textPagina)!.titol).toBe(
+      "Chicken Salad with Red Grapes, Walnuts and Blue Cheese",
+    );
+    expect(
+      importaHtml(`<title>Costco</title><h1>For Your Table</h1><h1>Chicken Salad</h1>${textPagina}`)!.titol,
+    ).toBe("For Your Table");
+  });
+
   it("passes over an h1 that holds no text, as a logo", () => {
     expect(importaHtml(`<h1><img src="logo.png"></h1><title>Coca</title>${textPagina}`)!.titol).toBe("Coca");
   });

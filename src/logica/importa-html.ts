@@ -6,9 +6,11 @@ import { entitats } from "./entitats";
 import { CercaTanca, minAscii } from "./etiquetes";
 import { liniesPagina } from "./html-text";
 import { treuMarca } from "./importa-text";
+import { ingredientsComLaPagina } from "./ingredients-pagina";
 import { adrecaDecodificada, dadesJsonLd } from "./jsonld";
 import { dadesMicrodades } from "./microdades";
 import { netejaImportada } from "./neteja-importada";
+import { metodeDeLaPagina } from "./passos-pagina";
 import { racionsDeLinies, racionsDeRendiment } from "./racions-pagina";
 import { receptaDeLinies } from "./recepta-text";
 import { acabaParaula } from "./regles";
@@ -114,12 +116,38 @@ function dominiPagina(pagina: string, min: string): string {
   }
 }
 
-/** The page's title: og:title, else the first h1, else the title element; the first that gives text, without the site's name. */
+/** Main headings read for the page's title, at most. */
+const MAX_H1 = 20;
+
+/**
+ * The page's main heading: of its h1 headings that give text, the first the
+ * title element names (a banner's h1 may come before the recipe's), else the
+ * first; null without any.
+ */
+function h1Pagina(pagina: string, min: string): string | null {
+  const titol = pla(textNet(interior(pagina, min, "title", true)));
+  let primer: string | null = null;
+  let lt = min.indexOf("<h1");
+  for (let n = 0; lt >= 0 && n < MAX_H1; lt = min.indexOf("<h1", lt + 3)) {
+    if (!acabaParaula(min, lt + 3)) continue;
+    n++;
+    const gt = min.indexOf(">", lt);
+    const fi = gt < 0 ? -1 : min.indexOf("</h1>", gt + 1);
+    if (fi < 0) break;
+    const text = textNet(pagina.slice(gt + 1, fi));
+    if (text === "") continue;
+    if (titol !== "" && titol.includes(pla(text))) return text;
+    primer ??= text;
+  }
+  return primer;
+}
+
+/** The page's title: og:title, else the main h1, else the title element; the first that gives text, without the site's name. */
 function titolPagina(pagina: string): string {
   const min = minAscii(pagina);
   const candidats = [
     () => meta(pagina, min, "og:title"),
-    () => interior(pagina, min, "h1", false),
+    () => h1Pagina(pagina, min),
     () => interior(pagina, min, "title", true),
   ];
   for (const c of candidats) {
@@ -158,10 +186,10 @@ export function importaHtml(pagina: string): PaginaImportada | null {
   // Microdata stand in for the structured data only on a page without a JSON-LD recipe.
   const estructurades = dadesJsonLd(html) ?? dadesMicrodades(html);
   const dades = estructurades?.recepta;
-  const { linies, ordenades } = liniesPagina(html);
-  const text = receptaDeLinies(linies, ordenades);
-  const ingredientsDades = neteja(dades?.ingredients ?? []);
-  const passosDades = neteja(dades?.passos ?? []);
+  const { linies, ordenades, nivells } = liniesPagina(html);
+  const text = receptaDeLinies(linies, ordenades, nivells);
+  const ingredientsDades = ingredientsComLaPagina(neteja(dades?.ingredients ?? []), linies);
+  const passosDades = neteja(metodeDeLaPagina(dades?.passos ?? [], linies, ordenades) ?? dades?.passos ?? []);
   const r: PaginaImportada = {
     titol: retallaTitol(dades?.titol || titolPagina(html)),
     ingredients: ingredientsDades.length >= 2 ? ingredientsDades : neteja(text.ingredients),

@@ -4,22 +4,34 @@
 import { esZip, fitxersZip } from "./arxius";
 import { aText } from "./atext";
 import { coincideix, paraulesCerca, pla, textCercat } from "./cerca";
+import { AIGUA, BASIQUES, clauComuna, esAiguaDeLaixeta } from "./claus-compra";
 import { dilluns, iso, sumaDies } from "./dates";
 import { decodifica } from "./decodifica";
 import { liniaTemps, minutsIso, minutsText, repartTemps } from "./durades";
 import { ACC, ENT, entitats } from "./entitats";
 import { ENT_HTML } from "./entitats-html";
-import { afegeixALlista, nomBase } from "./fusio-compra";
+import { escriuQuantitat } from "./escriu-quantitat";
+import { afegeixALlista, afegeixEscrits, afegeixLinies, fusioEscrit, nomBase } from "./fusio-compra";
 import { htmlAText } from "./html-text";
 import { nouId } from "./ids";
 import { importaHtml } from "./importa-html";
 import { importaText, RACIONS_RE, RACIONS_RE2, SEC_ING, SEC_NOT, SEC_PAS } from "./importa-text";
 import { importaJsonLd } from "./jsonld";
 import { esCapcalera, linies, passos, textCapcalera } from "./linies";
+import { llenguaText } from "./llengua-text";
 import { candidatsRozuzoro, categoriaLlista, enllacos, NO_RECEPTA, paginesLlista } from "./llistes";
 import { importaMicrodades } from "./microdades";
 import { esSoroll, netejaImportada } from "./neteja-importada";
-import { BONIQUES, escalaLinia, FRAC, formataNum, llegeixNum, separaQuantitat } from "./quantitats";
+import { concorda, esSingular } from "./plurals";
+import {
+  BONIQUES,
+  escalaLinia,
+  escalaLinies,
+  FRAC,
+  formataNum,
+  llegeixNum,
+  separaQuantitat,
+} from "./quantitats";
 import { FI_RECEPTA, ING, RACIONS_CAMP, receptaDeText, SOROLL } from "./recepta-text";
 import { fotoDeDades, receptesFitxers } from "./receptes-fitxers";
 import { receptesPagina } from "./receptes-pagina";
@@ -37,6 +49,8 @@ export const RL = {
   separaQuantitat,
   formataNum,
   escalaLinia,
+  escalaLinies,
+  escriuQuantitat,
   FRAC,
   BONIQUES,
   // lines and headings
@@ -44,8 +58,11 @@ export const RL = {
   textCapcalera,
   linies,
   passos,
-  // units
+  // units, number agreement, the language of a text
   UNITATS,
+  esSingular,
+  concorda,
+  llenguaText,
   // step timers and time texts
   temporitzadors,
   formataTemps,
@@ -53,6 +70,13 @@ export const RL = {
   // shopping-list merging
   nomBase,
   afegeixALlista,
+  afegeixLinies,
+  afegeixEscrits,
+  fusioEscrit,
+  clauComuna,
+  esAiguaDeLaixeta,
+  BASIQUES,
+  AIGUA,
   // search, dates, identifiers, recipe as text
   pla,
   coincideix,

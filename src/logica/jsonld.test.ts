@@ -76,6 +76,15 @@ describe("importaJsonLd: the fields", () => {
     expect(r.notes).toEqual([]);
   });
 
+  it("parts one ingredient text of comma-separated items that each begin with a quantity", () => {
+    const r = importaJsonLd(
+      bloc(
+        recepta({ recipeIngredient: ["120g icing sugar, 112g vegan stick butter, 1/4 tsp blue spirulina"] }),
+      ),
+    )!;
+    expect(r.ingredients).toEqual(["120g icing sugar", "112g vegan stick butter", "1/4 tsp blue spirulina"]);
+  });
+
   it.each([
     ["4 servings", 4],
     ["4-6", 4],

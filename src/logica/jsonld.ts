@@ -123,6 +123,20 @@ export function trossos(text: string): string[] {
   return ambSalts.split(/[\r\n]+/).filter((t) => t.trim() !== "");
 }
 
+/** A quantity beginning a text: a digit or a fraction character. */
+const AMB_QUANTITAT = /^(?:[0-9]|[\u00bc-\u00be\u2150-\u215e])/;
+
+/**
+ * Ingredients that a site gave as one line of comma-separated items (‘125ml
+ * milk, 1 tsp vinegar, 60ml oil’): each item its own line, when there are
+ * three or more and every one begins with a quantity.
+ */
+export function partLlistaComes(ingredients: readonly string[]): string[] {
+  if (ingredients.length !== 1) return [...ingredients];
+  const parts = ingredients[0]!.split(/\s*,\s+/);
+  return parts.length >= 3 && parts.every((p) => AMB_QUANTITAT.test(p)) ? parts : [...ingredients];
+}
+
 /** Ingredients from "recipeIngredient": a list (or one value), a text with line breaks split at them. */
 function ingredientsDe(valor: unknown): string[] {
   const ingredients: string[] = [];
@@ -131,7 +145,7 @@ function ingredientsDe(valor: unknown): string[] {
     if (parts.length > 1) for (const t of parts) ingredients.push(textDades(t));
     else ingredients.push(textDades(e));
   }
-  return ingredients;
+  return partLlistaComes(ingredients);
 }
 
 /** Steps from "recipeInstructions": texts split at line breaks, lists, sections as "# " headings, step objects. */

@@ -109,6 +109,46 @@ describe("importaMicrodades", () => {
   });
 });
 
+describe("importaMicrodades: values as sites write them", () => {
+  // cookingcircle.com: the steps as JSON in an attribute, its quotes not escaped, and the ingredients as one line.
+  const pagina = recepta(
+    '<h1 itemprop="name">Vegan Lemon Cupcakes</h1>' +
+      '<meta itemprop="recipeIngredient" content="125ml non dairy milk, 1 tsp apple cider vinegar, 60ml olive oil, 1 zest from lemon">' +
+      '<meta itemprop="recipeInstructions" content="[{"@type":"HowToStep","text":"Preheat your oven to 180c and line a cupcake tray with cases."},' +
+      '{"@type":"HowToStep","text":"Combine the non-dairy milk and cider vinegar, then set aside &amp; allow to thicken."}]">',
+  );
+
+  it("reads JSON that an attribute holds with its quotes unescaped", () => {
+    expect(importaMicrodades(pagina)?.passos).toEqual([
+      "Preheat your oven to 180c and line a cupcake tray with cases.",
+      "Combine the non-dairy milk and cider vinegar, then set aside & allow to thicken.",
+    ]);
+  });
+
+  it("parts ingredients given as one line of items that each begin with a quantity", () => {
+    expect(importaMicrodades(pagina)?.ingredients).toEqual([
+      "125ml non dairy milk",
+      "1 tsp apple cider vinegar",
+      "60ml olive oil",
+      "1 zest from lemon",
+    ]);
+  });
+
+  it.each([
+    '<meta itemprop="recipeIngredient" content="1 onion, chopped, 2 carrots, sliced">',
+    '<meta itemprop="recipeIngredient" content="1 onion, 2 carrots">',
+  ])("keeps one line whose pieces are not all ingredients, or too few: %s", (meta) => {
+    expect(importaMicrodades(recepta('<b itemprop="name">Sopa</b>' + meta))?.ingredients).toHaveLength(1);
+  });
+
+  it("keeps an attribute that only begins like JSON as its text", () => {
+    const r = importaMicrodades(
+      recepta('<b itemprop="name">Sopa</b><meta itemprop="recipeInstructions" content="[Bull-ho] bé">'),
+    );
+    expect(r?.passos).toEqual(["[Bull-ho] bé"]);
+  });
+});
+
 describe("importaHtml with microdata", () => {
   const microdades = recepta(
     '<b itemprop="name">Micro</b><li itemprop="recipeIngredient">1 ou</li><li itemprop="recipeIngredient">Sal</li>',

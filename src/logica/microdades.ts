@@ -4,10 +4,12 @@
 // in one pass, so reading costs linear time on any page.
 
 import { minutsDe, repartTemps } from "./durades";
-import { CercaTanca, minAscii, treuComentaris, treuElements } from "./etiquetes";
+import { entitats } from "./entitats";
+import { CercaTanca, minAscii, semblaJson, treuComentaris, treuElements } from "./etiquetes";
 import { htmlAText } from "./html-text";
 import { treuMarca } from "./importa-text";
-import { adrecaDecodificada, racionsInicials } from "./jsonld";
+import { llegeixJson } from "./json-reparat";
+import { adrecaDecodificada, partLlistaComes, passosDe, racionsInicials } from "./jsonld";
 import { netejaImportada } from "./neteja-importada";
 import { esEspai } from "./regles";
 import { textNet } from "./text-net";
@@ -173,10 +175,28 @@ const LLEGITS = [
   "recipeCuisine",
 ] as const;
 
+/**
+ * The JSON a site wrote into an attribute without escaping its quotes
+ * (‘content="[{"@type":"HowToStep",…}]"’), read from the raw tag, where the
+ * attribute read as HTML reads it only begins a JSON value; undefined when
+ * it is no such cut value or the rest of the tag does not parse.
+ */
+function jsonTallat(tag: string, atribut: string, llegit: string): unknown {
+  if (!semblaJson(llegit) || llegeixJson(llegit) !== undefined) return undefined;
+  const m = new RegExp(`\\s${atribut}\\s*=\\s*(["'])`, "i").exec(tag);
+  if (!m) return undefined;
+  let cos = tag.slice(m.index + m[0].length).trimEnd();
+  if (cos.endsWith("/")) cos = cos.slice(0, -1).trimEnd();
+  if (cos.endsWith(m[1]!)) cos = cos.slice(0, -1);
+  return semblaJson(cos) ? llegeixJson(entitats(cos)) : undefined;
+}
+
 /** An element's value as lines: an attribute's text, or the lines of its content. */
 function valor(pagina: string, e: Etiqueta, attrs: Map<string, string>): string[] {
   const atribut = ATRIBUT_VALOR[e.nom] ?? (e.nom === "time" && attrs.has("datetime") ? "datetime" : "");
   if (atribut !== "") {
+    const json = jsonTallat(pagina.slice(e.lt, e.gt), atribut, attrs.get(atribut) ?? "");
+    if (json !== undefined) return passosDe(json);
     // A tag ends at its first ">", so markup in a value leaves a cut tag at its end (‘Dressing<br /’).
     const v = textNet((attrs.get(atribut) ?? "").replace(/<[^>]*$/, ""));
     return v === "" ? [] : [v];
@@ -300,7 +320,7 @@ export function dadesMicrodades(pagina: string): DadesEstructurades | null {
   const descripcio = primer("description");
   const recepta: PaginaImportada = {
     titol: primer("name"),
-    ingredients: [...linies("recipeIngredient"), ...linies("ingredients")],
+    ingredients: partLlistaComes([...linies("recipeIngredient"), ...linies("ingredients")]),
     passos: linies("recipeInstructions"),
     notes: descripcio === "" ? [] : [descripcio],
     racions: racionsInicials(primer("recipeYield")),

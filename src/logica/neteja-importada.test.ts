@@ -30,6 +30,15 @@ describe("netejaIngredient", () => {
     ["2 countess potatoes", "2 countess potatoes"],
     ["1 can (400 g) tomatoes", "1 can (400 g) tomatoes"],
     ["**1 kg** de patates", "1 kg de patates"],
+    // archanaskitchen.com: a space that the markup left before a comma.
+    ["2 Tortillas , (wheat/regular)", "2 Tortillas, (wheat/regular)"],
+    // edeka.de: whole numbers that the data write as decimals.
+    ["500.0 g Kichererbse, gegart", "500 g Kichererbse, gegart"],
+    ["2.0 Zehen Knoblauch", "2 Zehen Knoblauch"],
+    ["2.00 kg patates", "2 kg patates"],
+    ["1.000 g de harina", "1.000 g de harina"],
+    ["1.5 kg patates", "1.5 kg patates"],
+    ["1.05 kg patates", "1.05 kg patates"],
   ])("%s", (linia, neta) => {
     expect(netejaIngredient(linia)).toBe(neta);
   });
@@ -64,6 +73,69 @@ describe("netejaPassos", () => {
     ["# Per a la salsa", ["# Per a la salsa"]],
   ])("%s", (pas, passos) => {
     expect(netejaPassos([pas])).toEqual(passos);
+  });
+});
+
+describe("netejaPassos: the steps' own numbers", () => {
+  it("takes away the numbers that count the steps 1, 2, 3…", () => {
+    // app.samsungfood.com: numbered texts in the data's list of steps.
+    expect(
+      netejaPassos([
+        "1. In your trusty bowl, combine sugar, lemon zest, lemon juice, eggs, oil, and yogurt.",
+        "2. Add in 1 cup of those yummy frozen blueberries and the self-raising flour.",
+        "3. Pour that beautiful batter into a lined loaf tin.",
+        "Voilà! A blueberry-lemon dream ready in no time.",
+      ]),
+    ).toEqual([
+      "In your trusty bowl, combine sugar, lemon zest, lemon juice, eggs, oil, and yogurt.",
+      "Add in 1 cup of those yummy frozen blueberries and the self-raising flour.",
+      "Pour that beautiful batter into a lined loaf tin.",
+      "Voilà! A blueberry-lemon dream ready in no time.",
+    ]);
+  });
+
+  it("counts again from 1 in each part", () => {
+    expect(
+      netejaPassos([
+        "# Fumet",
+        "1.- Ponga las cabezas.",
+        "2.- Añada el agua.",
+        "# Arroz",
+        "1) Pique el ajo.",
+      ]),
+    ).toEqual(["# Fumet", "Ponga las cabezas.", "Añada el agua.", "# Arroz", "Pique el ajo."]);
+  });
+
+  it.each([
+    [["2. Add the eggs.", "3. Beat them."]],
+    [["1. Add the eggs.", "3. Beat them."]],
+    [["1. Add the eggs.", "Beat them."]],
+    [["1.5 cups of the stock go in first.", "2.5 cups after."]],
+  ])("leaves numbers that do not count the steps: %j", (passos) => {
+    expect(netejaPassos(passos)).toEqual(passos);
+  });
+});
+
+describe("netejaPassos: a method given as one text", () => {
+  it("parts the paragraphs the data joined without a space", () => {
+    // edeka.de
+    expect(
+      netejaPassos([
+        "Petersilie waschen, trocken tupfen und fein schneiden.Kichererbsen, Knoblauch und Petersilie in ein hohes Rührgefäß geben.Kichererbsen-Bratlinge mit Gurken-Joghurt-Dip servieren.",
+      ]),
+    ).toEqual([
+      "Petersilie waschen, trocken tupfen und fein schneiden.",
+      "Kichererbsen, Knoblauch und Petersilie in ein hohes Rührgefäß geben.",
+      "Kichererbsen-Bratlinge mit Gurken-Joghurt-Dip servieren.",
+    ]);
+  });
+
+  it.each([
+    [["Cover tightly with foil.Make-Ahead: refrigerate up to 48 hours.", "Bake for 20 minutes."]],
+    [["Serve it in St.Louis style with plenty of sauce."]],
+    [["Mix well.Serve."]],
+  ])("leaves steps of a list of several, and pieces too short for a sentence: %j", (passos) => {
+    expect(netejaPassos(passos)).toEqual(passos);
   });
 });
 

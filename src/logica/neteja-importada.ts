@@ -36,6 +36,11 @@ export function netejaIngredient(linia: string): string {
   l = l.replace(PREU, "");
   // A note wrapped twice by the site's own markup: ‘((I like it thin))’.
   l = l.replace(/\(\(([^()]*)\)\)/g, "($1)");
+  // A space that markup leaves before a comma: ‘Garlic , minced’.
+  l = l.replace(/\s+,/g, ",");
+  // A whole number that the site's data writes as a decimal: ‘500.0 g’, ‘2.00’. Three zeros
+  // are thousands in many languages (‘1.000 g’), and stay.
+  l = l.replace(/(?<![0-9.,])([0-9]+)\.0{1,2}(?![0-9.,])/g, "$1");
   // What was taken out leaves no double spaces; a line nothing was taken from stays as it is.
   return l === linia ? linia : l.replace(/\s+/g, " ").trim();
 }
@@ -52,6 +57,12 @@ const ETIQUETA_DINS = new RegExp(
   "gi",
 );
 
+/** True for a step label alone (‘Step 2’, ‘Étape 3 :’), with no text of a step. */
+export function esEtiquetaPas(text: string): boolean {
+  const m = ETIQUETA_PAS.exec(text);
+  return m !== null && m[0].length === text.trimEnd().length;
+}
+
 /** A short text with no sentence end: after a step label it names a part of the method (‘Cuisson des carottes’). */
 function esTitol(text: string): boolean {
   return text.length <= 60 && !/[.!?:;]$/.test(text) && text.split(/\s+/).length <= 8;
@@ -64,7 +75,9 @@ function esTitol(text: string): boolean {
  */
 export function netejaPassos(passos: readonly string[]): string[] {
   const res: string[] = [];
-  for (const pas of passos) {
+  // A method given as one text whose paragraphs the site joined is read as those paragraphs.
+  const sencer = passos.filter((p) => !p.startsWith("# ")).length === 1;
+  for (const pas of treuNumeracio(passos)) {
     if (pas.startsWith("# ")) {
       res.push(pas);
       continue;
@@ -75,10 +88,51 @@ export function netejaPassos(passos: readonly string[]): string[] {
       const ambEtiqueta = k > 0 || ETIQUETA_PAS.test(tros);
       const t = tros.replace(ETIQUETA_PAS, "").trim();
       if (t === "") return;
-      res.push(ambEtiqueta && esTitol(t) ? "# " + t : t);
+      if (ambEtiqueta && esTitol(t)) res.push("# " + t);
+      else if (sencer) res.push(...paragrafsEnganxats(t));
+      else res.push(t);
     });
   }
   return res;
+}
+
+/** A step's own number at its start: ‘1. ’, ‘2) ’, ‘3.- ’; never the first digits of a decimal (‘1.5 cups’). */
+const NUMERO_PAS = /^([0-9]{1,2})\s*(?:\.-|[.)])\s*(?![0-9])/;
+
+/**
+ * Steps without the numbers their own texts begin with, when those count
+ * 1, 2, 3… in order (a count may start again at 1, as each part of a method
+ * does): the list numbers the steps already. Numbers that do not count so
+ * are part of the text (‘2 eggs…’ never matches, having no mark after it).
+ */
+export function treuNumeracio(passos: readonly string[]): string[] {
+  let anterior = 0;
+  let numerats = 0;
+  for (const pas of passos) {
+    const m = NUMERO_PAS.exec(pas);
+    if (!m) continue;
+    const n = Number(m[1]);
+    if (n !== anterior + 1 && n !== 1) return [...passos];
+    anterior = n;
+    numerats++;
+  }
+  if (numerats < 2) return [...passos];
+  return passos.map((p) => {
+    const m = NUMERO_PAS.exec(p);
+    return m && m[0].length < p.length ? p.slice(m[0].length) : p;
+  });
+}
+
+/** Where a site joined two paragraphs with no space: a word's full stop right before a capital that begins the next word. */
+const JUNTURA = /(?<=\p{Ll}\p{Ll}[.!?])(?=\p{Lu}\p{Ll})/u;
+
+/** A method whose data joined paragraphs without a space (‘… fein schneiden.Kichererbsen …’), as those paragraphs. */
+function paragrafsEnganxats(pas: string): string[] {
+  const parts = pas.split(JUNTURA);
+  // Each part must read as a sentence of its own, or the text was no joined paragraphs (‘St.Louis’).
+  return parts.length > 1 && parts.every((p) => p.trim().split(/\s+/).length >= 3)
+    ? parts.map((p) => p.trim())
+    : [pas];
 }
 
 /**

@@ -42,7 +42,7 @@ describe("real pages", () => {
     ["petitchef_1.html", "Skyr cake with chocolate chips: the healthy dessert solution!", 5, 5, 8, "16 oz skyr"],
     ["garnishandglaze_1.html", "Maple Donuts", 17, 9, 16, "3 1/4 cups all-purpose flour"],
     ["samsungfood_1.html", "5 Minute lemon and blueberry cake", 9, 6, 10, "Zest from 2 fresh lemons"],
-    ["cookomix_sections.html", "Galette des rois à la frangipane au thermomix", 14, 47, 6, "Farine - 185 grammes"],
+    ["cookomix_sections.html", "Galette des rois à la frangipane au thermomix", 14, 26, 6, "Farine - 185 grammes"],
     // a list of types
     ["foodandwine_1.html", "Kwame's Pepper Shrimp", 9, 1, 4, "1/2 cup unsalted butter (4 ounces)"],
     // references inside the data, Spanish
@@ -50,15 +50,15 @@ describe("real pages", () => {
     // windows-1252 bytes
     ["directoalpaladar_2_cp1252.html", "Rocas de chocolate, turrón y nueces con escamas de sal, receta fácil y rápida para una sobremesa navideña", 4, 3, 25, "180g Chocolate negro"],
     // no JSON-LD recipe but microdata
-    ["archanaskitchen_1.html", "Roasted Peppers And Mushroom Tortilla Pizza Recipe", 9, 8, 2, "2 Tortillas , (wheat/regular)"],
+    ["archanaskitchen_1.html", "Roasted Peppers And Mushroom Tortilla Pizza Recipe", 9, 8, 2, "2 Tortillas, (wheat/regular)"],
     ["heatherchristo.html", "Creamy Basil Mint Pesto Pasta (Vegan and gluten-free)", 9, 5, 4, "2 cloves garlic"],
-    ["afghankitchenrecipes.html", "Mantu (Beef Dumplings)", 18, 28, 4, "2 cups of Onions"],
+    ["afghankitchenrecipes.html", "Mantu (Beef Dumplings)", 18, 27, 4, "2 cups of Onions"],
     ["velocidadcuchara_4.html", "Salsa cremosa de calabaza y curry", 7, 4, 4, "40 ml de aceite de oliva virgen extra"],
     ["fifteengram.html", "Mac 'n cheese met gehakt en pompoen", 9, 8, 2, "400 gr pompoenblokjes"],
     // no Recipe data at all: the page text alone
-    ["dishnz.html", "Tikka Masala Lamb Meatball Curry", 13, 12, 4, "400 grams lamb mince"],
+    ["dishnz.html", "Tikka Masala Lamb Meatball Curry", 17, 12, 4, "400 grams lamb mince"],
     // its only JSON-LD recipe has raw line feeds inside strings: read after the repair
-    ["atelierdeschefs.html", "Crêpe savoyarde", 12, 19, 0, "Lait 1/2 écrémé : 25 cl"],
+    ["atelierdeschefs.html", "Crêpe savoyarde", 12, 19, 6, "Lait 1/2 écrémé : 25 cl"],
   ])("%s", (fitxer, titol, ingredients, passos, racions, primer) => {
     const r = llegeix(join(FIXTURES, fitxer))!;
     forma(r);
@@ -145,10 +145,10 @@ describe.skipIf(!HI_HA_COMPARTIDES)(NOM_COMPARTIDES, () => {
         .map(([k, v]) => `${k} ${(100 * v).toFixed(1)}%`)
         .join(", "),
     );
-    expect(mesures.trobades).toBeGreaterThanOrEqual(0.98);
-    expect(mesures.titols).toBeGreaterThanOrEqual(0.9);
-    expect(mesures.ingredients).toBeGreaterThanOrEqual(0.87);
-    expect(mesures.passos).toBeGreaterThanOrEqual(0.88);
-    expect(mesures.racions).toBeGreaterThanOrEqual(0.85);
+    expect(mesures.trobades).toBe(1);
+    expect(mesures.titols).toBeGreaterThanOrEqual(0.97);
+    expect(mesures.ingredients).toBeGreaterThanOrEqual(0.93);
+    expect(mesures.passos).toBeGreaterThanOrEqual(0.93);
+    expect(mesures.racions).toBeGreaterThanOrEqual(0.95);
   });
 });

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { concorda, igualaNombre, NOMBRES, pluralitza, singularitza } from "./plurals";
+import { concorda, esSingular, igualaNombre, NOMBRES, pluralitza, singularitza } from "./plurals";
 import type { Llengua } from "./tipus";
 
 const LLENGUES = ["ca", "es", "fr", "en"] as const;
@@ -13,7 +13,8 @@ describe("NOMBRES", () => {
       expect(n.terminacions.at(-1)).toEqual(["", "s"]);
       const singulars = n.excepcions.map(([s]) => s);
       expect(new Set(singulars).size).toBe(singulars.length);
-      for (const w of [...n.excepcions.flat(), ...n.enllacos]) expect(w).toBe(w.toLowerCase());
+      for (const w of [...n.excepcions.flat(), ...n.noms.flat(), ...n.enllacos, ...n.adverbis])
+        expect(w).toBe(w.toLowerCase());
     },
   );
 });
@@ -154,11 +155,49 @@ describe("concorda", () => {
     ["en", " egg yolks", 1, " egg yolk"],
     ["en", " eggs", 0, " eggs"],
     ["en", " potato for the mash", 2, " potatoes for the mash"],
+    // a name already in the number asked for stays as written
+    ["en", " burger buns", 8, " burger buns"],
+    ["ca", " burger buns", 8, " burger buns"],
+    ["ca", " burger buns", 1, " burger bun"],
+    ["ca", " cebes tendra", 3, " cebes tendra"],
+    // counts that are no whole number
+    ["ca", " ceba", 1.5, " cebes"],
+    ["ca", " cebes", 0.5, " ceba"],
+    ["fr", " oignon", 1.5, " oignon"],
+    ["en", " onions", 0.5, " onion"],
+    // adverbs inside the name never take the number, and do not end it
+    ["ca", " tomàquet ben madur", 2, " tomàquets ben madurs"],
+    ["fr", " tomates bien mûres", 1, " tomate bien mûre"],
+    ["es", " tomate muy maduro", 3, " tomates muy maduros"],
+    // a noun whose plural is another word as an adjective
+    ["ca", " grans d'all", 1, " gra d'all"],
+    ["ca", " gra d'all", 2, " grans d'all"],
+    ["ca", " ous grans", 1, " ou gran"],
+    // a letter alone is no name
+    ["ca", " x 3 cm de gingebre", 2, " x 3 cm de gingebre"],
   ] as const)("%s: %j for %d is %j", (ll, resta, n, res) => {
     expect(concorda(resta, n, ll)).toBe(res);
   });
 
   it("reads an unknown language code as Catalan", () => {
+    expect(esSingular(1, "xx" as Llengua)).toBe(true);
     expect(concorda(" ceba", 2, "xx" as Llengua)).toBe(" cebes");
+  });
+});
+
+describe("esSingular", () => {
+  it.each([
+    [0, false, true],
+    [0.25, true, true],
+    [0.5, true, true],
+    [1, true, true],
+    [1.5, false, true],
+    [1.99, false, true],
+    [2, false, false],
+    [3, false, false],
+    [-1, false, false],
+  ] as const)("%d: %s in Catalan, Spanish and English, %s in French", (x, altres, frances) => {
+    for (const ll of ["ca", "es", "en"] as const) expect(esSingular(x, ll)).toBe(altres);
+    expect(esSingular(x, "fr")).toBe(frances);
   });
 });

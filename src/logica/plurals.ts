@@ -16,10 +16,24 @@ export interface NombreLlengua {
   readonly terminacions: readonly (readonly [singular: string, plural: string])[];
   /** Whole words that no ending gives, or that never change: singular and plural. */
   readonly excepcions: readonly (readonly [singular: string, plural: string])[];
-  /** Whole counts written in the singular. */
-  readonly singulars: readonly number[];
+  /**
+   * Exceptions only as the first word of a name, where it is the noun: the
+   * same plural is another word as an adjective (‘2 grans d'all’, ‘1 gra
+   * d'all’, but ‘ous grans’, ‘ou gran’).
+   */
+  readonly noms: readonly (readonly [singular: string, plural: string])[];
+  /**
+   * Counts written in the singular: from above 0 (from 0 itself when
+   * `zeroSingular`) up to `singularFins`, that bound included when
+   * `finsInclos` (‘½ ceba’, ‘1 ceba’, ‘1½ cebes’; French ‘1½ oignon’).
+   */
+  readonly singularFins: number;
+  readonly finsInclos: boolean;
+  readonly zeroSingular: boolean;
   /** Words that end the name of what is counted (‘ou de guatlla’, ‘eggs for the batter’). */
   readonly enllacos: readonly string[];
+  /** Words inside the name that never take the number (‘tomàquet ben madur’). */
+  readonly adverbis: readonly string[];
   /** Which words of the name take the number: all of them (the noun and its adjectives) or the last. */
   readonly concorden: "totes" | "darrera";
 }
@@ -36,8 +50,12 @@ export const NOMBRES: Readonly<Record<Llengua, NombreLlengua>> = {
       ["pa", "pans"], ["gros", "grossos"], ["arròs", "arrossos"], ["mitjà", "mitjans"], ["pollastre", "pollastres"],
       ["cogombre", "cogombres"], ["rave", "raves"],
     ],
-    singulars: [1],
-    enllacos: ["de", "del", "dels", "amb", "per", "o", "i", "a", "al", "als", "en", "sense", "com", "ben", "molt", "més"],
+    noms: [["gra", "grans"]],
+    singularFins: 1,
+    finsInclos: true,
+    zeroSingular: false,
+    enllacos: ["de", "del", "dels", "amb", "per", "o", "i", "a", "al", "als", "en", "sense", "com"],
+    adverbis: ["ben", "molt", "més", "força", "poc"],
     concorden: "totes",
   },
   es: {
@@ -46,8 +64,12 @@ export const NOMBRES: Readonly<Record<Llengua, NombreLlengua>> = {
       ["l", "les"], ["n", "nes"], ["r", "res"], ["", "s"],
     ],
     excepcions: [["pan", "panes"], ["carne", "carnes"], ["chile", "chiles"]],
-    singulars: [1],
-    enllacos: ["de", "del", "con", "para", "por", "o", "u", "y", "e", "a", "al", "en", "sin", "bien", "muy", "más"],
+    noms: [],
+    singularFins: 1,
+    finsInclos: true,
+    zeroSingular: false,
+    enllacos: ["de", "del", "con", "para", "por", "o", "u", "y", "e", "a", "al", "en", "sin"],
+    adverbis: ["bien", "muy", "más", "poco"],
     concorden: "totes",
   },
   fr: {
@@ -58,8 +80,12 @@ export const NOMBRES: Readonly<Record<Llengua, NombreLlengua>> = {
       ["chou", "choux"], ["bleu", "bleus"], ["pois", "pois"], ["radis", "radis"], ["maïs", "maïs"],
       ["ananas", "ananas"], ["gros", "gros"], ["frais", "frais"],
     ],
-    singulars: [0, 1],
-    enllacos: ["de", "du", "des", "à", "au", "aux", "en", "pour", "avec", "ou", "et", "sans", "bien", "très", "par"],
+    noms: [],
+    singularFins: 2,
+    finsInclos: false,
+    zeroSingular: true,
+    enllacos: ["de", "du", "des", "à", "au", "aux", "en", "pour", "avec", "ou", "et", "sans", "par"],
+    adverbis: ["bien", "très", "plus", "assez", "peu"],
     concorden: "totes",
   },
   en: {
@@ -72,8 +98,12 @@ export const NOMBRES: Readonly<Record<Llengua, NombreLlengua>> = {
       ["mango", "mangoes"], ["cookie", "cookies"], ["pie", "pies"], ["brownie", "brownies"], ["fish", "fish"],
       ["asparagus", "asparagus"], ["hummus", "hummus"], ["couscous", "couscous"],
     ],
-    singulars: [1],
+    noms: [],
+    singularFins: 1,
+    finsInclos: true,
+    zeroSingular: false,
     enllacos: ["of", "for", "with", "or", "and", "to", "in", "from", "plus", "into", "at"],
+    adverbis: ["very", "really", "quite"],
     concorden: "darrera",
   },
 };
@@ -84,6 +114,9 @@ interface Regla {
   readonly plurals: ReadonlyMap<string, string>;
   readonly singulars: ReadonlyMap<string, string>;
   readonly enllacos: ReadonlySet<string>;
+  readonly adverbis: ReadonlySet<string>;
+  /** `noms`, each form to its pair. */
+  readonly noms: ReadonlyMap<string, readonly [string, string]>;
 }
 
 const REGLES = new Map<string, Regla>(
@@ -94,6 +127,8 @@ const REGLES = new Map<string, Regla>(
       plurals: new Map(n.excepcions.map(([s, p]) => [s, p])),
       singulars: new Map(n.excepcions.map(([s, p]) => [p, s])),
       enllacos: new Set(n.enllacos),
+      adverbis: new Set(n.adverbis),
+      noms: new Map(n.noms.flatMap((par) => [[par[0], par] as const, [par[1], par] as const])),
     },
   ]),
 );
@@ -191,16 +226,43 @@ function comEscrit(w: string, original: string): string {
   return c !== c.toLowerCase() ? w.charAt(0).toUpperCase() + w.slice(1) : w;
 }
 
+/** True when a count written as `x` takes the singular in `llengua` (‘½ ceba’, ‘1 ceba’; French ‘1½ oignon’). */
+export function esSingular(x: number, llengua: Llengua): boolean {
+  const n = regla(llengua).n;
+  if (x === 0) return n.zeroSingular;
+  return x > 0 && (n.finsInclos ? x <= n.singularFins : x < n.singularFins);
+}
+
+/** True when the word, in lower case, reads as a plural by the rule of `llengua`. */
+export function esPlural(paraula: string, llengua: Llengua): boolean {
+  return singular(paraula, regla(llengua)) !== paraula;
+}
+
+/** The word, as cased, in the number asked for: kept when it is in it already; `nom` when it is the name's noun. */
+function enNombre(w: string, singularAsked: boolean, r: Regla, nom: boolean): string {
+  const baixa = w.toLowerCase();
+  const par = nom ? r.noms.get(baixa) : undefined;
+  if (par) {
+    const nou = singularAsked ? par[0] : par[1];
+    return nou === baixa ? w : comEscrit(nou, w);
+  }
+  const s = singular(baixa, r);
+  const nou = singularAsked ? s : s !== baixa ? baixa : plural(baixa, r);
+  return nou === baixa ? w : comEscrit(nou, w);
+}
+
 /**
  * The text after a count of loose pieces (‘ ceba tendra, tallada’) with the
- * name of what is counted in the number that `n` takes in `llengua`: its noun
- * and adjectives (or, in English, its last word), up to a connecting word, a
- * pause, a word followed by anything but white space or a pause, or the
- * fourth word.
+ * name of what is counted in the number that a count of `n` takes in
+ * `llengua`: its noun and adjectives (or, in English, its last word), up to a
+ * connecting word, a pause, a word followed by anything but white space or a
+ * pause, or the fourth word. A name already in that number stays as written:
+ * when any of its words reads as a plural, a plural name is kept whole (‘4
+ * burger buns’ is never ‘burgers buns’).
  */
 export function concorda(resta: string, n: number, llengua: Llengua): string {
   const r = regla(llengua);
-  const enSingular = r.n.singulars.includes(n);
+  const enSingular = esSingular(n, llengua);
   const trams: [number, number][] = [];
   let i = 0;
   while (trams.length < PARAULES_NOM) {
@@ -210,24 +272,27 @@ export function concorda(resta: string, n: number, llengua: Llengua): string {
     if (m === null) break;
     const w = m[0];
     const baixa = w.toLowerCase();
-    if (r.enllacos.has(baixa)) break;
+    // A letter alone (‘2 x 3 cm’) is no name.
+    if (w.length < 2 || r.enllacos.has(baixa)) break;
     // Anything else after it (an apostrophe of ‘d'oca’, a digit, a dot) ends the name before it.
     const seguent = resta.slice(i + w.length, i + w.length + 1);
     if (!DESPRES.test(seguent)) break;
-    trams.push([i, i + w.length]);
+    if (!r.adverbis.has(baixa)) trams.push([i, i + w.length]);
     i += w.length;
     if (seguent !== "" && !esEspai(seguent.charCodeAt(0))) break;
   }
   if (trams.length === 0) return resta;
   const canvia = r.n.concorden === "totes" ? trams : trams.slice(-1);
+  const esNom = (a: number) => a === trams[0]![0];
+  const jaPlural = ([a, b]: [number, number]) => {
+    const w = resta.slice(a, b).toLowerCase();
+    return esNom(a) && r.noms.has(w) ? r.noms.get(w)![1] === w : esPlural(w, llengua);
+  };
+  if (!enSingular && canvia.some(jaPlural)) return resta;
   let res = "";
   let des = 0;
   for (const [a, b] of canvia) {
-    const w = resta.slice(a, b);
-    const baixa = w.toLowerCase();
-    const s = singular(baixa, r);
-    const nou = enSingular ? s : s !== baixa ? baixa : plural(baixa, r);
-    res += resta.slice(des, a) + (nou === baixa ? w : comEscrit(nou, w));
+    res += resta.slice(des, a) + enNombre(resta.slice(a, b), enSingular, r, esNom(a));
     des = b;
   }
   return res + resta.slice(des);

@@ -1,8 +1,8 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { esCapcalera } from "./linies";
 import { liniaIngredient } from "./proves/arbitraris";
 import { BONIQUES, escalaLinia, FRAC, formataNum, llegeixNum, separaQuantitat } from "./quantitats";
-import { treuDeUnitat } from "./unitats";
 
 const SENSE = null;
 
@@ -185,12 +185,16 @@ describe("escalaLinia", () => {
   it.each([
     ["200 g de farina", 2, "400 g de farina"],
     ["2 a 3 ous", 2, "4-6 ous"],
-    ["2–3 ous", 1.5, "3-4½ ous"],
+    // pieces are whole from 3
+    ["2–3 ous", 1.5, "3-5 ous"],
     ["1 1/2 tasses", 2, "3 tasses"],
     ["3 ous", 0.5, "1½ ous"],
-    ["1 ceba", 0.25, "¼ ceba"],
+    // pieces are halves at most below 3
+    ["1 ceba", 0.25, "½ ceba"],
     ["200g", 0.5, "100g"],
-    ["1 kg", 0.1, "0,1 kg"],
+    // below 1 kg, grams
+    ["1 kg", 0.1, "100 g"],
+    ["1 kg", 1.1, "1,1 kg"],
     // edge cases
     ["4", 2, "8"],
     ["1.000 g de farina", 2, "2 g de farina"],
@@ -205,19 +209,29 @@ describe("escalaLinia", () => {
   });
 
   it("writes a decimal point in English", () => {
-    expect(escalaLinia("1 kg", 0.1, "en")).toBe("0.1 kg");
+    expect(escalaLinia("1 kg", 1.1, "en")).toBe("1.1 kg");
+    expect(escalaLinia("5 g de llevat", 0.5, "en")).toBe("2.5 g de llevat");
   });
 
   it("returns any line unchanged with factor 1", () => {
     fc.assert(fc.property(liniaIngredient, (linia) => escalaLinia(linia, 1, "ca") === linia));
   });
 
-  it('keeps the rest of the line after the quantity, but for a "de" before a unit', () => {
+  it("returns any line without a quantity, or a heading, unchanged", () => {
     fc.assert(
       fc.property(liniaIngredient, fc.double({ min: 0.05, max: 40, noNaN: true }), (linia, factor) => {
-        const { resta } = separaQuantitat(linia);
+        if (separaQuantitat(linia).q === null || esCapcalera(linia))
+          expect(escalaLinia(linia, factor, "ca")).toBe(linia);
+      }),
+    );
+  });
+
+  it("never throws, and writes a quantity where the line had one", () => {
+    fc.assert(
+      fc.property(liniaIngredient, fc.double({ min: 0.05, max: 40, noNaN: true }), (linia, factor) => {
         const res = escalaLinia(linia, factor, "ca");
-        expect(res.endsWith(resta) || res.endsWith(treuDeUnitat(resta))).toBe(true);
+        if (separaQuantitat(linia).q !== null && !esCapcalera(linia))
+          expect(separaQuantitat(res).q, res).not.toBeNull();
       }),
     );
   });
@@ -226,17 +240,17 @@ describe("escalaLinia", () => {
   it.each([
     ["1/3 de tassa de farina", 2, "ca", "⅔ de tassa de farina"],
     ["1/3 de tassa de farina", 3, "ca", "1 tassa de farina"],
-    ["1/3 de tassa de farina", 6, "ca", "2 tassa de farina"],
+    ["1/3 de tassa de farina", 6, "ca", "2 tasses de farina"],
     ["1/3 DE tassa", 1.5, "ca", "½ DE tassa"],
     ["¼ de quilo de carn", 4, "ca", "1 quilo de carn"],
     ["1/2 d'unitat", 2, "ca", "1 unitat"],
-    ["⅓ a ½ de tassa de llet", 3, "ca", "1-1½ tassa de llet"],
+    ["⅓ a ½ de tassa de llet", 3, "ca", "1-1½ tasses de llet"],
     ["⅓ a ½ de tassa de llet", 1.5, "ca", "½-¾ de tassa de llet"],
-    ["1/3 de taza de leche", 6, "es", "2 taza de leche"],
-    ["1/4 de kilo de carne", 2, "es", "½ de kilo de carne"],
+    ["1/3 de taza de leche", 6, "es", "2 tazas de leche"],
+    ["1/4 de kilo de carne", 2, "es", "500 g de carne"],
     ["¼ de litre de lait", 4, "fr", "1 litre de lait"],
-    ["0,49 de tassa", 2, "en", "0.98 de tassa"],
-    ["0,49 de tassa", 2.01, "en", "1 tassa"],
+    ["0,49 de tassa", 2, "en", "1 tassa"],
+    ["0,4 de tassa", 2, "en", "¾ de tassa"],
     // no unit after "de": the line keeps its words
     ["½ de l'aigua", 4, "ca", "2 de l'aigua"],
     ["1/2 de la llet", 4, "ca", "2 de la llet"],

@@ -1,11 +1,12 @@
 // The quantity at the head of an ingredient line: reading it, writing a number
 // back in a cook-friendly form and scaling a line by a servings factor.
 
+import { escriuQuantitat } from "./escriu-quantitat";
 import { esCapcalera } from "./linies";
+import { llenguaText } from "./llengua-text";
 import { valorDecimal, valorDigits } from "./nombres";
 import { esDigit, esEspai, esLletraAscii, saltaDigits, saltaEspais } from "./regles";
 import type { Llengua, Quantitat } from "./tipus";
-import { treuDeUnitat } from "./unitats";
 
 /** Fraction signs that are read, with their values. */
 export const FRAC: Readonly<Record<string, number>> = {
@@ -21,14 +22,7 @@ export const FRAC: Readonly<Record<string, number>> = {
   "⅞": 0.875,
 };
 
-/** The only fractions ever written, in the order they are tried. */
-export const BONIQUES: readonly { readonly signe: string; readonly valor: number }[] = [
-  { signe: "¼", valor: 0.25 },
-  { signe: "⅓", valor: 1 / 3 },
-  { signe: "½", valor: 0.5 },
-  { signe: "⅔", valor: 2 / 3 },
-  { signe: "¾", valor: 0.75 },
-];
+export { BONIQUES, formataNum } from "./formata";
 
 // Scanners look signs up by code unit; every sign is a single one.
 const VALOR_SIGNE = new Map<number, number>(Object.entries(FRAC).map(([s, v]) => [s.charCodeAt(0), v]));
@@ -194,48 +188,37 @@ function llegeixPrefixDecimal(t: string): number {
   return Number(s.slice(0, e));
 }
 
-/** Writes a whole number as plain digits, also beyond the range where `String` turns to exponents. */
-function enter(w: number): string {
-  return Math.abs(w) < 1e21 ? String(w) : BigInt(w).toString();
+/** How a line is scaled, beyond its factor and the interface language. */
+export interface OpcionsEscala {
+  /** The language the line is written in, for its agreement (`llenguaText` of the recipe); guessed from the line when not given. */
+  llenguaText?: Llengua;
 }
 
 /**
- * Writes a quantity: a pretty fraction below 20, otherwise two decimals
- * below 10 and whole numbers from 10; decimal comma except in English.
- * Empty for NaN or an infinite value.
+ * The line with its leading quantity (and range bound) multiplied by
+ * `factor`, written as a person writes it (`escriuQuantitat`): ‘1,88 kg’,
+ * ‘2 culleradetes de sal’, ‘½ ceba’. With factor 1, or for a heading or a line
+ * without a quantity, the line comes back as it is.
  */
-export function formataNum(x: number, llengua: Llengua = "ca"): string {
-  if (!Number.isFinite(x)) return "";
-  // A value a hair below a whole number counts as that number.
-  const w = Math.floor(x + 0.000000001);
-  const f = x - w;
-  if (f < 0.02) return enter(w);
-  if (f > 0.98) return enter(w + 1);
-  if (x < 20) {
-    for (const b of BONIQUES) {
-      if (Math.abs(b.valor - f) < 0.02) return w === 0 ? b.signe : enter(w) + b.signe;
-    }
-  }
-  const r = x >= 10 ? enter(Math.round(x)) : String(Math.round(x * 100) / 100);
-  return llengua === "en" ? r : r.replace(".", ",");
-}
-
-/** True when `formataNum` writes x as 1 or more. */
-export function esUnOMes(x: number): boolean {
-  return x > 0.98;
-}
-
-/**
- * The line with its leading quantity (and range bound) multiplied by `factor`.
- * A "de" between the quantity and a unit stays only below 1 (‘⅔ de tassa’,
- * ‘1 tassa’), since nobody writes ‘1 de tassa’.
- */
-export function escalaLinia(linia: string, factor: number, llengua: Llengua = "ca"): string {
+export function escalaLinia(
+  linia: string,
+  factor: number,
+  llengua: Llengua = "ca",
+  opcions: OpcionsEscala = {},
+): string {
   if (factor === 1 || esCapcalera(linia)) return linia;
   const { q, q2, resta } = separaQuantitat(linia);
   if (q === null) return linia;
-  const cap = formataNum(q * factor, llengua);
-  const darrer = (q2 ?? q) * factor;
-  const r = esUnOMes(darrer) ? treuDeUnitat(resta) : resta;
-  return q2 === null ? cap + r : cap + "-" + formataNum(q2 * factor, llengua) + r;
+  return escriuQuantitat(q * factor, q2 === null ? null : q2 * factor, resta, {
+    llengua,
+    llenguaText: opcions.llenguaText,
+    abans: q2 ?? q,
+  });
+}
+
+/** Every line scaled by `escalaLinia`, agreeing by the language the lines are written in, guessed from them all. */
+export function escalaLinies(linies: readonly string[], factor: number, llengua: Llengua = "ca"): string[] {
+  if (factor === 1) return [...linies];
+  const llenguaT = llenguaText(linies, llengua);
+  return linies.map((l) => escalaLinia(l, factor, llengua, { llenguaText: llenguaT }));
 }

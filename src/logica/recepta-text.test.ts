@@ -67,7 +67,12 @@ describe("receptaDeLinies: a page without headings", () => {
 
   it("starts at three list items in a row that begin with a quantity, and takes the steps of the first ordered list after them", () => {
     const r = receptaDeLinies(linies, new Set([6, 7]));
-    expect(r.ingredients).toEqual(["6 tasses de pollastre", "3 tasses de raïm", "½ tassa de formatge"]);
+    expect(r.ingredients).toEqual([
+      "6 tasses de pollastre",
+      "3 tasses de raïm",
+      "½ tassa de formatge",
+      "Sal",
+    ]);
     expect(r.passos).toEqual(["Barreja-ho tot.", "Serveix-ho fred."]);
   });
 
@@ -93,7 +98,7 @@ describe("receptaDeLinies: a page without headings", () => {
 });
 
 describe("receptaDeText: lines", () => {
-  it("takes list items with a quantity and any typed dash line as ingredients", () => {
+  it("takes list items with a quantity, the items that follow them and any typed dash line as ingredients", () => {
     const r = receptaDeText([
       "Ingredientes",
       "• 6 huevos",
@@ -102,7 +107,7 @@ describe("receptaDeText: lines", () => {
       "Preparación",
       "• Batir los huevos",
     ]);
-    expect(r.ingredients).toEqual(["6 huevos", "Pimienta"]);
+    expect(r.ingredients).toEqual(["6 huevos", "Sal", "Pimienta"]);
     expect(r.passos).toEqual(["Batir los huevos"]);
   });
 
@@ -218,6 +223,9 @@ describe("the line rules", () => {
     ["2 - 3 huevos", null],
     ["1–2 EL Weizenmehl", null],
     ["1.", null],
+    // a decimal, as a table of weights writes it
+    ["0.160", null],
+    ["1.000", null],
   ])("numbered step of ‘%s’ is %s", (l, t) => {
     expect(pasNumerat(l)).toBe(t);
   });
@@ -229,5 +237,190 @@ describe("the line rules", () => {
     ["PORCIONES:3", 3],
   ])("servings field of ‘%s’ is %s", (l, n) => {
     expect(campRacions(l)).toBe(n);
+  });
+});
+
+describe("receptaDeText: ingredient lists as pages write them", () => {
+  it("takes the items of an ingredient list that follow an ingredient, with no quantity", () => {
+    // fitmencook.com
+    const r = receptaDeText([
+      "Ingredients for 5 (small) servings",
+      "* Optional Substitution Note",
+      "• 1 ripe plantain (~200g), cut into 1-inch pieces",
+      "• sea salt & pepper to taste",
+      "• Garnish",
+      "• cilantro",
+      "Steps",
+      "Set a pot on medium heat.",
+    ]);
+    expect(r.ingredients).toEqual([
+      "1 ripe plantain (~200g), cut into 1-inch pieces",
+      "sea salt & pepper to taste",
+      "Garnish",
+      "cilantro",
+    ]);
+  });
+
+  it.each([
+    ["Ingredients for 5 (small) servings", 5],
+    ["Ingredientes para 4 personas", 4],
+    ["Ingrédients pour 6", 6],
+    ["Zutaten für 2", 2],
+    ["Ingredients", 0],
+  ])("reads the servings an ingredients heading is for: %s", (capcalera, racions) => {
+    expect(receptaDeText([capcalera, "• 2 eggs"]).racions).toBe(racions);
+  });
+
+  it("takes a short line between two ingredient lines as one, and a size joined to its unit as an amount", () => {
+    // dish.co.nz: lines the author broke, and ‘400-gram’.
+    const r = receptaDeText([
+      "Ingredients",
+      "¼ cup each desiccated",
+      "coconut and panko breadcrumbs",
+      "1 large egg",
+      "½ cup water",
+      "400-gram tin crushed tomatoes",
+      "METHOD",
+      "Meatballs: Place all the ingredients in a large bowl and combine well.",
+    ]);
+    expect(r.ingredients).toEqual([
+      "¼ cup each desiccated",
+      "coconut and panko breadcrumbs",
+      "1 large egg",
+      "½ cup water",
+      "400-gram tin crushed tomatoes",
+    ]);
+    expect(r.passos).toEqual(["Meatballs: Place all the ingredients in a large bowl and combine well."]);
+  });
+
+  it("takes a long line with a quantity within a run of ingredient lines, unless it ends a sentence", () => {
+    // thermomix-pamplona.es
+    const larga =
+      "1 sobre de levadura de panadería granulada instantánea ecológica o 20 g de levadura prensada fresca";
+    const frase =
+      "2 horas después, la masa habrá doblado su volumen y la podremos amasar de nuevo con cuidado.";
+    const r = receptaDeText(["Ingredientes:", "500 g de harina integral de espelta", larga, frase, larga]);
+    expect(r.ingredients).toEqual(["500 g de harina integral de espelta", larga]);
+  });
+
+  it("reads a table of names and amounts, in the unit its column names", () => {
+    // bakels.com.au
+    const r = receptaDeText([
+      "Ingredients",
+      "Group 1",
+      "Ingredient",
+      "KG",
+      "Boiling water (~100°C)",
+      "0.160",
+      "Bakels Powdered Donut Glaze",
+      "1.000",
+      "Total Weight: 1.160",
+      "Method",
+      "1. Place all ingredients into a mixing bowl.",
+    ]);
+    expect(r.ingredients).toEqual([
+      "0.160 kg Boiling water (~100°C)",
+      "1.000 kg Bakels Powdered Donut Glaze",
+    ]);
+    expect(r.passos).toEqual(["Place all ingredients into a mixing bowl."]);
+  });
+});
+
+describe("receptaDeText: steps as pages write them", () => {
+  it("reads a step number glued to its first word, and list items among paragraph steps as ingredients", () => {
+    // felix.kitchen: a drop capital for each step's number, and each step's own ingredients above it.
+    const r = receptaDeText([
+      "2 Portionen als Hauptgericht",
+      "• 15 g Parmesan am Stück",
+      "• 1/2 unbehandelte Zitrone",
+      "• 1 Ei (kl.)",
+      "• Salz, Pfeffer aus der Mühle",
+      "1PICCATA-TEIG:",
+      "Parmesan sehr fein reiben, ebenfalls die Schale der halben Zitrone.",
+      "• 2 Kalbs- oder Schweine­schnitzel à ca. 125 g",
+      "2Fleisch nach Belieben in kleinere Stücke schneiden, zwischen Klarsichtfolie leicht plattieren.",
+      "Kann bis hierher vorbereitet werden!",
+      "• Weizen- oder Reismehl",
+      "3Fleisch zwischen Küchen­papier trocknen, würzen.",
+      "• Step 4",
+      "Ähnliche Beiträge",
+      "2 Kommentare Gib deinen ab",
+    ]);
+    expect(r.ingredients).toEqual([
+      "15 g Parmesan am Stück",
+      "1/2 unbehandelte Zitrone",
+      "1 Ei (kl.)",
+      "Salz, Pfeffer aus der Mühle",
+      "2 Kalbs- oder Schweine­schnitzel à ca. 125 g",
+      "Weizen- oder Reismehl",
+    ]);
+    expect(r.passos).toEqual([
+      "# PICCATA-TEIG",
+      "Parmesan sehr fein reiben, ebenfalls die Schale der halben Zitrone.",
+      "Fleisch nach Belieben in kleinere Stücke schneiden, zwischen Klarsichtfolie leicht plattieren.",
+      "Kann bis hierher vorbereitet werden!",
+      "Fleisch zwischen Küchen­papier trocknen, würzen.",
+    ]);
+  });
+
+  it.each(["3Eier", "2EL Sojasauce"])("takes no amount glued to its unit for a step: %s", (linia) => {
+    expect(receptaDeText(["Zutaten", linia]).passos).toEqual([]);
+  });
+
+  it("takes the ordered list under a steps heading that the line rules did not reach", () => {
+    // alittlebityummy.com: a long nutrition table between the ingredients and the method.
+    const linies = ["Ingredients", "• 800 potato (peeled & chopped)", ...sense(14), "• Method", "Method"];
+    linies.push(
+      "• Prep the ham, leek leaves, potato and carrot.",
+      "• Serve warm.",
+      "Buying Tips",
+      "• Buy a leek.",
+    );
+    const r = receptaDeLinies(linies, new Set([18, 19]));
+    expect(r.passos).toEqual(["Prep the ham, leek leaves, potato and carrot.", "Serve warm."]);
+  });
+});
+
+describe("receptaDeLinies: where the method ends", () => {
+  // thermomix-pamplona.es: the post's text in one block, the page's own boxes after it.
+  const linies = [
+    "Ingredientes:",
+    "350 g de agua mineral",
+    "Preparación:",
+    "1. Pon el agua en el vaso y calienta 2 min/37º/vel 1.",
+    "2. Añade la levadura y mezcla 20 seg/vel 6.",
+    "Receta de Thermomix Magazine, número 101",
+    "EXPORTAR LA RECETA A TU COOKIDOO®",
+    "Copia la URL de la receta y pulsa en Exportar receta.",
+    "Masas, panes y repostería",
+  ];
+
+  it("ends with the block that holds the steps heading and the first step", () => {
+    const r = receptaDeLinies(linies, new Set(), [0, 9, 9, 9, 9, 9, 8, 12, 10]);
+    expect(r.passos).toEqual([
+      "Pon el agua en el vaso y calienta 2 min/37º/vel 1.",
+      "Añade la levadura y mezcla 20 seg/vel 6.",
+      "Receta de Thermomix Magazine, número 101",
+    ]);
+  });
+
+  it("reads on where the page gives no blocks", () => {
+    expect(receptaDeLinies(linies, new Set()).passos).toHaveLength(6);
+  });
+
+  it("holds a heading in a block of its own to the block around it and the first step", () => {
+    const r = receptaDeLinies(
+      [
+        "Ingredients",
+        "2 eggs",
+        "Method",
+        "Beat the eggs well.",
+        "Cook them on a low heat.",
+        "Your recent views",
+      ],
+      new Set(),
+      [0, 2, 3, 2, 2, 1],
+    );
+    expect(r.passos).toEqual(["Beat the eggs well.", "Cook them on a low heat."]);
   });
 });

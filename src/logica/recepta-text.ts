@@ -3,12 +3,29 @@
 // recipe ends.
 
 import { capcalera, racionsDavant, racionsDespresDe, SEC_PAS, treuMarca } from "./importa-text";
+import {
+  ambQuantitat,
+  comencaAmbGuio,
+  esFrase,
+  esLiniaIngredient,
+  itemBolet,
+  pasEnganxat,
+  pasNumerat,
+  QUANTITAT_SOLA,
+  senseAsteriscs,
+  titolGrup,
+} from "./linia-pagina";
 import { iniciTira, passosOrdenats } from "./llista-quantitats";
-import { alternativa, hiHaParaula } from "./paraules";
+import { esEtiquetaPas } from "./neteja-importada";
+import { alternativa } from "./paraules";
 import { separaQuantitat } from "./quantitats";
-import { acabaParaula, esDigit, FI, saltaEspais } from "./regles";
+import { FI, saltaEspais } from "./regles";
 import { ING_LLENGUES, PAS_LLENGUES } from "./seccions-llengues";
 import type { TextPagina } from "./tipus-importa";
+
+export { pasNumerat, titolGrup } from "./linia-pagina";
+
+import { midaUnitat } from "./unitats";
 
 /** Lines that end a recipe: comments, related recipes, sharing. */
 export const FI_RECEPTA = [
@@ -32,6 +49,17 @@ export const FI_RECEPTA = [
   "newsletter",
   "suscríbete",
   "suscribete",
+  "kommentare",
+  "commentaires",
+  "commenti",
+  "reacties",
+  "ähnliche beiträge",
+  "ähnliche rezepte",
+  "posts destacados",
+  "entradas relacionadas",
+  "vous aimerez aussi",
+  "you may also like",
+  "you might also like",
 ] as const;
 
 const RE_FI_RECEPTA = new RegExp(`^(?:${alternativa(FI_RECEPTA)})${FI}`, "i");
@@ -52,6 +80,10 @@ export const SOROLL: readonly RegExp[] = [
       "reviews",
       "comment",
       "comments",
+      "kommentare",
+      "commentaires",
+      "commenti",
+      "reacties",
     ])})${FI}`,
     "i",
   ),
@@ -117,16 +149,9 @@ function esCapcaleraPassos(linia: string): boolean {
   return RE_PASSOS.test(sensePunt) || PASSOS_MES.test(sensePunt);
 }
 
-/** Units after which a numbered line is a quantity, not a step: ‘1.5 kg de patatas’. */
-const UNITATS_PES = ["kg", "gr", "ml", "g", "l"] as const;
-
 /** Servings of a field ‘word: digits’ anywhere in the line; null without one. */
 export function campRacions(linia: string): number | null {
   return racionsDespresDe(linia, RACIONS_CAMP, true);
-}
-
-function comencaAmbGuio(l: string): boolean {
-  return (l[0] === "-" || l[0] === "–") && saltaEspais(l, 1) < l.length;
 }
 
 /**
@@ -144,59 +169,13 @@ function inici(linies: readonly string[]): number {
   return linies.findIndex((l) => l.length < 80 && ING_MES.test(l));
 }
 
-/** A group title ‘Para la masa:’ (optionally within "*"), or null. */
-export function titolGrup(linia: string): string | null {
-  if (linia === "" || esDigit(linia.charCodeAt(0))) return null;
-  let fi = linia.length;
-  if (linia.endsWith("*")) fi--;
-  if (linia[fi - 1] !== ":") return null;
-  let i = linia[0] === "*" ? 1 : 0;
-  i = saltaEspais(linia, i);
-  const titol = linia.slice(i, fi - 1).trimEnd();
-  if (titol.length < 2 || titol.length > 60 || /[:*]/.test(titol)) return null;
-  return titol;
-}
+/** The count an ingredients heading is for: ‘Ingredients for 5 (small) servings’, ‘Ingredientes para 4’, ‘Zutaten für 2’. */
+const PER_A = /^\s*(?:for|para|pour|per a|per|für|voor)\s+([0-9]{1,3})(?![0-9])/i;
 
-/** The step text of a numbered line (one or two digits, ".", ")", "-" or "º"), or null; a range is none. */
-export function pasNumerat(linia: string): string | null {
-  let i = 0;
-  while (i < 2 && esDigit(linia.charCodeAt(i))) i++;
-  if (i === 0) return null;
-  i = saltaEspais(linia, i);
-  if (!"-.)º".includes(linia[i] ?? "x")) return null;
-  i = saltaEspais(linia, i + 1);
-  if (i >= linia.length) return null;
-  const quantitat = separaQuantitat(linia);
-  // A range (‘1-2 dientes de ajo’) is the quantity of an ingredient, never a step number.
-  if (quantitat.q2 !== null) return null;
-  const resta = quantitat.resta.trim();
-  // Units match in any case, as every keyword: ‘1.5 KG de patatas’ is no step either.
-  if (UNITATS_PES.some((u) => hiHaParaula(resta, 0, u) && acabaParaula(resta, u.length))) return null;
-  return linia.slice(i);
-}
-
-/** A sentence of the method: long, begun with a capital letter, ended with a full stop, no quantity first. */
-function esFrase(linia: string): boolean {
-  return (
-    linia.length >= 40 &&
-    /^\p{Lu}/u.test(linia) &&
-    /[.!]$/.test(linia) &&
-    separaQuantitat(linia).q === null &&
-    /\s\S+\s\S+\s\S+\s/.test(linia)
-  );
-}
-
-/** The item text of a bulleted line, or null; a line beginning with "*" is none. */
-function itemBolet(linia: string): string | null {
-  if (linia === "" || !"-–•·".includes(linia[0]!)) return null;
-  const i = saltaEspais(linia, 1);
-  return i < linia.length ? linia.slice(i) : null;
-}
-
-function senseAsteriscs(linia: string): string {
-  let i = 0;
-  while (linia.charCodeAt(i) === 42 /* * */) i++;
-  return linia.slice(saltaEspais(linia, i));
+/** Servings named by what follows an ingredients keyword; 0 without them. */
+function racionsDeCapcalera(resta: string): number {
+  const m = PER_A.exec(resta);
+  return m ? Number(m[1]) : 0;
 }
 
 /** Cuts the ingredients keyword and everything up to the first ":" after it; "" when no ":". */
@@ -216,31 +195,91 @@ export function receptaDeText(linies: readonly string[]): TextPagina {
  * then, when the rules find no step, the first ordered list after the run
  * gives the steps.
  */
-export function receptaDeLinies(linies: readonly string[], ordenades: ReadonlySet<number>): TextPagina {
+export function receptaDeLinies(
+  linies: readonly string[],
+  ordenades: ReadonlySet<number>,
+  nivells: readonly number[] = [],
+): TextPagina {
   const r: TextPagina = { ingredients: [], passos: [], notes: [], racions: 0 };
   if (!Array.isArray(linies)) return r;
   let primera = inici(linies);
   const perTira = primera < 0;
   if (perTira) primera = iniciTira(linies);
   if (primera < 0) return r;
-  llegeixDes(linies, primera, r);
+  llegeixDes(linies, ordenades, primera, r, nivells);
   if (perTira && r.passos.length === 0) r.passos = passosOrdenats(linies, ordenades, primera + 2);
+  if (r.passos.length === 0) r.passos = passosSotaCapcalera(linies, ordenades, primera);
   return r;
 }
 
-/** Reads the recipe's lines from the line `primera` on into `r`, by the line rules. */
-function llegeixDes(linies: readonly string[], primera: number, r: TextPagina): void {
+/**
+ * The ordered list after the first steps heading past the line `des`, for a
+ * page whose method the line rules did not reach (a long nutrition table
+ * between the ingredients and the method); none without such a heading.
+ */
+function passosSotaCapcalera(
+  linies: readonly string[],
+  ordenades: ReadonlySet<number>,
+  des: number,
+): string[] {
+  for (let k = des + 1; k < linies.length; k++) {
+    const l = linies[k];
+    if (typeof l === "string" && l.length < 80 && esCapcaleraPassos(senseAsteriscs(treuMarca(l, "•"))))
+      return passosOrdenats(linies, ordenades, k);
+  }
+  return [];
+}
+
+/**
+ * The least depth of blocks from line `a` (excluded) to line `b`: the depth
+ * of the innermost block that holds both; 0 without depths.
+ */
+function blocComu(nivells: readonly number[], a: number, b: number): number {
+  let d = Number.POSITIVE_INFINITY;
+  for (let k = a + 1; k <= b; k++) d = Math.min(d, nivells[k] ?? 0);
+  return d === Number.POSITIVE_INFINITY ? 0 : d;
+}
+
+/**
+ * Reads the recipe's lines from the line `primera` on into `r`, by the line
+ * rules. The method ends with the block that holds its heading and its first
+ * step: what follows that block is the page around the recipe.
+ */
+function llegeixDes(
+  linies: readonly string[],
+  ordenades: ReadonlySet<number>,
+  primera: number,
+  r: TextPagina,
+  nivells: readonly number[],
+): void {
   let seccio: "ing" | "pas" = "ing";
   let sensClasse = 0;
   const pendent = { ing: "", pas: "" };
+  // The line of the last steps heading, and the depth of the block of the method once its first step is read.
+  let capcaleraPas = -1;
+  let blocMetode = -1;
+  let k = primera;
+  // The line of the last ingredient read.
+  let darrerIng = -1;
+  // A table of ingredients: the unit its amounts column names (‘KG’), and the last name without an amount.
+  let unitatColumna = "";
+  let nomSol = { k: -1, text: "" };
+  // True while every step read so far is a paragraph of the page, none a list item.
+  let passosParagrafs = false;
   const posa = (llista: "ing" | "pas", text: string) => {
+    if (llista === "ing") darrerIng = k;
+    if (llista === "pas")
+      passosParagrafs = (r.passos.length === 0 || passosParagrafs) && !linies[k]?.startsWith("•");
     const desti = llista === "ing" ? r.ingredients : r.passos;
     if (pendent[llista] !== "") desti.push("# " + pendent[llista]);
     pendent[llista] = "";
     desti.push(text);
+    if (llista === "pas" && blocMetode < 0 && capcaleraPas >= 0 && nivells.length > 0)
+      blocMetode = blocComu(nivells, capcaleraPas, k);
   };
   const teAlgun = () => r.ingredients.length > 0 || r.passos.length > 0;
-  for (let k = primera; k < linies.length; k++) {
+  for (; k < linies.length; k++) {
+    if (blocMetode >= 0 && (nivells[k] ?? 0) < blocMetode) break;
     const crua = linies[k];
     let l = typeof crua === "string" ? crua : "";
     l = treuMarca(l, "•");
@@ -253,6 +292,7 @@ function llegeixDes(linies: readonly string[], primera: number, r: TextPagina): 
     if (r.racions === 0) r.racions = campRacions(l) ?? 0;
     const clau = ING.exec(l) ?? ING_MES.exec(l);
     if (clau) {
+      if (r.racions === 0) r.racions = racionsDeCapcalera(l.slice(clau[0].length));
       seccio = "ing";
       l = treuClau(l, clau);
       if (l === "") continue;
@@ -261,6 +301,7 @@ function llegeixDes(linies: readonly string[], primera: number, r: TextPagina): 
       // Within the method, a heading that names a part of it (‘Preparación del arroz’) heads that part.
       if (seccio === "pas" && PASSOS_DE.test(senseAsteriscs(l))) pendent.pas = senseAsteriscs(l);
       seccio = "pas";
+      if (r.passos.length === 0) capcaleraPas = k;
       continue;
     }
     if (r.racions === 0 && l.length < 60) {
@@ -276,10 +317,26 @@ function llegeixDes(linies: readonly string[], primera: number, r: TextPagina): 
       sensClasse = 0;
       continue;
     }
-    const pas = pasNumerat(l);
+    const pas = pasNumerat(l) ?? pasEnganxat(l);
     if (pas !== null) {
-      posa("pas", pas);
+      const titolPas = titolGrup(pas);
+      if (titolPas !== null) pendent.pas = titolPas;
+      else posa("pas", pas);
       seccio = "pas";
+      sensClasse = 0;
+      continue;
+    }
+    if (
+      seccio === "pas" &&
+      l !== crua &&
+      !ordenades.has(k) &&
+      l.length < 70 &&
+      !esEtiquetaPas(l) &&
+      (separaQuantitat(l).q !== null || passosParagrafs)
+    ) {
+      // An ingredient list item among the steps, with its amount or among steps written as
+      // paragraphs: the page gives each step its own ingredients.
+      posa("ing", l);
       sensClasse = 0;
       continue;
     }
@@ -298,9 +355,38 @@ function llegeixDes(linies: readonly string[], primera: number, r: TextPagina): 
       sensClasse = 0;
       continue;
     }
-    if (seccio === "ing" && l.length < 70 && separaQuantitat(l).q !== null) {
+    if (seccio === "ing" && nomSol.k === k - 1 && QUANTITAT_SOLA.test(l)) {
+      // A table's row, its name and then its amount: ‘Boiling water’, ‘0.160’.
+      posa("ing", `${l} ${unitatColumna === "" ? "" : unitatColumna + " "}${nomSol.text}`);
+      sensClasse = 0;
+      continue;
+    }
+    // Within a run of ingredient lines, a longer one is an ingredient too, if it ends no sentence.
+    const llarga = darrerIng === k - 1 && l.length < 120 && !/[.!]$/.test(l);
+    if (seccio === "ing" && (l.length < 70 || llarga) && ambQuantitat(l)) {
       posa("ing", l);
       sensClasse = 0;
+      continue;
+    }
+    // A short line between two ingredient lines is one too, its amount written on the line before
+    // (‘3 tablespoons purchased’, ‘tikka masala paste’).
+    if (
+      seccio === "ing" &&
+      darrerIng === k - 1 &&
+      l.length < 50 &&
+      esLiniaIngredient(treuMarca(linies[k + 1] ?? "", "•"))
+    ) {
+      posa("ing", l);
+      continue;
+    }
+    if (seccio === "ing" && l.length <= 6 && midaUnitat(l) === l.length) {
+      // An amounts column headed by its unit.
+      unitatColumna = l.toLowerCase();
+      continue;
+    }
+    // Among the items of an ingredient list, an item needs no quantity (‘• cilantro’).
+    if (seccio === "ing" && darrerIng === k - 1 && l.length < 70 && l !== crua && !ordenades.has(k)) {
+      posa("ing", l);
       continue;
     }
     // Sentences right after ingredient lines, with no heading between, are the method; the
@@ -310,6 +396,7 @@ function llegeixDes(linies: readonly string[], primera: number, r: TextPagina): 
       posa("pas", l);
       continue;
     }
+    if (seccio === "ing" && l.length < 60 && l === crua) nomSol = { k, text: l };
     sensClasse++;
     if (sensClasse > 12 && teAlgun()) break;
   }

@@ -5,10 +5,11 @@
 //   U+00A0, U+1680, U+2000–U+200A, U+2028, U+2029, U+202F, U+205F, U+3000,
 //   U+FEFF). So `trim()` and `\s` are right as they are.
 // - Digits are ASCII 0–9 only: write `[0-9]`, never `\d` with the `u` flag.
-// - A keyword or unit ends where the next character is not an ASCII letter,
-//   digit or underscore, or the text ends. Accented letters do not continue a
-//   word (‘200 gélatine’ has the unit "g"). Use `FI` in patterns and
-//   `acabaParaula` in code; never `\b`, which also accepts a start of word.
+// - A keyword ends where the next character is not an ASCII letter, digit
+//   or underscore, or the text ends. Use `FI` in patterns and `acabaParaula`
+//   in code; never `\b`, which also accepts a start of word. A unit word ends
+//   only where no letter of any script follows (‘200 gélatine’ has no unit;
+//   see unitats.ts).
 // - Case-blind patterns use the `i` flag WITHOUT `u`: with `u`, "ſ" folds to
 //   "s" and "K" (Kelvin sign) to "k", which no keyword intends.
 // - Positions and lengths are UTF-16 code units, as JavaScript indexes them.

@@ -1,14 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  GRAN,
-  MESURES,
-  mesuraDe,
-  midaDeUnitat,
-  midaUnitat,
-  treuDeUnitat,
-  UNITAT_GRAN,
-  UNITATS,
-} from "./unitats";
+import { GRAN, MESURES, mesuraDe, midaDeUnitat, midaUnitat, UNITAT_GRAN, UNITATS } from "./unitats";
 
 describe("UNITATS", () => {
   it("holds each word once, in letters only, as it goes into a pattern unescaped", () => {
@@ -31,7 +22,14 @@ describe("UNITATS", () => {
 describe("midaUnitat", () => {
   it.each([
     ["g de farina", "g "],
-    ["gélatine", "g"],
+    // a unit ends where no letter of any script follows, nor an apostrophe
+    ["gélatine", ""],
+    ["gÉlatine", ""],
+    ["gαμμα", ""],
+    ["g\u0301", ""],
+    ["g ", "g "],
+    ["l’huile", ""],
+    ["l'", ""],
     ["gr de farina", "gr "],
     ["g. de sucre", "g. "],
     ["Kg de patates", "Kg "],
@@ -43,7 +41,8 @@ describe("midaUnitat", () => {
     ["cuilleres  à\tsoupe.", "cuilleres  à\tsoupe."],
     ["cuillère à soupes", "cuillère "],
     ["cuillère de sucre", "cuillère "],
-    ["L'oli", "L"],
+    ["L'oli", ""],
+    ["L’oli", ""],
     ["sobres", "sobres"],
     ["\u212Ag", ""],
     ["ſobre", ""],
@@ -70,7 +69,7 @@ describe("midaDeUnitat", () => {
     ["de tassat", ""],
     ["de", ""],
     ["detassa", ""],
-    ["d’unitat", ""],
+    ["d’unitat", "d’"],
     ["tassa", ""],
   ] as const)("%j takes %j", (text, de) => {
     expect(midaDeUnitat(text)).toBe(de.length);
@@ -79,19 +78,6 @@ describe("midaDeUnitat", () => {
   it("looks from a given position", () => {
     expect(midaDeUnitat("  de g", 2)).toBe(3);
     expect(midaUnitat("  de g", 5)).toBe(1);
-  });
-});
-
-describe("treuDeUnitat", () => {
-  it.each([
-    [" de tassa de farina", " tassa de farina"],
-    ["de tassa", "tassa"],
-    [" d'unitat", " unitat"],
-    [" de l'aigua", " de l'aigua"],
-    [" de ceba", " de ceba"],
-    ["", ""],
-  ] as const)("%j gives %j", (resta, res) => {
-    expect(treuDeUnitat(resta)).toBe(res);
   });
 });
 

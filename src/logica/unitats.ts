@@ -1,9 +1,7 @@
 // The unit words of ingredient lines, recognised at the start of a text.
 
-import { FI, saltaEspais } from "./regles";
-
 // biome-ignore format: one table, read as a list
-/** Unit words, matched without regard to case; each must end where no ASCII letter, digit or "_" follows. */
+/** Unit words, matched without regard to case; each must end where no letter, ASCII digit, "_" or apostrophe follows. */
 export const UNITATS: readonly string[] = [
   "g", "gr", "gram", "grams", "gramo", "gramos", "kg", "quilo", "quilos", "kilo", "kilos", "mg", "ml", "cl",
   "dl", "l", "litre", "litres", "litro", "litros", "liter", "liters", "cs", "cc", "cullerada", "cullerades",
@@ -21,15 +19,37 @@ export const UNITATS: readonly string[] = [
 // The spoon words that may grow into ‘cuillère à soupe’ or ‘cuillère à café’.
 const CULLERES = ["cuillere", "cuilleres", "cuillère", "cuillères"];
 
-// Sticky and case-blind without the `u` flag (see regles.ts). The phrase is
-// tried first so that it wins over its first word; the word end after the
+/**
+ * A literal word matched in either case, letter by letter: the `u` flag that
+ * the Unicode word end needs would, with `i`, also let "ſ" stand for "s" and
+ * the Kelvin sign for "k", which no unit intends.
+ */
+function enQualsevolCaixa(paraula: string): string {
+  let res = "";
+  for (const c of paraula) {
+    const a = c.toLowerCase();
+    const b = c.toUpperCase();
+    res += a === b || b.length !== 1 ? c : `[${a}${b}]`;
+  }
+  return res;
+}
+
+/**
+ * Where a unit word ends: no letter or mark of any script, ASCII digit or "_"
+ * follows (‘200 gélatine’ has no unit), nor an apostrophe, which makes the
+ * word an elided article (‘L'oli’, ‘l’huile’).
+ */
+const FI_UNITAT = "(?![\\p{L}\\p{M}0-9_'’])";
+
+// Sticky, with the `u` flag and no `i` (see `enQualsevolCaixa`). The phrase
+// is tried first so that it wins over its first word; the word end after the
 // alternation rejects a shorter word that a longer one continues.
-const PARAULA = `(?:(?:${CULLERES.join("|")})\\s+à\\s+(?:soupe|café)|${UNITATS.join("|")})${FI}`;
-const UNITAT = new RegExp(`${PARAULA}\\.?\\s*`, "iy");
+const PARAULA = `(?:(?:${CULLERES.map(enQualsevolCaixa).join("|")})\\s+[àÀ]\\s+(?:${enQualsevolCaixa("soupe")}|${enQualsevolCaixa("café")})|${UNITATS.map(enQualsevolCaixa).join("|")})${FI_UNITAT}`;
+const UNITAT = new RegExp(`${PARAULA}\\.?\\s*`, "uy");
 
 // "de"/"d'" before a unit after a quantity (‘⅓ de tassa’). A unit word with an
 // apostrophe right after it is an article, not a unit (‘½ de l'aigua’).
-const DE_UNITAT = new RegExp(`(?:de\\s+|d')(?=${PARAULA}(?!['’]))`, "iy");
+const DE_UNITAT = new RegExp(`(?:[dD][eE]\\s+|[dD]['’])(?=${PARAULA})`, "uy");
 
 /** The length of the unit at position `i` of `s`, with its "." and the white space after it; 0 for none. */
 export function midaUnitat(s: string, i = 0): number {
@@ -44,17 +64,6 @@ export function midaUnitat(s: string, i = 0): number {
 export function midaDeUnitat(s: string, i = 0): number {
   DE_UNITAT.lastIndex = i;
   return DE_UNITAT.test(s) ? DE_UNITAT.lastIndex - i : 0;
-}
-
-/**
- * The text after a quantity without the "de"/"d'" that joins it to a unit,
- * for a quantity written as 1 or more: ‘⅓ de tassa’ but ‘1 tassa’. Any other
- * text comes back as it is.
- */
-export function treuDeUnitat(resta: string): string {
-  const i = saltaEspais(resta, 0);
-  const de = midaDeUnitat(resta, i);
-  return de === 0 ? resta : resta.slice(0, i) + resta.slice(i + de);
 }
 
 /** A kind of quantity whose units convert into one another. */

@@ -3,6 +3,7 @@
 import { T_ } from "../../i18n/i18n";
 import { RL } from "../../logica";
 import { type Cataleg, type LiniaCompra, type LlenguaPlat, MA } from "../../menu-auto";
+import { llenguaDates } from "../nucli/regio";
 
 /** The language of dish titles, fruit names and kept recipes: the interface's, Spanish for any other. */
 export function llenguaDe(llengua: string): LlenguaPlat {
@@ -62,24 +63,31 @@ export function deClau(clau: string): Date {
   return new Date(a ?? 1970, (m ?? 1) - 1, d ?? 1, 12);
 }
 
+// Dates follow the browser's region when it speaks the interface language (en-GB: "21 Dec").
+
 /** The date of a price file as day, month name and year (‘16 de novembre de 2026’); "" without a date. */
 export function dataPreus(clau: string, llengua: string): string {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(clau)) return "";
-  return new Intl.DateTimeFormat(llengua, { day: "numeric", month: "long", year: "numeric" }).format(
-    deClau(clau),
-  );
+  return new Intl.DateTimeFormat(llenguaDates(llengua), {
+    day: "numeric",
+    month: "long",
+    year: "numeric",
+  }).format(deClau(clau));
 }
 
 /** A day card's heading: weekday, day number and short month, first letter in upper case (‘Dilluns, 21 de des.’). */
 export function capDia(data: Date, llengua: string): string {
-  const text = new Intl.DateTimeFormat(llengua, { weekday: "long", day: "numeric", month: "short" }).format(
-    data,
-  );
+  const text = new Intl.DateTimeFormat(llenguaDates(llengua), {
+    weekday: "long",
+    day: "numeric",
+    month: "short",
+  }).format(data);
   return text.charAt(0).toLocaleUpperCase(llengua) + text.slice(1);
 }
 
 /** A week from its Monday to its Sunday, day and short month (‘21 de des. – 27 de des.’). */
 export function rangSetmana(dilluns: Date, llengua: string): string {
-  const curta = (d: Date) => new Intl.DateTimeFormat(llengua, { day: "numeric", month: "short" }).format(d);
+  const curta = (d: Date) =>
+    new Intl.DateTimeFormat(llenguaDates(llengua), { day: "numeric", month: "short" }).format(d);
   return `${curta(dilluns)} – ${curta(RL.sumaDies(dilluns, 6))}`;
 }

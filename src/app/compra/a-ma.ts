@@ -4,7 +4,6 @@
 // cannot add to its item is the user's choice.
 import { RL } from "../../logica";
 import type { ArticleCompra, Llengua } from "../../logica/tipus";
-import { clauPassadis } from "./passadis";
 
 /** What a typed line does to the list. */
 export type Cami =
@@ -23,20 +22,17 @@ export function camiDe(
   linia: string,
   llengua: Llengua,
 ): { cami: Cami; article?: ArticleCompra } {
-  const pendents = llista.filter((a) => !a.fet);
-  const prova = structuredClone(pendents);
-  RL.afegeixALlista(prova, [linia], 1, "", llengua);
-  const clau = clauPassadis({ clau: RL.nomBase(linia), text: linia });
-  const article = pendents.find((a) => clau !== "" && clauPassadis(a) === clau);
-  if (prova.length === pendents.length) return { cami: "suma", article };
-  if (!article) return { cami: "nou" };
-  return { cami: RL.separaQuantitat(linia).q === null ? "hiEs" : "dubte", article };
+  const { com, article } = RL.fusioEscrit(llista, linia, llengua);
+  if (com === "nou") return { cami: "nou" };
+  if (com === "no-suma") return { cami: "dubte", article };
+  // Without a quantity it adds nothing; it is named as there already only beside one that has a quantity.
+  if (com === "hi-es" && article?.q != null) return { cami: "hiEs", article };
+  return { cami: "suma", article };
 }
 
 /** The item a typed line makes on its own: its quantity, unit and key read as a recipe line's. */
 export function articleTeclejat(linia: string, llengua: Llengua): ArticleCompra {
-  const [a] = RL.afegeixALlista([], [linia], 1, "", llengua);
-  return a!;
+  return RL.afegeixEscrits([], [linia], llengua).nous[0]!;
 }
 
 /**
@@ -50,7 +46,7 @@ export function aplicaTeclejats(
   noves: readonly string[],
   llengua: Llengua,
 ): ArticleCompra[] {
-  RL.afegeixALlista(llista, suma, 1, "", llengua);
+  RL.afegeixEscrits(llista, suma, llengua);
   const alDavant = noves.map((l) => articleTeclejat(l, llengua)).reverse();
   return [...alDavant, ...llista];
 }

@@ -1,11 +1,14 @@
 // Many recipes stored at once (the ticked recipes of a page, the recipes of
 // a file or an archive): in parts through memory, photos reduced one by one,
 // the page let to breathe between parts so that no task runs long.
+import { I18N } from "../../i18n/i18n";
 import { RL } from "../../logica";
 import type { Recepta } from "../../logica/tipus";
+import { ajustaCategories, categoriesDe } from "../nucli/categories";
 import { afegeixReceptes } from "../nucli/dades/memoria";
+import { E } from "../nucli/estat";
 import { redueixFoto } from "../nucli/foto-reduida";
-import type { ReceptaLlegida } from "./llegeix";
+import { campsDe, type ReceptaLlegida } from "./llegeix";
 
 /** How many recipes go into one store transaction. */
 export const PART = 20;
@@ -30,20 +33,17 @@ export interface NovaRecepta {
   foto: Blob | null;
 }
 
-/** The stored record of an imported recipe, stamped `ara`. */
+/**
+ * The stored record of an imported recipe, stamped `ara`: the fields the
+ * editor would be filled with, its categories written as the book's are.
+ */
 export function registreDe(n: NovaRecepta, ara: number): Recepta {
-  const r = n.recepta;
+  const camps = campsDe(n.recepta, n.font);
+  const ll = I18N.llengua;
   return {
+    ...camps,
     id: RL.nouId(),
-    titol: RL.retallaTitol(r.titol),
-    categories: r.categories,
-    racions: r.racions,
-    prep: r.prep,
-    coccio: r.coccio,
-    ingredients: r.ingredients,
-    passos: r.passos,
-    notes: r.notes.join("\n"),
-    font: n.font,
+    categories: ajustaCategories(camps.categories, categoriesDe(E.rozuzoro, ll), ll),
     valoracio: 0,
     fav: false,
     cuinada: 0,

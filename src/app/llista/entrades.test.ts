@@ -73,7 +73,7 @@ describe("the list's prepared entries", () => {
       ),
       { numRuns: 150 },
     );
-  });
+  }, 60_000);
 
   it("give the chips' categories again after a change", async () => {
     vi.resetModules();

@@ -44,12 +44,17 @@ export function apartaRebost(receptes: readonly LiniesRecepta[]): {
   return { compra, rebost, n: claus.size };
 }
 
-/** Merges the lines into the stored list; false (the user told) when it was not written. */
-async function desa(receptes: readonly LiniesRecepta[]): Promise<boolean> {
-  const ll = I18N.llengua;
+/**
+ * Merges the lines into the stored list; false (the user told) when it was
+ * not written. Tap water is never bought, unless the user adds the things
+ * always at home on purpose (`aigua`).
+ */
+async function desa(receptes: readonly LiniesRecepta[], aigua = false): Promise<boolean> {
+  const llengua = I18N.llengua;
   try {
     await canviaKv("compra", (llista) => {
-      for (const r of receptes) RL.afegeixALlista(llista, r.linies, r.factor, r.titol, ll);
+      for (const r of receptes)
+        RL.afegeixLinies(llista, r.linies, { factor: r.factor, titol: r.titol, llengua, aigua });
       return llista;
     });
   } catch (e) {
@@ -76,7 +81,7 @@ export async function afegeixACompra(receptes: readonly LiniesRecepta[], fet: st
   avisa(
     pluralT(n, "{n} cosa que sempre tens no s'ha afegit", "{n} coses que sempre tens no s'han afegit"),
     async () => {
-      if (await desa(rebost)) avisa(fet);
+      if (await desa(rebost, true)) avisa(fet);
     },
     T_(segonsNombre(n, "Afegeix-la", "Afegeix-les")),
   );

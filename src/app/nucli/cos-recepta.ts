@@ -32,10 +32,12 @@ export function pasAmbTemps(pas: string): (Node | string)[] {
 export function itemsIngredients(r: Recepta, factor: number, llengua: Llengua): HTMLElement[] {
   const linies = r.ingredients ?? [];
   if (!linies.length) return [el("li", { class: "recepta-capcalera", text: "—" })];
+  // Agreement follows the language the recipe is written in, not only the interface's.
+  const escrites = RL.escalaLinies(linies, factor, llengua);
   return linies.map((l, i) =>
     RL.esCapcalera(l)
       ? el("li", { class: "recepta-capcalera", text: RL.textCapcalera(l) })
-      : liniaMarcable(r.id, clauMarca("i", i, l), RL.escalaLinia(l, factor, llengua)),
+      : liniaMarcable(r.id, clauMarca("i", i, l), escrites[i] ?? l),
   );
 }
 

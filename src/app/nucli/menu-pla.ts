@@ -26,6 +26,24 @@ export class DiaMassaAntic extends Error {
   }
 }
 
+/** Puts `entrada` in day `clau`'s meal of `menu` at place `on` (the end by default), making the day and meal. */
+export function posaAlMenu(
+  menu: MenuMap,
+  clau: string,
+  apat: Apat,
+  entrada: Entrada,
+  on = Number.POSITIVE_INFINITY,
+): void {
+  const dia = menu[clau] ?? {};
+  menu[clau] = dia;
+  const llista = dia[apat] ?? [];
+  dia[apat] = llista;
+  llista.splice(Math.min(on, llista.length), 0, entrada);
+}
+
+/** The recipes an entry names: a write of it is refused when one of them is gone. */
+export const receptesDe = (entrada: Entrada): string[] => ("id" in entrada ? [entrada.id] : []);
+
 /**
  * Appends an entry to a day's meal in the stored map, prunes old days and
  * writes it, all in one transaction. A day before the pruning limit is
@@ -39,18 +57,13 @@ export async function afegeixAlMenu(
 ): Promise<void> {
   if (clau < limitMenu(ara)) throw new DiaMassaAntic(clau);
   // An entry never names a recipe that is gone (deleted, or everything erased in another tab).
-  const calen = "id" in entrada ? [entrada.id] : [];
   await canviaKv(
     "menu",
     (menu) => {
-      const dia = menu[clau] ?? {};
-      menu[clau] = dia;
-      const llista = dia[apat] ?? [];
-      dia[apat] = llista;
-      llista.push(entrada);
+      posaAlMenu(menu, clau, apat, entrada);
       podaMenu(menu, ara);
       return menu;
     },
-    calen,
+    receptesDe(entrada),
   );
 }

@@ -9,6 +9,7 @@ import { avisaNoDesat } from "../nucli/dades/fallades";
 import { canviaKv } from "../nucli/dades/memoria";
 import { cal } from "../nucli/dom";
 import { APATS, type Apat, type Dia, E, type Entrada } from "../nucli/estat";
+import { posaAlMenu, receptesDe } from "../nucli/menu-pla";
 import { pluralT } from "../nucli/plural";
 import { preguntaSiNo } from "../nucli/pregunta";
 import { llenguaDatesAra } from "../nucli/regio";
@@ -254,14 +255,10 @@ async function tornaPlat(clau: string, apat: Apat, on: number, e: Entrada): Prom
     await canviaKv(
       "menu",
       (menu) => {
-        const dia = menu[clau] ?? {};
-        menu[clau] = dia;
-        const llista = dia[apat] ?? [];
-        dia[apat] = llista;
-        llista.splice(Math.min(on, llista.length), 0, e);
+        posaAlMenu(menu, clau, apat, e, on);
         return menu;
       },
-      "id" in e ? [e.id] : [],
+      receptesDe(e),
     );
   } catch (err) {
     avisaNoDesat(err);

@@ -15,7 +15,7 @@ import {
   type ResultatEdicio,
 } from "./contracte";
 import { type Esquema, NOM_DB, type NomStore, type PasVersio, VERSIONS } from "./esquema";
-import { canviadaDes, fotografia, segella } from "./segells";
+import { aplicaEdicio, fotografia, segella } from "./segells";
 
 /** The store on this device was made by a newer release than the one running. */
 export class MagatzemMesNou extends Error {
@@ -202,26 +202,12 @@ export function magatzemLocal(o: OpcionsMagatzem = {}): MagatzemLocal {
         o.foto === null ? ["rozuzoro"] : ["rozuzoro", "fotos"],
         "readwrite",
         async (s): Promise<ResultatEdicio> => {
-          const desat = (await s.rozuzoro.get(o.id)) as RegistreRecepta | undefined;
-          let r: RegistreRecepta;
-          if (desat) {
-            if (!o.sobreescriu && canviadaDes(desat, o.vista, o.camps))
-              return { estat: "conflicte", desada: desat };
-            r = desat;
-            const abans = fotografia(r);
-            Object.assign(r, o.camps);
-            delete r.fotoUrl;
-            segella(abans, r, o.ara);
-          } else if (o.nova) {
-            r = o.nova;
-          } else {
-            return { estat: "esborrada" };
-          }
-          r.modificada = o.ara;
-          await s.rozuzoro.put(r);
+          const res = aplicaEdicio((await s.rozuzoro.get(o.id)) as RegistreRecepta | undefined, o);
+          if (res.estat !== "desada") return res;
+          await s.rozuzoro.put(res.r);
           if (o.foto === "treu") await s.fotos.delete(o.id);
           else if (o.foto) await s.fotos.put(o.foto, o.id);
-          return { estat: "desada", r };
+          return res;
         },
       ),
 

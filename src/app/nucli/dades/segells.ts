@@ -3,7 +3,7 @@
 // this device's; later, two devices') be merged field by field, so that a
 // star set here is not lost to a copy saved elsewhere later. A clock ahead
 // of the others cannot win: a time beyond now is read as now.
-import type { RegistreRecepta } from "./contracte";
+import type { Edicio, RegistreRecepta, ResultatEdicio } from "./contracte";
 import { momentSa, receptaSana } from "./saneja";
 
 /** The fields whose last change is stamped. */
@@ -64,6 +64,34 @@ export function canviadaDes(
   return Object.keys(camps).some(
     (c) => JSON.stringify(llegit[c] ?? null) !== JSON.stringify(abans[c] ?? null),
   );
+}
+
+/**
+ * The editor's save applied to the stored record `desat` (or `nova` for a new
+ * recipe), as every store applies it: a conflict when a field it writes was
+ * changed elsewhere since `vista` (unless `sobreescriu`), none when the
+ * recipe is gone; else the record to write, its changed fields stamped, no
+ * `fotoUrl`, `modificada` now.
+ */
+export function aplicaEdicio(
+  desat: RegistreRecepta | undefined,
+  o: Pick<Edicio, "nova" | "camps" | "vista" | "sobreescriu" | "ara">,
+): ResultatEdicio {
+  let r: RegistreRecepta;
+  if (desat) {
+    if (!o.sobreescriu && canviadaDes(desat, o.vista, o.camps)) return { estat: "conflicte", desada: desat };
+    r = desat;
+    const abans = fotografia(r);
+    Object.assign(r, o.camps);
+    delete r.fotoUrl;
+    segella(abans, r, o.ara);
+  } else if (o.nova) {
+    r = o.nova;
+  } else {
+    return { estat: "esborrada" };
+  }
+  r.modificada = o.ara;
+  return { estat: "desada", r };
 }
 
 /** When field `c` of `r` was last changed here or on the device that made it; 0 when never stamped. */

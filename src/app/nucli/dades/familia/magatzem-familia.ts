@@ -17,7 +17,7 @@ import {
   type ResultatEdicio,
 } from "../contracte";
 import type { NomKv } from "../esquema";
-import { canviadaDes, fotografia, segella } from "../segells";
+import { aplicaEdicio, fotografia, segella } from "../segells";
 import {
   ADJUNT,
   AJUSTOS_LOCALS,
@@ -367,21 +367,9 @@ export function magatzemFamilia(
     desaEdicio: (o: Edicio) =>
       ambIntents(async (): Promise<ResultatEdicio> => {
         const doc = await potser<DocRecepta>(idRecepta(o.id));
-        let r: RegistreRecepta;
-        if (doc) {
-          if (!o.sobreescriu && canviadaDes(doc.recepta, o.vista, o.camps))
-            return { estat: "conflicte", desada: doc.recepta };
-          r = doc.recepta;
-          const abans = fotografia(r);
-          Object.assign(r, o.camps);
-          delete r.fotoUrl;
-          segella(abans, r, o.ara);
-        } else if (o.nova) {
-          r = o.nova;
-        } else {
-          return { estat: "esborrada" };
-        }
-        r.modificada = o.ara;
+        const res = aplicaEdicio(doc?.recepta, o);
+        if (res.estat !== "desada") return res;
+        const r = res.r;
         const docs: object[] = [{ _id: idRecepta(o.id), _rev: doc?._rev, recepta: r }];
         if (o.foto !== null) {
           const rev = await revDe(idFoto(o.id));
