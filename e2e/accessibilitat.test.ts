@@ -24,9 +24,10 @@ type Violacio = { id: string; impact: string | null; nodes: { target: string[] }
  */
 async function glifs(page: Page, sel: string): Promise<string[]> {
   return page.evaluate((sel) => {
-    // The ©, ® and ™ of a text font are no icons.
+    // Emoji and pictographs, arrows, technical symbols, dingbats, and the joiners of emoji.
     const SIMBOL =
-      /[\p{Extended_Pictographic}\u2190-\u21FF\u2300-\u23FF\u2460-\u27BF\u27F0-\u27FF\u2900-\u297F\u2B00-\u2BFF\u22EF\u2039\u203A\uFE0F\u200D]/u;
+      /[\p{Extended_Pictographic}\u2190-\u21FF\u2300-\u23FF\u2460-\u27BF\u27F0-\u27FF\u2900-\u297F\u2B00-\u2BFF\u22EF\u2039\u203A]|\uFE0F|\u200D/u;
+    // The ©, ® and ™ of a text font are no icons.
     const teSimbol = (t: string) => SIMBOL.test(t.replace(/[\u00A9\u00AE\u2122]/g, ""));
     const arrel = document.querySelector(sel);
     if (!arrel) return [`no ${sel}`];
