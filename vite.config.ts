@@ -5,7 +5,7 @@ import {
   FONT_DESTI,
   fontTitol,
   llenguaInicialDev,
-  llicenciaFont,
+  llicencies,
   treballador,
 } from "./scripts/construccio.ts";
 
@@ -53,7 +53,7 @@ export default defineConfig({
   plugins: [
     fontTitol(),
     llenguaInicialDev(),
-    llicenciaFont(),
+    llicencies(),
     treballador(resolve("src/sw.ts")),
     comprovaFitxers(),
   ],

@@ -41,7 +41,7 @@ async function obre(page: Page, c: Cas = {}): Promise<string[]> {
   return vistes;
 }
 
-/** Presses "⟳ Busca actualitzacions" on the settings screen. */
+/** Presses "Busca actualitzacions" on the settings screen. */
 async function buscaAMa(page: Page): Promise<void> {
   await page.locator('#pestanyes [data-vista="v-ajustos"]').click();
   await page.locator('[data-fes="buscaActualitzacio"]').click();

@@ -1,7 +1,9 @@
 // On a computer's wide screen the layout uses the width: the list's chips all
 // show on wrapped lines, its floating buttons sit by the content, the planner
 // is a grid of days and the recipe puts its ingredients beside its steps. On
-// a phone the chips stay one line that scrolls sideways.
+// a phone the chips stay one line that scrolls sideways. From 960 px the tabs
+// are a rail down the left and the running timers sit in the header, so the
+// content keeps the window's height; below, both are bars at the bottom.
 import { expect, type Page, test } from "@playwright/test";
 import { obreApp } from "./ajuda";
 import { recepta } from "./recepta-ajuda";
@@ -84,4 +86,98 @@ test("at 390 × 844 the chips stay one line that scrolls sideways", async ({ pag
     .evaluateAll((xs) => new Set(xs.map((x) => Math.round(x.getBoundingClientRect().top))).size);
   expect(dalts).toBe(1);
   expect(await page.locator("#cats").evaluate((e) => e.scrollWidth > e.clientWidth)).toBe(true);
+});
+
+/** Boxes of the frame: header, tab bar, timers' bar and the views, with the window's size. */
+const marc = (page: Page) =>
+  page.evaluate(() => {
+    const b = (id: string) => {
+      const r = document.getElementById(id)!.getBoundingClientRect();
+      return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+    };
+    const pestanyes = [...document.querySelectorAll("#pestanyes .pestanya")].map((p) => {
+      const r = p.getBoundingClientRect();
+      return { left: r.left, top: r.top };
+    });
+    return {
+      w: innerWidth,
+      h: innerHeight,
+      capcalera: b("capcalera"),
+      barra: b("pestanyes"),
+      rellotges: b("barra-rellotges"),
+      vistes: b("vistes"),
+      pestanyes,
+    };
+  });
+
+type Caixa = { left: number; right: number; top: number; bottom: number };
+/** Whether two boxes share any area. */
+const toquen = (a: Caixa, b: Caixa) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+test.describe("the frame by the window's width", () => {
+  const TEMPS = recepta("t", "Truita", { ingredients: ["2 ous"], passos: ["Cou-ho 10 min."] });
+
+  /** Opens the recipe at `w` × `h` and starts its step's timer, so the timers' bar shows. */
+  async function ambRellotge(page: Page, w: number, h: number) {
+    await page.setViewportSize({ width: w, height: h });
+    await obreApp(page, { ara: "2026-12-23T10:00:00", dades: { rozuzoro: [TEMPS, ...LLIBRE] } });
+    await page.locator('[data-r="t"]').click();
+    await page.locator("#r-passos .temps").click();
+    await page.locator('#pestanyes [data-vista="v-ajustos"]').click();
+    await expect(page.locator("#barra-rellotges .rellotge")).toBeVisible();
+  }
+
+  for (const [w, h] of [
+    [960, 800],
+    [1280, 800],
+  ] as const) {
+    test(`at ${w} × ${h} the tabs are a rail at the left, the timers sit in the header and the content keeps 85 % of the height`, async ({
+      page,
+    }) => {
+      await ambRellotge(page, w, h);
+      // Scrolled down, the frame stays where it was.
+      await page.mouse.wheel(0, 600);
+      await expect.poll(() => page.evaluate(() => scrollY)).toBeGreaterThan(0);
+      const m = await marc(page);
+
+      // The rail: down the left side, below the header, to the bottom, narrow, its tabs one under another.
+      expect(m.barra.left).toBe(0);
+      expect(m.barra.top).toBeGreaterThanOrEqual(m.capcalera.bottom - 1);
+      expect(m.barra.bottom).toBeCloseTo(m.h, 0);
+      expect(m.barra.right).toBeLessThanOrEqual(120);
+      expect(new Set(m.pestanyes.map((p) => Math.round(p.left))).size).toBe(1);
+      for (let i = 1; i < m.pestanyes.length; i++)
+        expect(m.pestanyes[i]!.top).toBeGreaterThan(m.pestanyes[i - 1]!.top);
+
+      // The header stays at the top and holds the running timers.
+      expect(m.capcalera.top).toBe(0);
+      expect(m.rellotges.top).toBeGreaterThanOrEqual(m.capcalera.top);
+      expect(m.rellotges.bottom).toBeLessThanOrEqual(m.capcalera.bottom);
+      expect(m.rellotges.right).toBeLessThanOrEqual(m.w);
+
+      // The content: beside the rail, from below the header to the window's bottom, nothing over it.
+      expect(m.vistes.left).toBeGreaterThanOrEqual(m.barra.right);
+      const contingut = { left: m.vistes.left, right: m.vistes.right, top: m.capcalera.bottom, bottom: m.h };
+      expect(toquen(m.barra, contingut)).toBe(false);
+      expect(toquen(m.rellotges, contingut)).toBe(false);
+      expect(contingut.bottom - contingut.top).toBeGreaterThanOrEqual(0.85 * m.h);
+    });
+  }
+
+  for (const [w, h] of [
+    [959, 800],
+    [390, 844],
+  ] as const) {
+    test(`at ${w} × ${h} the tabs stay a bar across the bottom, the timers just above it`, async ({
+      page,
+    }) => {
+      await ambRellotge(page, w, h);
+      const m = await marc(page);
+      expect(m.barra.bottom).toBeCloseTo(m.h, 0);
+      expect(m.barra.right - m.barra.left).toBeGreaterThan(0.7 * m.w);
+      expect(new Set(m.pestanyes.map((p) => Math.round(p.top))).size).toBe(1);
+      expect(m.rellotges.bottom).toBeCloseTo(m.barra.top, 0);
+    });
+  }
 });

@@ -53,8 +53,16 @@ export async function marca(page: Page, cual: string, si: boolean): Promise<void
 
 /** The texts of the summary's chips, each on one line with plain spaces. */
 export async function xips(page: Page): Promise<string[]> {
-  const ts = await page.locator("#auto-resum .auto-xip").allInnerTexts();
-  return ts.map((t) => t.replace(/\s+/g, " ").trim());
+  // Each chip as "[its icon] its text".
+  return page
+    .locator("#auto-resum .auto-xip")
+    .evaluateAll((xs) =>
+      xs.map((x) =>
+        `[${x.querySelector("svg[data-icona]")?.getAttribute("data-icona") ?? ""}] ${x.textContent ?? ""}`
+          .replace(/\s+/g, " ")
+          .trim(),
+      ),
+    );
 }
 
 /** An amount as the Catalan screen writes it (‘103,75 €’), as a number. */

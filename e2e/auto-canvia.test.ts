@@ -14,7 +14,7 @@ test("swaps one dish for another of its meal and keeps every other slot", async 
   // The second slot is Monday's lunch.
   const boto = plat(page, 1).locator('[data-fes="canviaPlat"]');
   await expect(boto).toHaveAccessibleName(/^Canvia aquest plat: /);
-  await expect(boto).toHaveText("⟳ Canvia");
+  await expect(boto).toHaveText("Canvia");
   await boto.click();
   const despres = await caselles(page);
   expect(despres[1]).toMatch(/^0: Dinar d-|^0: Dinar s-/);

@@ -65,7 +65,7 @@ test("quick and vegetarian together: every dish takes at most 30 minutes and non
   await crea(page);
   const minuts = await page
     .locator("#auto-dies .auto-detall")
-    .evaluateAll((ds) => ds.map((d) => Number(/⏱ (\d+) min/.exec(d.textContent ?? "")?.[1])));
+    .evaluateAll((ds) => ds.map((d) => Number(/^(\d+) min/.exec(d.textContent ?? "")?.[1])));
   expect(minuts.length).toBe(21);
   for (const m of minuts) expect(m).toBeLessThanOrEqual(30);
   const ts = await xips(page);
@@ -82,7 +82,7 @@ test("an older stored quick type comes back as a healthy menu with the quick box
   await expect(page.locator("#a-rapid")).toBeChecked();
   await crea(page);
   for (const m of await page.locator("#auto-dies .auto-detall").allInnerTexts()) {
-    expect(Number(/⏱ (\d+) min/.exec(m)?.[1])).toBeLessThanOrEqual(30);
+    expect(Number(/^(\d+) min/.exec(m)?.[1])).toBeLessThanOrEqual(30);
   }
 });
 

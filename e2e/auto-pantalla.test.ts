@@ -142,7 +142,9 @@ test.describe("the supermarkets", () => {
     expect(poques.indexOf(true)).toBeGreaterThan(0);
     expect(poques.slice(poques.indexOf(true)).every(Boolean)).toBe(true);
     expect(noms.find((n) => n.startsWith("Esclat"))).toMatch(/^Esclat ≈ \d+ · poques dades$/);
-    expect(noms.filter((n) => n.startsWith("🏆"))).toHaveLength(1);
+    // One trophy, named for what it says.
+    await expect(files(page).locator('.auto-super-nom svg[data-icona="copa"]')).toHaveCount(1);
+    await expect(files(page).first().getByRole("img", { name: "El més barat" })).toBeVisible();
     // The chosen supermarket is highlighted and has no "Tria"; every other row has one.
     await expect(page.locator("#auto-resum .auto-super.triat")).toHaveAttribute("data-super", "mercadona");
     await expect(page.locator("#auto-resum .auto-super.triat [data-canvia-super]")).toHaveCount(0);
@@ -160,7 +162,9 @@ test.describe("the supermarkets", () => {
     await crea(page);
     await expect(files(page)).toHaveCount(2);
     const [primera, segona] = [files(page).nth(0), files(page).nth(1)];
-    await expect(primera.locator(".auto-super-nom")).toHaveText("🏆 Mercadona");
+    await expect(primera.locator(".auto-super-nom")).toHaveText("Mercadona");
+    await expect(primera.locator('.auto-super-nom svg[data-icona="copa"]')).toHaveCount(1);
+    await expect(segona.locator("svg[data-icona]")).toHaveCount(0);
     await expect(segona.locator(".auto-super-nom")).toHaveText(/^Esclat ≈ \d+ · poques dades$/);
     await expect(segona).toHaveClass(/poques/);
     const preu = async (f: typeof primera) => import_(await f.locator(".auto-super-total").innerText());
@@ -240,10 +244,10 @@ test.describe("the result", () => {
       nom: "a healthy menu shows the four health chips",
       fes: async () => undefined,
       hi: [
-        /^🫘 \d+ plats? de llegums$/,
-        /^🐟 \d+ plats? de peix$/,
-        /^🥩 \d+ plats? de carn vermella$/,
-        /^🥚 \d+ plats? amb ou$/,
+        /^\[llegums\] \d+ plats? de llegums$/,
+        /^\[peix\] \d+ plats? de peix$/,
+        /^\[carn\] \d+ plats? de carn vermella$/,
+        /^\[ou\] \d+ plats? amb ou$/,
       ],
       no: [/sense/],
     },
@@ -256,19 +260,19 @@ test.describe("the result", () => {
     {
       nom: "an egg allergy drops the egg chip and shows 'sense ou'",
       fes: (p) => marca(p, "ou", true),
-      hi: [/^🚫 sense ou$/, /de peix/],
+      hi: [/^\[prohibit\] sense ou$/, /de peix/],
       no: [/amb ou/],
     },
     {
       nom: "a fish allergy drops the fish chip",
       fes: (p) => marca(p, "peix", true),
-      hi: [/^🚫 sense peix$/, /amb ou/],
+      hi: [/^\[prohibit\] sense peix$/, /amb ou/],
       no: [/de peix/],
     },
     {
       nom: "eggs named in the free text drop the egg chip too",
       fes: (p) => p.locator("#a-evita").fill("ous"),
-      hi: [/^🚫 sense ous$/],
+      hi: [/^\[prohibit\] sense ous$/],
       no: [/amb ou/],
     },
   ];
@@ -297,7 +301,7 @@ test.describe("the result", () => {
     await obreAuto(page);
     await page.locator("#a-evita").fill("tomàquets i gambes, xocolata");
     await crea(page);
-    expect(await xips(page)).toContain("🚫 sense tomàquets");
+    expect(await xips(page)).toContain("[prohibit] sense tomàquets");
     await expect(page.locator("#auto-resum .auto-avisos")).toHaveText("No surt a cap plat: gambes, xocolata");
     await expect(page.locator('#auto-compra [data-clau^="tomaquet"]')).toHaveCount(0);
   });
@@ -354,7 +358,7 @@ test.describe("the result", () => {
       (await compra.locator(`${sel} .auto-linia-cost`).allInnerTexts()).reduce((s, t) => s + import_(t), 0);
     await expect(compra.locator(".auto-rebost-titol")).toHaveText("Del rebost (si no en tens)");
     const rebost = euros(await suma(".auto-rebost-titol ~ .auto-linia"));
-    expect(await xips(page)).toContain(espais(`🫒 rebost: ${rebost} (no comptat)`));
+    expect(await xips(page)).toContain(espais(`[rebost] rebost: ${rebost} (no comptat)`));
     await expect(compra.locator(".auto-linia-total ~ .auto-linia:not(.rebost)")).toHaveCount(0);
     expect(await suma(".auto-linia[data-clau]:not(.rebost)")).toBeCloseTo(await total(page), 2);
     await expect(compra.locator(".auto-linia-total .auto-linia-cost")).toHaveText(

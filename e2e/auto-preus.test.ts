@@ -79,7 +79,7 @@ test("a refresh reads every id in turn, replaces the lists read, stores them, re
     timeout: 10_000,
   });
   await expect(boto(page)).toBeEnabled();
-  await expect(boto(page)).toHaveText("⟳ Preus d'ara");
+  await expect(boto(page)).toHaveText("Preus d'ara");
 
   // Each (product, id) pair once, the catalogue id before the other sizes.
   const adreces = await page.evaluate(() =>
@@ -134,7 +134,7 @@ test("a refresh that reads nothing changes nothing", async ({ page }) => {
   await expect(page.locator("#avis")).toHaveText("No s'han pogut llegir els preus. Tens connexió?", {
     timeout: 10_000,
   });
-  await expect(boto(page)).toHaveText("⟳ Preus d'ara");
+  await expect(boto(page)).toHaveText("Preus d'ara");
   expect(await preferencia(page, "preusAra")).toBeNull();
   expect(await page.locator("#auto-compra").innerText()).toBe(linies);
   await expect(page.locator("#auto-resum .auto-nota")).toHaveText(/ preus del 16 de novembre /);

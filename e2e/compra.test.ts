@@ -51,7 +51,8 @@ test.describe("shopping list", () => {
 
     await page.locator('[data-c="a-llet"] .compra-marca').click();
     await expect(page.locator("#compra-n")).toHaveText("2");
-    await expect(page.locator('[data-c="a-llet"] .compra-caixa')).toHaveText("✓");
+    await expect(page.locator('[data-c="a-llet"] .compra-marca')).toHaveAttribute("aria-checked", "true");
+    await expect(page.locator('[data-c="a-llet"] .compra-caixa svg[data-icona="fet"]')).toBeVisible();
     // It stays in its place for a moment, then goes to the bought group.
     expect(await textos(page, ".compra-article")).toEqual(["llet", "ous", "pa"]);
     await page.clock.runFor(QUIET_MS);

@@ -75,7 +75,7 @@ test.describe("timers", () => {
     await obre(page);
     await obreCuina(page);
     await page.keyboard.press("ArrowRight");
-    await expect(page.locator("#cuina-xips .cuina-xip")).toHaveText(["⏱ 10 minuts"]);
+    await expect(page.locator("#cuina-xips .cuina-xip")).toHaveText(["10 minuts"]);
     await page.locator("#cuina-xips .cuina-xip").click();
     const pindola = page.locator("#rellotges .rellotge");
     await expect(pindola.locator("b")).toHaveText("10:00");
@@ -120,7 +120,7 @@ test.describe("cook mode", () => {
     const pas = page.locator("#cuina-pas");
     await expect(compte).toHaveText("Pas 1 de 3");
     await expect(pas).toHaveText("Bat els ous");
-    await expect(page.locator("#cuina-seg")).toHaveText("Següent ›");
+    await expect(page.locator("#cuina-seg")).toHaveText("Següent");
 
     await page.keyboard.press("ArrowLeft");
     await expect(compte).toHaveText("Pas 1 de 3");
@@ -128,7 +128,7 @@ test.describe("cook mode", () => {
     await expect(pas).toHaveText("Cou-ho 10 minuts");
     await page.keyboard.press(" ");
     await expect(compte).toHaveText("Pas 3 de 3");
-    await expect(page.locator("#cuina-seg")).toHaveText("Fet ✓");
+    await expect(page.locator("#cuina-seg")).toHaveText("Fet");
     await page.keyboard.press("ArrowLeft");
     await expect(compte).toHaveText("Pas 2 de 3");
     await page.locator('[data-fes="pasAnt"]').click();
@@ -185,7 +185,7 @@ test.describe("cook mode", () => {
 
   for (const [com, surt] of [
     ["the system back", (page: Page) => page.goBack()],
-    ["✕ Surt", (page: Page) => page.locator('[data-fes="tancaCuina"]').click()],
+    ["Surt", (page: Page) => page.locator('[data-fes="tancaCuina"]').click()],
     ["Escape", (page: Page) => page.keyboard.press("Escape")],
   ] as const) {
     test(`leaving by ${com} comes back to the servings and the ticks it was opened with`, async ({

@@ -51,14 +51,15 @@ test.describe("another tab's change", () => {
     // The other tab hears of it: its count follows.
     await expect(b.locator("#compra-n")).toHaveText("1");
     await expect(b.locator("#r-ingredients li.fet")).toHaveText(["3 g d'ingredient 3"]);
-    await expect(b.locator("#r-passos .recepta-num").first()).toHaveText("✓");
+    await expect(b.locator("#r-passos .recepta-num").first()).toHaveAttribute("aria-checked", "true");
+    await expect(b.locator('#r-passos .recepta-num svg[data-icona="fet"]')).toHaveCount(1);
     expect(await b.evaluate(() => scrollY)).toBe(desplacat);
 
     // A change to the recipe itself draws it again, ticks and scroll kept.
     await a.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
     await a.locator('[data-r="r1"]').click();
     await a.locator('#v-recepta [data-fes="favorit"]').click();
-    await expect(b.locator("#b-fav")).toHaveText("★");
+    await expect(b.locator("#b-fav")).toHaveAttribute("aria-pressed", "true");
     await expect(b.locator("#r-ingredients li.fet")).toHaveText(["3 g d'ingredient 3"]);
     expect(await b.evaluate(() => scrollY)).toBe(desplacat);
   });

@@ -69,7 +69,7 @@ test("a star in a tab that still shows the old recipe changes only the star", as
 
   await b.locator("#r-estrelles .estrella").nth(2).click();
   await b.locator('#v-recepta [data-fes="favorit"]').click();
-  await expect(b.locator("#b-fav")).toHaveText("★");
+  await expect(b.locator("#b-fav")).toHaveAttribute("aria-pressed", "true");
   expect(await receptaDesada(a, "r1")).toMatchObject({
     titol: "Truita nova",
     ingredients: ["6 ous"],
@@ -78,7 +78,7 @@ test("a star in a tab that still shows the old recipe changes only the star", as
   });
   // Each tab shows the other's change without a reload.
   await expect(b.locator("#recepta-cos h1")).toHaveText("Truita nova");
-  await expect(a.locator("#b-fav")).toHaveText("★");
+  await expect(a.locator("#b-fav")).toHaveAttribute("aria-pressed", "true");
 });
 
 test("items added and ticked in two tabs all stay, and each list shows the other's", async ({

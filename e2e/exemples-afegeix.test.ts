@@ -89,6 +89,6 @@ for (const [llengua, titol, primera, escalada] of [
 
     await page.locator('#recepta-cos [data-fes="cuina"]').click();
     await page.keyboard.press("ArrowRight");
-    await expect(page.locator("#cuina-xips .cuina-xip")).toHaveText(["⏱ 20 min"]);
+    await expect(page.locator("#cuina-xips .cuina-xip")).toHaveText(["20 min"]);
   });
 }

@@ -20,8 +20,17 @@ test.describe("recipe list", () => {
     await expect(page.locator("#cats > *")).toHaveCount(0);
     await expect(page.locator("#llista > *")).toHaveCount(0);
     await expect(page.locator("#cap-resultat")).toBeHidden();
-    await expect(page.locator('.llista-flotants [data-fes="nova"]')).toHaveText("+");
-    await expect(page.locator('.llista-flotants [data-fes="obreImporta"]')).toHaveText("⇩");
+    // The floating buttons are icons named by what they do.
+    await expect(page.locator('.llista-flotants [data-fes="nova"]')).toHaveAccessibleName("Nova recepta");
+    await expect(page.locator('.llista-flotants [data-fes="nova"] svg')).toHaveAttribute(
+      "data-icona",
+      "afegeix",
+    );
+    await expect(page.locator('.llista-flotants [data-fes="obreImporta"]')).toHaveAccessibleName("Importa");
+    await expect(page.locator('.llista-flotants [data-fes="obreImporta"] svg')).toHaveAttribute(
+      "data-icona",
+      "importa",
+    );
   });
 
   test("chips group categories by plain form, light the filter and filter the cards", async ({ page }) => {
@@ -34,12 +43,7 @@ test.describe("recipe list", () => {
         ],
       },
     });
-    await expect(page.locator("#cats .llista-xip")).toHaveText([
-      "Totes · 3",
-      "★ Preferides",
-      "Àpats",
-      "Sopar",
-    ]);
+    await expect(page.locator("#cats .llista-xip")).toHaveText(["Totes · 3", "Preferides", "Àpats", "Sopar"]);
     await expect(page.locator("#cats .actiu")).toHaveText("Totes · 3");
 
     await page.locator('#cats [data-cat="Sopar"]').click();
@@ -62,7 +66,7 @@ test.describe("recipe list", () => {
     await page.locator('#cats [data-cat="★"]').click();
     await page.locator('[data-r="a"]').click();
     await page.locator("#b-fav").click();
-    await expect(page.locator("#b-fav")).toHaveText("☆");
+    await expect(page.locator("#b-fav")).toHaveAttribute("aria-pressed", "false");
     await page.locator('#v-recepta [data-fes="enrere"]').click();
     await expect(page.locator("#cats .llista-xip")).toHaveText(["Totes · 2", "Ous"]);
     await expect(page.locator("#cats .actiu")).toHaveCount(0);
@@ -145,11 +149,14 @@ test.describe("recipe list", () => {
     });
     const a = page.locator('[data-r="a"]');
     await expect(a.locator(".llista-inicial")).toHaveText("Ñ");
-    await expect(a.locator(".llista-marques > span")).toHaveText(["★", "★★★", "⏱ 45 min"]);
+    await expect(a.locator(".llista-marques > span")).toHaveText(["", "", "45 min"]);
+    await expect(a.locator(".llista-valoracio svg")).toHaveCount(3);
+    await expect(a).toHaveAccessibleName("ñoquis Preferida 3 estrelles 45 min");
     const b = page.locator('[data-r="b"]');
     await expect(b.locator("img")).toHaveAttribute("loading", "lazy");
     await expect(b.locator("img")).toHaveAttribute("src", /^blob:/);
-    await expect(b.locator(".llista-marques > span")).toHaveText(["⏱ 1 h 15 min"]);
+    await expect(b.locator(".llista-marques > span")).toHaveText(["1 h 15 min"]);
+    await expect(b.locator('.llista-marques svg[data-icona="rellotge"]')).toHaveCount(1);
     await expect(page.locator('[data-r="c"] .llista-marques > span')).toHaveCount(0);
 
     await a.click();

@@ -79,7 +79,7 @@ test("in Catalan the interface says Receptes; the app's name stays", async ({ pa
   await expect(page.locator('#pestanyes [data-vista="v-rozuzoro"]')).toHaveAccessibleName("Receptes");
   await expect(page.locator(".nom-app")).toHaveText("Sorvelin Rozuzoro");
   await page.locator('[data-r="t"]').click();
-  await expect(page.locator('#v-recepta [data-fes="enrere"]')).toHaveText("‹ Receptes");
+  await expect(page.locator('#v-recepta [data-fes="enrere"]')).toHaveText("Receptes");
 });
 
 for (const idioma of ["ca", "es", "fr", "en"]) {

@@ -8,13 +8,21 @@ import { ARA, article, dia, recepta, vesA } from "./pla-ajuda";
 const PAYLOADS = carregaXss();
 const DILLUNS = "2026-12-21";
 
-/** True when every element under `sel` is one the screen draws itself (its class carries the prefix). */
+/**
+ * True when every element under `sel` is one the screen draws itself: its
+ * class carries the prefix, or it is an icon of the app's set or a shape in one.
+ */
 const nomesNostres = (page: Page, sel: string, prefix: string) =>
   page.evaluate(
-    ([sel, prefix]) =>
-      [...document.querySelectorAll(`${sel} *`)].every(
-        (e) => e.getAttribute("class")?.startsWith(prefix) ?? false,
-      ),
+    ([sel, prefix]) => {
+      const esIcona = (e: Element | null) =>
+        e?.localName === "svg" && e.getAttribute("class") === "icona" && e.hasAttribute("data-icona");
+      const esForma = (e: Element) =>
+        esIcona(e.parentElement) && /^(path|circle|rect|line|polyline|polygon|ellipse)$/.test(e.localName);
+      return [...document.querySelectorAll(`${sel} *`)].every(
+        (e) => (e.getAttribute("class")?.startsWith(prefix) ?? false) || esIcona(e) || esForma(e),
+      );
+    },
     [sel, prefix] as const,
   );
 

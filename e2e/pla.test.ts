@@ -22,15 +22,9 @@ test.describe("weekly planner", () => {
     const buit = dia(page, "2026-12-21");
     await expect(buit.locator("[data-buida-dia]")).toHaveCount(0);
     // Every meal has the same add control, empty or not.
-    await expect(buit.locator("[data-afegeix]")).toHaveText([
-      "+ Afegeix",
-      "+ Afegeix",
-      "+ Afegeix",
-      "+ Afegeix",
-    ]);
-    await expect(dia(page, "2026-12-22").locator('[data-apat="dinar"] [data-afegeix]')).toHaveText(
-      "+ Afegeix",
-    );
+    await expect(buit.locator("[data-afegeix]")).toHaveText(["Afegeix", "Afegeix", "Afegeix", "Afegeix"]);
+    await expect(buit.locator('[data-afegeix] svg[data-icona="afegeix"]')).toHaveCount(4);
+    await expect(dia(page, "2026-12-22").locator('[data-apat="dinar"] [data-afegeix]')).toHaveText("Afegeix");
     await expect(dia(page, "2026-12-22").locator("[data-buida-dia]")).toHaveCount(1);
     await expect(dia(page, "2026-12-22").locator(".pla-lliure")).toHaveText("Sobres");
 

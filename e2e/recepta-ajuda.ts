@@ -73,15 +73,30 @@ const ETIQUETES = new Set([
 ]);
 const ATRIBUTS =
   /^(class|id|type|role|tabindex|title|alt|src|href|target|rel|loading|decoding|value|aria-[a-z]+|data-[a-z-]+)$/;
+/** An icon of the app's set: its <svg> and the shapes inside, with their drawing attributes only. */
+const ICONA = /^(class|data-icona|role|aria-hidden|aria-label|viewBox|fill|stroke|stroke-[a-z]+)$/;
+const FORMES = new Set(["path", "circle", "rect", "line", "polyline", "polygon", "ellipse"]);
+const GEOMETRIA = /^(d|cx|cy|r|rx|ry|x|y|x1|x2|y1|y2|width|height|points)$/;
 
 /** Every element under `sel` is one of the screens' own tags with only their own attributes. */
 export async function nomesMarcatgeNostre(page: Page, sel: string): Promise<void> {
   const estranys = await page.evaluate(
-    ([sel, etiquetes, atributs]) => {
+    ([sel, etiquetes, atributs, icona, formes, geometria]) => {
       const re = new RegExp(atributs);
       const ok = new Set(etiquetes);
+      const reIcona = new RegExp(icona);
+      const reGeometria = new RegExp(geometria);
+      const esIcona = (e: Element | null) => e?.localName === "svg" && e.hasAttribute("data-icona");
       const fora: string[] = [];
       for (const e of document.querySelectorAll(`${sel} *`)) {
+        if (esIcona(e)) {
+          for (const a of e.getAttributeNames()) if (!reIcona.test(a)) fora.push(`svg[${a}]`);
+          continue;
+        }
+        if (esIcona(e.parentElement) && formes.includes(e.localName)) {
+          for (const a of e.getAttributeNames()) if (!reGeometria.test(a)) fora.push(`${e.localName}[${a}]`);
+          continue;
+        }
         if (!ok.has(e.tagName)) fora.push(e.tagName);
         for (const a of e.getAttributeNames()) if (!re.test(a)) fora.push(`${e.tagName}[${a}]`);
         const src = e.getAttribute("src");
@@ -89,7 +104,7 @@ export async function nomesMarcatgeNostre(page: Page, sel: string): Promise<void
       }
       return fora;
     },
-    [sel, [...ETIQUETES], ATRIBUTS.source] as const,
+    [sel, [...ETIQUETES], ATRIBUTS.source, ICONA.source, [...FORMES], GEOMETRIA.source] as const,
   );
   expect(estranys).toEqual([]);
 }

@@ -11,7 +11,7 @@ test("the recipe screens speak the chosen language; user text stays as written",
       ],
     },
   });
-  await expect(page.locator("#cats .llista-xip")).toHaveText(["Toutes · 1", "★ Favorites", "Sopar"]);
+  await expect(page.locator("#cats .llista-xip")).toHaveText(["Toutes · 1", "Favorites", "Sopar"]);
   await expect(page.locator("#q")).toHaveAttribute(
     "placeholder",
     "Rechercher des recettes ou des ingrédients",
@@ -24,7 +24,7 @@ test("the recipe screens speak the chosen language; user text stays as written",
   await expect(page.locator("#avis")).toHaveText("Minuterie de 10 min");
   await page.locator('#recepta-cos [data-fes="cuina"]').click();
   await expect(page.locator("#cuina-compte")).toHaveText("Étape 1 sur 1");
-  await expect(page.locator("#cuina-seg")).toHaveText("Terminé ✓");
+  await expect(page.locator("#cuina-seg")).toHaveText("Terminé");
   await page.keyboard.press("Escape");
 
   await page.locator('#v-recepta [data-fes="edita"]').click();

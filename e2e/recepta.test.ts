@@ -12,6 +12,14 @@ async function obre(page: Page, r: ReturnType<typeof recepta>, ara?: string) {
   await expect(page.locator("#v-recepta")).toBeVisible();
 }
 
+/** The one step of the recipe is done: a tick stands in place of its number. */
+async function esperaPasFet(page: Page): Promise<void> {
+  const num = page.locator("#r-passos .recepta-num");
+  await expect(num).toHaveText("");
+  await expect(num.locator('svg[data-icona="fet"]')).toHaveCount(1);
+  await expect(num).toHaveAttribute("aria-checked", "true");
+}
+
 test.describe("servings control", () => {
   for (const [R, passos] of [
     [
@@ -84,7 +92,7 @@ test.describe("servings control", () => {
     await linies.first().click();
     await page.locator("#r-passos li").first().click();
     await expect(page.locator("#r-ingredients li.fet")).toHaveCount(1);
-    await expect(page.locator("#r-passos .recepta-num")).toHaveText("✓");
+    await esperaPasFet(page);
     await mes(page);
     await mes(page);
     await expect(racions(page)).toHaveText("6");
@@ -94,7 +102,7 @@ test.describe("servings control", () => {
       "aria-checked",
       "true",
     );
-    await expect(page.locator("#r-passos .recepta-num")).toHaveText("✓");
+    await esperaPasFet(page);
     await linies.nth(1).click();
     await expect(linies.nth(1)).not.toHaveClass(/fet/);
     // A second tap unticks the line.
@@ -156,7 +164,8 @@ test.describe("recipe view", () => {
   }) => {
     await obre(page, recepta("r", "Truita", { modificada: 7, valoracio: 3 }));
     await page.locator("#b-fav").click();
-    await expect(page.locator("#b-fav")).toHaveText("★");
+    await expect(page.locator("#b-fav")).toHaveAttribute("aria-pressed", "true");
+    await expect(page.locator("#b-fav")).toHaveClass(/encesa/);
     await expect.poll(async () => (await receptaDesada(page, "r"))?.fav).toBe(true);
 
     const estrelles = page.locator("#r-estrelles .estrella");
@@ -170,7 +179,9 @@ test.describe("recipe view", () => {
     expect((await receptaDesada(page, "r"))?.modificada).toBe(7);
 
     await page.locator('#v-recepta [data-fes="enrere"]').click();
-    await expect(page.locator('[data-r="r"] .llista-fav')).toHaveText("★");
+    await expect(
+      page.locator('[data-r="r"] .llista-fav').getByRole("img", { name: "Preferida" }),
+    ).toBeVisible();
   });
 
   test("Compra adds the scaled lines to the shopping list and says so", async ({ page }) => {

@@ -1,5 +1,5 @@
 // Build steps of the installable web app, as Vite plugins: the title font cut
-// to what the titles write, its licence beside it, the offline cache worker as its own classic
+// to what the titles write, its licence beside it, the icons' licence, the offline cache worker as its own classic
 // script with the list of every built file it keeps, and the check that the
 // list and the built folder agree.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
@@ -18,15 +18,17 @@ export const FONT_DESTI = "fonts/Montserrat-ExtraBold.woff2";
 export const FONT_NOM = "sorvelin-titol.woff2";
 const LLICENCIA_PAQUET = "@expo-google-fonts/montserrat/LICENSE_FONT";
 const LLICENCIA_DESTI = "fonts/OFL.txt";
+/** The icons are inlined into the app's code; their licence is written beside it. */
+const LLICENCIA_ICONES_PAQUET = "lucide-static/LICENSE";
+const LLICENCIA_ICONES_DESTI = "icones-LICENSE.txt";
 
 /** The package's file, or a clear failure when the package is not installed. */
 function delPaquet(cami: string): string {
   try {
     return requereix.resolve(cami);
   } catch {
-    throw new Error(
-      `${cami} is missing: the title font comes from the npm package @expo-google-fonts/montserrat`,
-    );
+    const paquet = cami.startsWith("@") ? cami.split("/").slice(0, 2).join("/") : cami.split("/")[0];
+    throw new Error(`${cami} is missing: install the npm package ${paquet}`);
   }
 }
 
@@ -61,16 +63,21 @@ export function llenguaInicialDev(): Plugin {
   };
 }
 
-/** The font's licence (SIL Open Font Licence) travels with the font. */
-export function llicenciaFont(): Plugin {
+/** The font's licence (SIL Open Font Licence) travels with the font, the icons' (ISC) with the app. */
+export function llicencies(): Plugin {
   return {
-    name: "sorvelin-llicencia-font",
+    name: "sorvelin-llicencies",
     apply: "build",
     generateBundle() {
       this.emitFile({
         type: "asset",
         fileName: LLICENCIA_DESTI,
         source: readFileSync(delPaquet(LLICENCIA_PAQUET)),
+      });
+      this.emitFile({
+        type: "asset",
+        fileName: LLICENCIA_ICONES_DESTI,
+        source: readFileSync(delPaquet(LLICENCIA_ICONES_PAQUET)),
       });
     },
   };

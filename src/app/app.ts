@@ -1,9 +1,11 @@
 // Entry of the interface layer: the language's rows (none for Catalan, the
-// key), the screens that draw the list registered and wired, then start-up,
-// which loads the other screens once the first cards show.
+// key), the static page's icons, the screens that draw the list registered
+// and wired, then start-up, which loads the other screens once the first
+// cards show.
 import { I18N, posaTaula } from "../i18n/i18n";
 import { clica, guardaGest } from "./nucli/clics";
 import { llegeixPref } from "./nucli/dades/preferencies";
+import { posaIcones } from "./nucli/icones";
 import { inici } from "./nucli/inici";
 import { registra } from "./nucli/registre";
 import { PRIMERES } from "./pantalles-primeres";
@@ -17,6 +19,7 @@ if (I18N.posa(llegeixPref("idioma")) !== "ca") {
     console.error(e);
   }
 }
+posaIcones(document.body);
 registra(PRIMERES);
 
 document.addEventListener("click", guardaGest, true);

@@ -13,6 +13,7 @@ import { FILES as dades } from "./taula/dades";
 import { FILES as desa } from "./taula/desa";
 import { FILES as editor } from "./taula/editor";
 import { FILES as familia } from "./taula/familia";
+import { FILES as icones } from "./taula/icones";
 import { FILES as importa } from "./taula/importa";
 import { FILES as importaArreu } from "./taula/importa-arreu";
 import { FILES as llista } from "./taula/llista";
@@ -48,6 +49,7 @@ export const F: readonly Fila[] = [
   ...amfitrio,
   ...recupera,
   ...pantalles,
+  ...icones,
 ];
 
 /** The three dictionaries from the rows; a later row with the same key wins. */

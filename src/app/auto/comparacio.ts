@@ -4,6 +4,7 @@ import { I18N, T_ } from "../../i18n/i18n";
 import { euros } from "../nucli/diners";
 import { el } from "../nucli/dom";
 import { A } from "../nucli/estat";
+import { icona } from "../nucli/icones";
 import { pluralT } from "../nucli/plural";
 import { apartada, compraA } from "./costa";
 import { nomSuper, supersAmbPreus } from "./dades";
@@ -44,7 +45,7 @@ function fila(f: FilaSuper, primera: boolean, triat: string): HTMLElement {
   const nom = el(
     "span",
     { class: "auto-super-nom" },
-    primera && !f.poques ? "🏆 " : "",
+    primera && !f.poques ? icona("copa", T_("El més barat")) : "",
     nomSuper(f.id),
     f.estimats > 0 &&
       el("small", {

@@ -6,6 +6,7 @@ import { RL } from "../../logica";
 import type { Casella, Cataleg, LlenguaPlat } from "../../menu-auto";
 import { cal, el } from "../nucli/dom";
 import { NOM_APAT } from "../nucli/estat";
+import { icona } from "../nucli/icones";
 import { ma } from "./biblioteca";
 import { capDia, deClau, llenguaDe } from "./format";
 
@@ -22,7 +23,7 @@ function filaCasella(c: Casella, i: number, prods: Cataleg, ll: LlenguaPlat): HT
     return el("div", { class: "auto-casella buida" }, apat, el("i", { text: T_("Sobres o fora") }));
   }
   const titol = c.r[ll][0];
-  const detall = [`⏱ ${c.r.m} min`];
+  const detall = [`${c.r.m} min`];
   if (c.fruita) detall.push(T_("postres: {f}", { f: nomFruita(c.fruita, prods, ll) }));
   return el(
     "div",
@@ -32,17 +33,21 @@ function filaCasella(c: Casella, i: number, prods: Cataleg, ll: LlenguaPlat): HT
       "span",
       { class: "auto-plat" },
       el("span", { text: titol }),
-      el("small", { class: "auto-detall", text: detall.join(" · ") }),
+      el("small", { class: "auto-detall" }, icona("rellotge"), detall.join(" · ")),
     ),
-    el("button", {
-      type: "button",
-      class: "boto auto-canvia",
-      "data-fes": "canviaPlat",
-      "data-casella": String(i),
-      title: T_("Canvia aquest plat"),
-      "aria-label": T_("Canvia aquest plat: {t}", { t: titol }),
-      text: T_("⟳ Canvia"),
-    }),
+    el(
+      "button",
+      {
+        type: "button",
+        class: "boto auto-canvia",
+        "data-fes": "canviaPlat",
+        "data-casella": String(i),
+        title: T_("Canvia aquest plat"),
+        "aria-label": T_("Canvia aquest plat: {t}", { t: titol }),
+      },
+      icona("refresca"),
+      T_("Canvia"),
+    ),
   );
 }
 

@@ -10,6 +10,7 @@ import { baixaBytes } from "../nucli/baixa";
 import { escriuPref, llegeixPref } from "../nucli/dades/preferencies";
 import { cal } from "../nucli/dom";
 import { A } from "../nucli/estat";
+import { icona } from "../nucli/icones";
 import { recosta } from "./costa";
 import { REFERENCIA } from "./dades";
 import { esSingular } from "./format";
@@ -43,7 +44,7 @@ async function llegeix(clau: string, id: string): Promise<EntradaPreu> {
   return entrada;
 }
 
-/** Action "⟳ Preus d'ara". */
+/** Action "Preus d'ara". */
 export async function preusAra(): Promise<void> {
   if (!A.res) return;
   const llista = parells();
@@ -64,7 +65,7 @@ export async function preusAra(): Promise<void> {
     }
   } finally {
     boto.disabled = false;
-    boto.textContent = T_("⟳ Preus d'ara");
+    boto.replaceChildren(icona("refresca"), T_("Preus d'ara"));
   }
   if (Object.keys(nous).length === 0) {
     avisa(T_("No s'han pogut llegir els preus. Tens connexió?"));

@@ -5,6 +5,7 @@ import type { Alergia, ResultatMenu } from "../../menu-auto";
 import { euros } from "../nucli/diners";
 import { cal, el } from "../nucli/dom";
 import { NOM_APAT, type OpcionsAuto } from "../nucli/estat";
+import { icona, type NomIcona } from "../nucli/icones";
 import { pluralT } from "../nucli/plural";
 import { comparacio } from "./comparacio";
 import { apartada } from "./costa";
@@ -21,13 +22,13 @@ export const NOM_ALERGIA: Readonly<Record<Alergia, string>> = {
   peix: "sense peix",
 };
 
-const xip = (simbol: string, text: string, classe = "auto-xip") =>
-  el("span", { class: classe }, el("span", { "aria-hidden": "true", text: simbol }), ` ${text}`);
+const xip = (simbol: NomIcona, text: string, classe = "auto-xip") =>
+  el("span", { class: classe }, icona(simbol), text);
 
 function totalLinia(res: ResultatMenu): HTMLElement[] {
   const e = euros(res.pressupost);
   const sota = res.dins
-    ? T_("de {e} · dins del pressupost ✓", { e })
+    ? T_("de {e} · dins del pressupost", { e })
     : T_("de {e} · no hi arriba: és el més barat que he trobat", { e });
   const part = Math.min(100, res.pressupost > 0 ? (res.total / res.pressupost) * 100 : 100);
   const barra = el("div", { class: "auto-barra-ple" });
@@ -42,7 +43,7 @@ function totalLinia(res: ResultatMenu): HTMLElement[] {
       "div",
       { class: res.dins ? "auto-total" : "auto-total fora" },
       el("b", { class: "auto-import", text: euros(res.total) }),
-      el("span", { class: "auto-sota", text: sota }),
+      el("span", { class: "auto-sota" }, sota, res.dins ? icona("fet") : null),
     ),
     el("div", { class: res.dins ? "auto-barra" : "auto-barra fora", role: "presentation" }, barra),
   ];
@@ -53,16 +54,18 @@ function xips(res: ResultatMenu, o: OpcionsAuto): HTMLElement {
   const veg = o.tipus === "vegetaria";
   const senseOu = o.alergies.includes("ou") || (o.evita ?? []).includes("ous");
   const llista: (HTMLElement | false)[] = [
-    xip("🫘", pluralT(s.llegum, "{n} plat de llegums", "{n} plats de llegums")),
+    xip("llegums", pluralT(s.llegum, "{n} plat de llegums", "{n} plats de llegums")),
     !veg &&
       !o.alergies.includes("peix") &&
-      xip("🐟", pluralT(s.peix, "{n} plat de peix", "{n} plats de peix")),
-    !veg && xip("🥩", pluralT(s.carnV, "{n} plat de carn vermella", "{n} plats de carn vermella")),
-    !senseOu && xip("🥚", pluralT(s.ou, "{n} plat amb ou", "{n} plats amb ou")),
-    res.rebost !== 0 && o.tincRebost && xip("🫒", T_("rebost: {e} (no comptat)", { e: euros(res.rebost) })),
-    ...o.alergies.map((a) => xip("🚫", T_(NOM_ALERGIA[a] ?? a), "auto-xip alergia")),
+      xip("peix", pluralT(s.peix, "{n} plat de peix", "{n} plats de peix")),
+    !veg && xip("carn", pluralT(s.carnV, "{n} plat de carn vermella", "{n} plats de carn vermella")),
+    !senseOu && xip("ou", pluralT(s.ou, "{n} plat amb ou", "{n} plats amb ou")),
+    res.rebost !== 0 &&
+      o.tincRebost &&
+      xip("rebost", T_("rebost: {e} (no comptat)", { e: euros(res.rebost) })),
+    ...o.alergies.map((a) => xip("prohibit", T_(NOM_ALERGIA[a] ?? a), "auto-xip alergia")),
     (o.evitaTrobats ?? []).length > 0 &&
-      xip("🚫", T_("sense {p}", { p: (o.evitaTrobats ?? []).join(", ") }), "auto-xip alergia"),
+      xip("prohibit", T_("sense {p}", { p: (o.evitaTrobats ?? []).join(", ") }), "auto-xip alergia"),
   ];
   return el("div", { class: "auto-xips" }, ...llista);
 }

@@ -6,6 +6,7 @@ import { avisaNoDesat } from "../nucli/dades/fallades";
 import { canviaKv } from "../nucli/dades/memoria";
 import { cal, el } from "../nucli/dom";
 import { E } from "../nucli/estat";
+import { icona } from "../nucli/icones";
 import { NOM_PASSADIS, ordrePassadissos, type Passadis } from "../nucli/passadissos";
 import { clauRebost, marquesRebost, REBOST_INICIAL } from "../nucli/rebost";
 
@@ -20,17 +21,20 @@ export function mouPassadis(ordre: readonly Passadis[], p: Passadis, pas: -1 | 1
 }
 
 function botoOrdre(p: Passadis, pas: -1 | 1, nom: string, fora: boolean): HTMLElement {
-  return el("button", {
-    type: "button",
-    class: "boto boto-icona",
-    "data-fes": "mouPassadis",
-    "data-passadis": p,
-    "data-pas": String(pas),
-    "aria-label": pas < 0 ? T_("Puja {p}", { p: nom }) : T_("Baixa {p}", { p: nom }),
-    // Kept focusable at the ends so the focus never falls off the card; it then does nothing.
-    "aria-disabled": String(fora),
-    text: pas < 0 ? "↑" : "↓",
-  });
+  return el(
+    "button",
+    {
+      type: "button",
+      class: "boto boto-icona",
+      "data-fes": "mouPassadis",
+      "data-passadis": p,
+      "data-pas": String(pas),
+      "aria-label": pas < 0 ? T_("Puja {p}", { p: nom }) : T_("Baixa {p}", { p: nom }),
+      // Kept focusable at the ends so the focus never falls off the card; it then does nothing.
+      "aria-disabled": String(fora),
+    },
+    icona(pas < 0 ? "amunt" : "avall"),
+  );
 }
 
 function filaOrdre(p: Passadis): HTMLElement {
@@ -89,15 +93,18 @@ function pintaRebost(): void {
         "li",
         { class: "rebost-marca" },
         el("span", { text: nom }),
-        el("button", {
-          type: "button",
-          class: "boto boto-icona",
-          "data-fes": "desmarcaRebost",
-          "data-clau": clau,
-          "aria-label": T_("Treu: {t}", { t: nom }),
-          title: T_("Treu"),
-          text: "✕",
-        }),
+        el(
+          "button",
+          {
+            type: "button",
+            class: "boto boto-icona",
+            "data-fes": "desmarcaRebost",
+            "data-clau": clau,
+            "aria-label": T_("Treu: {t}", { t: nom }),
+            title: T_("Treu"),
+          },
+          icona("tanca"),
+        ),
       );
     }),
   );

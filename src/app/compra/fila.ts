@@ -4,6 +4,7 @@ import { T_ } from "../../i18n/i18n";
 import type { ArticleCompra } from "../../logica/tipus";
 import { euros } from "../nucli/diners";
 import { el } from "../nucli/dom";
+import { icona } from "../nucli/icones";
 import { escurca } from "../nucli/text";
 import { textArticle } from "./parts";
 
@@ -32,23 +33,29 @@ export function fila(a: ArticleCompra): HTMLElement {
         "aria-checked": String(a.fet === true),
         "aria-label": text,
       },
-      el("span", { class: "compra-caixa", text: a.fet ? "✓" : "" }),
+      el("span", { class: "compra-caixa" }, a.fet ? icona("fet") : null),
     ),
     textos,
-    el("button", {
-      type: "button",
-      class: "compra-opcions",
-      "aria-label": T_("Opcions: {t}", { t: text }),
-      "aria-haspopup": "dialog",
-      title: T_("Mou-lo o marca'l"),
-      text: "⋯",
-    }),
-    el("button", {
-      type: "button",
-      class: "compra-treu",
-      "aria-label": T_("Treu: {t}", { t: text }),
-      title: T_("Treu"),
-      text: "✕",
-    }),
+    el(
+      "button",
+      {
+        type: "button",
+        class: "compra-opcions",
+        "aria-label": T_("Opcions: {t}", { t: text }),
+        "aria-haspopup": "dialog",
+        title: T_("Mou-lo o marca'l"),
+      },
+      icona("opcions"),
+    ),
+    el(
+      "button",
+      {
+        type: "button",
+        class: "compra-treu",
+        "aria-label": T_("Treu: {t}", { t: text }),
+        title: T_("Treu"),
+      },
+      icona("tanca"),
+    ),
   );
 }

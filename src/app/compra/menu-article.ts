@@ -3,6 +3,7 @@
 // home. It answers with what was chosen; the list applies it.
 import { T_ } from "../../i18n/i18n";
 import { cal, el } from "../nucli/dom";
+import { icona } from "../nucli/icones";
 import { esPassadis, NOM_PASSADIS, type Passadis } from "../nucli/passadissos";
 
 /** What the menu answered: an aisle, "always at home", or nothing (closed). */
@@ -28,13 +29,17 @@ export function obreMenuArticle(
   const d = cal<HTMLDialogElement>("d-article");
   cal("article-titol").textContent = text;
   const botons = ordre.map((p) =>
-    el("button", {
-      type: "submit",
-      class: p === ara ? "boto article-passadis triat" : "boto article-passadis",
-      value: `passadis:${p}`,
-      "aria-pressed": String(p === ara),
-      text: T_(NOM_PASSADIS[p]),
-    }),
+    el(
+      "button",
+      {
+        type: "submit",
+        class: p === ara ? "boto article-passadis triat" : "boto article-passadis",
+        value: `passadis:${p}`,
+        "aria-pressed": String(p === ara),
+      },
+      T_(NOM_PASSADIS[p]),
+      p === ara ? icona("fet") : null,
+    ),
   );
   cal("article-passadissos").replaceChildren(...botons);
   d.returnValue = "";

@@ -10,6 +10,7 @@ import { canviaRecepta } from "../nucli/dades/memoria";
 import { receptaSana } from "../nucli/dades/saneja";
 import { cal, el } from "../nucli/dom";
 import { C, E } from "../nucli/estat";
+import { icona } from "../nucli/icones";
 import { tornaDeLaCuina } from "../nucli/navegacio";
 import type { Accions, Pantalla } from "../nucli/tipus";
 import { pinta } from "../nucli/vistes";
@@ -62,12 +63,13 @@ export function pintaPas(): void {
       el(
         "button",
         { type: "button", class: "cuina-xip", dataset: { temps: String(t.segons), nom: t.text } },
-        "⏱ " + t.text,
+        icona("rellotge"),
+        t.text,
       ),
     ),
   );
   const seg = cal("cuina-seg");
-  seg.textContent = darrer ? T_("Fet ✓") : T_("Següent ›");
+  seg.replaceChildren(...(darrer ? [T_("Fet"), icona("fet")] : [T_("Següent"), icona("endavant")]));
   // Quick taps walk the steps, but the second tap of a double tap never finishes the cooking.
   seg.toggleAttribute("data-repeteix", !darrer);
 }
@@ -145,7 +147,7 @@ async function pasSeg(): Promise<void> {
       desada.darrera = Date.now();
     });
   } catch (e) {
-    avisaNoDesat(e); // cook mode stays open; "Fet ✓" can be pressed again
+    avisaNoDesat(e); // cook mode stays open; "Fet" can be pressed again
     return;
   } finally {
     acabant = false;

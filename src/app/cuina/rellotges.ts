@@ -4,6 +4,7 @@ import { T_ } from "../../i18n/i18n";
 import { RL } from "../../logica";
 import { cal, el } from "../nucli/dom";
 import { C, type Rellotge } from "../nucli/estat";
+import { icona } from "../nucli/icones";
 import { beep } from "./alarma";
 import { TIC_MS, toca } from "./sona";
 
@@ -56,7 +57,7 @@ function pindola(r: Rellotge): HTMLElement {
         "aria-label": `${T_("Atura")} ${r.nom}`,
         title: T_("Atura"),
       },
-      "✕",
+      icona("tanca"),
     ),
   );
 }

@@ -15,6 +15,7 @@ import { escoltaCopies, recordaCopia } from "../nucli/dades/persistencia";
 import type { Primers } from "../nucli/dades/primera";
 import { cal, el } from "../nucli/dom";
 import { E } from "../nucli/estat";
+import { icona, type NomIcona } from "../nucli/icones";
 import type { Pantalla } from "../nucli/tipus";
 import { obreRecepta } from "../nucli/vistes";
 import { categoriesLlista, hiHaFavorites, seleccionades } from "./entrades";
@@ -22,10 +23,11 @@ import { posaLlistades, vigila } from "./graella";
 import { comparador } from "./ordre";
 import { desaPrimersAviat, primersLlegits } from "./primera";
 
-function xip(text: string, valor: string, encesa: boolean): HTMLElement {
+function xip(text: string, valor: string, encesa: boolean, simbol?: NomIcona): HTMLElement {
   return el(
     "button",
     { type: "button", class: encesa ? "xip llista-xip actiu" : "xip llista-xip", dataset: { cat: valor } },
+    simbol ? icona(simbol) : null,
     text,
   );
 }
@@ -57,7 +59,7 @@ function pintaXips(total: number, fav: boolean, cats: readonly string[]): void {
   xipEncesa = cat;
   const xips: HTMLElement[] = [];
   if (total) xips.push(xip(`${T_("Totes")} · ${total}`, "", encesa("")));
-  if (fav) xips.push(xip(`★ ${T_("Preferides")}`, "★", encesa("★")));
+  if (fav) xips.push(xip(T_("Preferides"), "★", encesa("★"), "estrella"));
   for (const c of cats) xips.push(xip(c, c, encesa(c)));
   cont.replaceChildren(...xips);
 }

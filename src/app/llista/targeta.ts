@@ -2,11 +2,14 @@
 // only when something they show has changed; photos are read when a card
 // comes near the screen and released when it is no longer drawn.
 
+import { T_ } from "../../i18n/i18n";
 import { formataMinuts } from "../../logica/temps";
 import type { Recepta } from "../../logica/tipus";
 import { Retenidor } from "../nucli/dades/fotos";
 import { el } from "../nucli/dom";
+import { icona } from "../nucli/icones";
 import { inicial } from "../nucli/inicial";
+import { pluralT } from "../nucli/plural";
 
 /** What a card shows of a recipe. */
 export type Mostrada = Pick<Recepta, "id" | "titol" | "fav" | "valoracio" | "prep" | "coccio">;
@@ -39,9 +42,19 @@ function construeix(r: Mostrada, foto: boolean): HTMLElement {
     el(
       "span",
       { class: "llista-marques" },
-      r.fav ? el("span", { class: "llista-fav", text: "★" }) : null,
-      valoracio ? el("span", { text: "★".repeat(valoracio) }) : null,
-      minuts > 0 ? el("span", { text: "⏱ " + formataMinuts(minuts) }) : null,
+      r.fav ? el("span", { class: "llista-fav" }, icona("estrella", T_("Preferida"))) : null,
+      valoracio
+        ? el(
+            "span",
+            {
+              class: "llista-valoracio",
+              role: "img",
+              "aria-label": pluralT(valoracio, "{n} estrella", "{n} estrelles"),
+            },
+            ...Array.from({ length: valoracio }, () => icona("estrella")),
+          )
+        : null,
+      minuts > 0 ? el("span", null, icona("rellotge"), formataMinuts(minuts)) : null,
     ),
   );
 }

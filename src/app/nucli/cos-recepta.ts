@@ -5,6 +5,7 @@ import { T_ } from "../../i18n/i18n";
 import { RL } from "../../logica";
 import type { Llengua, Recepta } from "../../logica/tipus";
 import { el } from "./dom";
+import { icona } from "./icones";
 import { clauMarca, marcada } from "./marques";
 
 /** A step's text with every time in it as a link that starts a timer. */
@@ -68,6 +69,11 @@ export function esCapcaleraPas(pas: string): boolean {
   return pas.trimStart().startsWith("#");
 }
 
+/** What a step's number shows: the number, or a tick once the step is done. */
+export function contingutNum(n: string, feta: boolean): Node {
+  return feta ? icona("fet") : document.createTextNode(n);
+}
+
 /** The numbered step items of recipe `id`: headings take no number, the rest count from 1. */
 export function itemsPassos(id: string, passos: readonly string[]): HTMLElement[] {
   let n = 0;
@@ -80,15 +86,18 @@ export function itemsPassos(id: string, passos: readonly string[]): HTMLElement[
     return el(
       "li",
       props,
-      el("span", {
-        class: "recepta-num",
-        role: "checkbox",
-        "aria-checked": String(feta),
-        "aria-label": T_("Pas {n}", { n }),
-        tabindex: "0",
-        dataset: { n: String(n) },
-        text: feta ? "✓" : String(n),
-      }),
+      el(
+        "span",
+        {
+          class: "recepta-num",
+          role: "checkbox",
+          "aria-checked": String(feta),
+          "aria-label": T_("Pas {n}", { n }),
+          tabindex: "0",
+          dataset: { n: String(n) },
+        },
+        contingutNum(String(n), feta),
+      ),
       el("span", null, ...pasAmbTemps(p)),
     );
   });

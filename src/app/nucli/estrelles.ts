@@ -1,6 +1,7 @@
 // The row of five star buttons of the recipe view and the editor: a radio
 // group a screen reader announces with its value, walked with the arrows.
 import { el } from "./dom";
+import { icona } from "./icones";
 import { pluralT } from "./plural";
 
 /** Five stars worth 1 to 5; those up to `valor` are lit, the one worth `valor` is the checked one. */
@@ -18,7 +19,7 @@ export function filaEstrelles(valor: number): HTMLElement[] {
         dataset: { estrella: String(n) },
         "aria-label": pluralT(n, "{n} estrella", "{n} estrelles"),
       },
-      "★",
+      icona("estrella"),
     ),
   );
 }

@@ -5,6 +5,7 @@ import { T_ } from "../../i18n/i18n";
 import type { Recepta } from "../../logica/tipus";
 import { el } from "../nucli/dom";
 import { APATS, type Apat, type Dia, type Entrada, NOM_APAT } from "../nucli/estat";
+import { icona } from "../nucli/icones";
 
 export interface DadesDia {
   clau: string;
@@ -36,34 +37,41 @@ function pindola(d: DadesDia, apat: Apat, entrada: Entrada, pos: number): HTMLEl
   } else {
     return null;
   }
-  const treu = el("button", {
-    type: "button",
-    class: "pla-treu",
-    "data-treu-plat": "",
-    "data-dia": d.clau,
-    "data-apat": apat,
-    "data-pos": String(pos),
-    "data-entrada": clauEntrada(entrada),
-    "aria-label": T_("Treu: {t}", { t: cap.textContent ?? "" }),
-    title: T_("Treu"),
-    text: "✕",
-  });
+  const treu = el(
+    "button",
+    {
+      type: "button",
+      class: "pla-treu",
+      "data-treu-plat": "",
+      "data-dia": d.clau,
+      "data-apat": apat,
+      "data-pos": String(pos),
+      "data-entrada": clauEntrada(entrada),
+      "aria-label": T_("Treu: {t}", { t: cap.textContent ?? "" }),
+      title: T_("Treu"),
+    },
+    icona("tanca"),
+  );
   return el("span", { class: "pla-pindola" }, cap, treu);
 }
 
 function fila(d: DadesDia, apat: Apat): HTMLElement {
   const entrades = d.dia?.[apat] ?? [];
   // One add control for every meal, the same wherever it is.
-  const mes = el("button", {
-    type: "button",
-    class: "pla-mes",
-    "data-afegeix": "",
-    "data-dia": d.clau,
-    "data-apat": apat,
-    // Every "+" says which day and meal it fills.
-    "aria-label": T_("Afegeix un plat: {d}, {a}", { d: `${d.nom} ${d.data}`, a: T_(NOM_APAT[apat]) }),
-    text: "+ " + T_("Afegeix"),
-  });
+  const mes = el(
+    "button",
+    {
+      type: "button",
+      class: "pla-mes",
+      "data-afegeix": "",
+      "data-dia": d.clau,
+      "data-apat": apat,
+      // Every "+" says which day and meal it fills.
+      "aria-label": T_("Afegeix un plat: {d}, {a}", { d: `${d.nom} ${d.data}`, a: T_(NOM_APAT[apat]) }),
+    },
+    icona("afegeix"),
+    T_("Afegeix"),
+  );
   const pindoles = entrades.map((e, i) => pindola(d, apat, e, i)).filter((p) => p !== null);
   return el(
     "div",
@@ -87,14 +95,17 @@ export function targetaDia(d: DadesDia): HTMLElement {
   );
   if (teEntrades(d.dia)) {
     cap.append(
-      el("button", {
-        type: "button",
-        class: "pla-buida",
-        "data-buida-dia": d.clau,
-        "aria-label": T_("Buida el dia"),
-        title: T_("Buida el dia"),
-        text: "🗑",
-      }),
+      el(
+        "button",
+        {
+          type: "button",
+          class: "pla-buida",
+          "data-buida-dia": d.clau,
+          "aria-label": T_("Buida el dia"),
+          title: T_("Buida el dia"),
+        },
+        icona("paperera"),
+      ),
     );
   }
   return el(

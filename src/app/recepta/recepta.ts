@@ -7,7 +7,7 @@ import { afegeixACompra } from "../nucli/afegeix-compra";
 import { avisa } from "../nucli/avis";
 import { comparteixText } from "../nucli/comparteix";
 import { jaALaLlista } from "../nucli/compra-feta";
-import { itemsIngredients, itemsPassos } from "../nucli/cos-recepta";
+import { contingutNum, itemsIngredients, itemsPassos } from "../nucli/cos-recepta";
 import { avisaNoDesat } from "../nucli/dades/fallades";
 import { Retenidor, teFoto } from "../nucli/dades/fotos";
 import { canviaRecepta, ReceptaEsborrada } from "../nucli/dades/memoria";
@@ -15,6 +15,7 @@ import { cal, el } from "../nucli/dom";
 import { E } from "../nucli/estat";
 import { filaEstrelles, novaValoracio, teclaEstrelles } from "../nucli/estrelles";
 import { focusDins, tornaFocusDins } from "../nucli/focus";
+import { icona, type NomIcona } from "../nucli/icones";
 import { commutaMarca } from "../nucli/marques";
 import { pluralT } from "../nucli/plural";
 import { preguntaSiNo } from "../nucli/pregunta";
@@ -26,9 +27,6 @@ import { caixaAltra, descartaAltra, recuperaAltra } from "./altra";
 import { adrecaFont, textFont } from "./font";
 import { iniciaPlanifica, obrePlanifica } from "./planifica";
 import { menysFactor, mesFactor, racionsActuals } from "./racions";
-
-/** The cook symbol: man and frying pan joined by a zero-width joiner. */
-const CUINER = "\u{1F468}\u200D\u{1F373}";
 
 function caixa(nom: string, valor: string): HTMLElement {
   return el("div", { class: "recepta-caixa" }, el("small", { text: nom }), el("b", { text: valor }));
@@ -47,11 +45,11 @@ function caixesTemps(r: Recepta): HTMLElement {
   );
 }
 
-function accio(simbol: string, nom: string, fes: string, principal = false): HTMLElement {
+function accio(simbol: NomIcona, nom: string, fes: string, principal = false): HTMLElement {
   return el(
     "button",
     { type: "button", class: principal ? "recepta-accio principal" : "recepta-accio", dataset: { fes } },
-    el("span", { "aria-hidden": "true", text: simbol }),
+    icona(simbol),
     el("span", { text: nom }),
   );
 }
@@ -62,7 +60,11 @@ function controlRacions(r: Recepta): HTMLElement {
   return el(
     "div",
     { class: "recepta-racions" },
-    el("button", { type: "button", dataset: { fes: "menys", repeteix: "" }, "aria-label": "−" }, "−"),
+    el(
+      "button",
+      { type: "button", dataset: { fes: "menys", repeteix: "" }, "aria-label": T_("Menys racions") },
+      icona("menys"),
+    ),
     r.racions
       ? el(
           "span",
@@ -72,7 +74,11 @@ function controlRacions(r: Recepta): HTMLElement {
           el("small", { text: T_("racions") }),
         )
       : el("b", { id: "racions-n", text: "×" + RL.formataNum(E.factor, ll) }),
-    el("button", { type: "button", dataset: { fes: "mes", repeteix: "" }, "aria-label": "+" }, "+"),
+    el(
+      "button",
+      { type: "button", dataset: { fes: "mes", repeteix: "" }, "aria-label": T_("Més racions") },
+      icona("afegeix"),
+    ),
   );
 }
 
@@ -105,7 +111,6 @@ export function pintaRecepta(): void {
   const r = E.actual;
   if (!r) return;
   const fav = cal("b-fav");
-  fav.textContent = r.fav ? "★" : "☆";
   fav.classList.toggle("encesa", !!r.fav);
   fav.setAttribute("aria-pressed", String(!!r.fav));
   const focus = focusDins(cal("recepta-cos"));
@@ -131,10 +136,10 @@ export function pintaRecepta(): void {
     el(
       "div",
       { class: "recepta-accions" },
-      accio(CUINER, T_("Cuina"), "cuina", true),
-      accio("🛒", T_("A la compra"), "aCompra"),
-      accio("📅", T_("Al menú"), "planifica"),
-      accio("↗", T_("Comparteix"), "comparteix"),
+      accio("cuina", T_("Cuina"), "cuina", true),
+      accio("compra", T_("A la compra"), "aCompra"),
+      accio("menu", T_("Al menú"), "planifica"),
+      accio("comparteix", T_("Comparteix"), "comparteix"),
     ),
     el("div", { class: "recepta-seccio" }, el("h2", { text: T_("Ingredients") }), controlRacions(r)),
     el(
@@ -260,7 +265,7 @@ function marcaLinia(linia: HTMLElement): undefined {
   linia.classList.toggle("fet", fet);
   linia.querySelector("[role=checkbox]")?.setAttribute("aria-checked", String(fet));
   const num = linia.querySelector<HTMLElement>(".recepta-num");
-  if (num) num.textContent = fet ? "✓" : (num.dataset.n ?? "");
+  if (num) num.replaceChildren(contingutNum(num.dataset.n ?? "", fet));
   return undefined;
 }
 

@@ -14,12 +14,7 @@ export const FILES: readonly Fila[] = [
     "L’app vérifie d’elle-même une fois par jour\u202F; vous pouvez aussi vérifier maintenant.",
     "The app checks by itself once a day; you can also check now.",
   ],
-  [
-    "⟳ Busca actualitzacions",
-    "⟳ Buscar actualizaciones",
-    "⟳ Rechercher des mises à jour",
-    "⟳ Check for updates",
-  ],
+  ["Busca actualitzacions", "Buscar actualizaciones", "Rechercher des mises à jour", "Check for updates"],
   [
     "La versió web s'actualitza sola quan hi ha connexió.",
     "La versión web se actualiza sola cuando hay conexión.",

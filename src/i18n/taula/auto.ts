@@ -3,13 +3,11 @@ import type { Fila } from "./tipus";
 /** The rows of the automatic budget menu: form, result, saving and live prices. */
 export const FILES: readonly Fila[] = [
   [
-    "✨ Menú automàtic amb pressupost",
-    "✨ Menú automático con presupuesto",
-    "✨ Menu automatique selon un budget",
-    "✨ Automatic menu on a budget",
+    "Menú automàtic amb pressupost",
+    "Menú automático con presupuesto",
+    "Menu automatique selon un budget",
+    "Automatic menu on a budget",
   ],
-  ["‹ Menú", "‹ Menú", "‹ Menu", "‹ Menu"],
-  ["✨ Menú automàtic", "✨ Menú automático", "✨ Menu automatique", "✨ Automatic menu"],
   [
     "Tria el pressupost i l'app et proposa el menú de la setmana amb la llista de la compra i els preus del supermercat.",
     "Elige el presupuesto y la app te propone el menú de la semana con la lista de la compra y los precios del supermercado.",
@@ -81,15 +79,15 @@ export const FILES: readonly Fila[] = [
     "J’ai déjà de l’huile, du sel et des épices (non comptés)",
     "I already have oil, salt and spices (not counted)",
   ],
-  ["✨ Crea el menú", "✨ Crear el menú", "✨ Créer le menu", "✨ Create the menu"],
+  ["Crea el menú", "Crear el menú", "Créer le menu", "Create the menu"],
   [
     "Desa'l al menú i a la compra",
     "Guardarlo en el menú y en la compra",
     "Ajouter au menu et aux courses",
     "Save it to the menu and shopping list",
   ],
-  ["🎲 Un altre menú", "🎲 Otro menú", "🎲 Un autre menu", "🎲 Another menu"],
-  ["⟳ Preus d'ara", "⟳ Precios de hoy", "⟳ Prix du jour", "⟳ Today's prices"],
+  ["Un altre menú", "Otro menú", "Un autre menu", "Another menu"],
+  ["Preus d'ara", "Precios de hoy", "Prix du jour", "Today's prices"],
   [
     "Preus de la botiga en línia del Mercadona (pot variar una mica a la teva botiga). El que sobri (arròs, oli...) et servirà per a la setmana següent.",
     "Precios de la tienda online de Mercadona (pueden variar un poco en tu tienda). Lo que sobre (arroz, aceite...) te servirá para la semana siguiente.",
@@ -104,10 +102,10 @@ export const FILES: readonly Fila[] = [
     "Choose at least one meal",
   ],
   [
-    "de {e} · dins del pressupost ✓",
-    "de {e} · dentro del presupuesto ✓",
-    "sur {e} · dans le budget ✓",
-    "of {e} · within budget ✓",
+    "de {e} · dins del pressupost",
+    "de {e} · dentro del presupuesto",
+    "sur {e} · dans le budget",
+    "of {e} · within budget",
   ],
   [
     "de {e} · no hi arriba: és el més barat que he trobat",
@@ -215,7 +213,7 @@ export const FILES: readonly Fila[] = [
   ["Substitueix-lo", "Sustituirlo", "Remplacer", "Replace it"],
   ["Afegeix-lo", "Añadirlo", "Ajouter", "Add it"],
   // Swapping one dish.
-  ["⟳ Canvia", "⟳ Cambiar", "⟳ Changer", "⟳ Swap"],
+  ["Canvia", "Cambiar", "Changer", "Swap"],
   ["Canvia aquest plat", "Cambiar este plato", "Changer ce plat", "Swap this dish"],
   ["Canvia aquest plat: {t}", "Cambiar este plato: {t}", "Changer ce plat\u202F: {t}", "Swap this dish: {t}"],
   [

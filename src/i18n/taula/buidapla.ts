@@ -2,7 +2,6 @@ import type { Fila } from "./tipus";
 
 /** The rows of clearing the planner. */
 export const FILES: readonly Fila[] = [
-  ["🗑 Buida la setmana", "🗑 Vaciar la semana", "🗑 Vider la semaine", "🗑 Clear the week"],
   ["Buida el dia", "Vaciar el día", "Vider la journée", "Clear the day"],
   [
     "Vols treure tots els plats de {d}?",

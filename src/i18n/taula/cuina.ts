@@ -2,10 +2,10 @@ import type { Fila } from "./tipus";
 
 /** The rows of cook mode. */
 export const FILES: readonly Fila[] = [
-  ["✕ Surt", "✕ Salir", "✕ Quitter", "✕ Exit"],
-  ["‹ Anterior", "‹ Anterior", "‹ Précédente", "‹ Previous"],
-  ["Següent ›", "Siguiente ›", "Suivante ›", "Next ›"],
-  ["Fet ✓", "Hecho ✓", "Terminé ✓", "Done ✓"],
+  ["Surt", "Salir", "Quitter", "Exit"],
+  ["Anterior", "Anterior", "Précédente", "Previous"],
+  ["Següent", "Siguiente", "Suivante", "Next"],
+  ["Fet", "Hecho", "Terminé", "Done"],
   ["Pas {a} de {b}", "Paso {a} de {b}", "Étape {a} sur {b}", "Step {a} of {b}"],
   [
     "Aquesta recepta no té passos.",

@@ -4,7 +4,6 @@ import type { Fila } from "./tipus";
 export const FILES: readonly Fila[] = [
   ["Cancel·la", "Cancelar", "Annuler", "Cancel"],
   ["Desa", "Guardar", "Enregistrer", "Save"],
-  ["📷 Afegeix una foto", "📷 Añadir una foto", "📷 Ajouter une photo", "📷 Add a photo"],
   ["Treu la foto", "Quitar la foto", "Retirer la photo", "Remove photo"],
   ["Títol", "Título", "Titre", "Title"],
   ["Truita de patates", "Tortilla de patatas", "Omelette aux pommes de terre", "Spanish omelette"],

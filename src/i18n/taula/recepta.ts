@@ -2,7 +2,6 @@ import type { Fila } from "./tipus";
 
 /** The rows of the recipe view and the recipe as text. */
 export const FILES: readonly Fila[] = [
-  ["‹ Receptes", "‹ Recetas", "‹ Recettes", "‹ Recipes"],
   ["Preferida", "Favorita", "Favorite", "Favourite"],
   ["Edita", "Editar", "Modifier", "Edit"],
   ["Preparació", "Preparación", "Préparation", "Method"],
