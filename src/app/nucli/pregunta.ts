@@ -46,12 +46,27 @@ function respon(resposta: "si" | "no" | null): void {
 /**
  * The answer is the value of the button that closed the dialog (Enter in the
  * text field counts as the first button, yes); any other close answers
- * neither. A close that comes after the dialog was opened again for another
- * question belongs to the earlier one, already answered.
+ * neither. A button or Escape answers at once, as it closes the dialog: the browser's
+ * close event comes a task later, and a caller that waits for the answer
+ * (a flow run once at a time) would miss a second tap made in between. A
+ * close that comes after the dialog was opened again for another question
+ * belongs to the earlier one, already answered.
  */
 function escolta(d: HTMLDialogElement): void {
   if (escoltant) return;
   escoltant = true;
+  d.addEventListener("submit", (e) => {
+    const valor = (e.submitter as HTMLButtonElement | null)?.value === "no" ? "no" : "si";
+    e.preventDefault();
+    d.close(valor);
+    respon(valor);
+  });
+  // Escape the same way: closed here, so that the answer finds it closed.
+  d.addEventListener("cancel", (e) => {
+    e.preventDefault();
+    d.close("");
+    respon(null);
+  });
   d.addEventListener("close", () => {
     if (d.open) return;
     respon(d.returnValue === "si" ? "si" : d.returnValue === "no" ? "no" : null);
