@@ -43,8 +43,8 @@ function quanSiguiLliure(fes: () => void): void {
 }
 
 /**
- * Runs `fes` in the task after the next frame is painted, so that what it
- * fetches comes after what that frame shows. A page that paints no frame
+ * Runs `fes` once the next frame is on the screen, so that what it fetches
+ * comes after what that frame shows. A page that paints no frame
  * (in the background) goes on after a moment all the same, counted by the
  * scheduler where the browser has one.
  */
@@ -55,11 +55,15 @@ function despresDePintar(fes: () => void): void {
     fet = true;
     fes();
   };
-  requestAnimationFrame(() => {
-    const canal = new MessageChannel();
-    canal.port1.onmessage = un;
-    canal.port2.postMessage(null);
-  });
+  // The frame after the next one: by then the next one is on the screen,
+  // not only drawn.
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      const canal = new MessageChannel();
+      canal.port1.onmessage = un;
+      canal.port2.postMessage(null);
+    }),
+  );
   const p = planificador();
   if (typeof p?.postTask === "function")
     p.postTask(un, { priority: "background", delay: ESPERA_SENSE_PINTAR });
@@ -142,11 +146,15 @@ export async function inici(resta: () => Promise<readonly Pantalla[]>): Promise<
   history.replaceState({ v: "v-rozuzoro" }, "");
   for (const p of pantalles()) p.pintaAvancada?.(primers);
   mostra("v-rozuzoro", false);
-  quanSiguiLliure(pintat);
+  // With no kept cards there is no first screen to wait for: the book is
+  // read at once, and its first part (or the empty book's welcome) is the
+  // first screen.
+  const ambTargetes = !!document.querySelector("#llista [data-r]");
+  if (ambTargetes) quanSiguiLliure(pintat);
+  else pintat();
 
   // The other screens, once the first cards are painted: the kept ones, or
   // those of the first part read (or the empty book's welcome, once it is read).
-  const ambTargetes = !!document.querySelector("#llista [data-r]");
   const abansResta = ambTargetes
     ? primerPintat
     : Promise.race([carrega.primeraPart, carrega.receptes]).catch(() => undefined);
