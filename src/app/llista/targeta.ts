@@ -2,7 +2,7 @@
 // only when something they show has changed; photos are read when a card
 // comes near the screen and released when it is no longer drawn.
 
-import { T_ } from "../../i18n/i18n";
+import { I18N, T_ } from "../../i18n/i18n";
 import { formataMinuts } from "../../logica/temps";
 import type { Recepta } from "../../logica/tipus";
 import { Retenidor } from "../nucli/dades/fotos";
@@ -15,7 +15,9 @@ import { pluralT } from "../nucli/plural";
 export type Mostrada = Pick<Recepta, "id" | "titol" | "fav" | "valoracio" | "prep" | "coccio">;
 
 // Private to the list screen: each drawn card and what it showed, and the photos shown.
-const fetes = new Map<string, { signatura: string; node: HTMLElement }>();
+const fetes = new Map<string, { signatura: string; node: HTMLElement; foto: boolean }>();
+/** Cards without a photo kept beyond those drawn, so a chip and back to "all" reuses them. */
+const GUARDADES = 600;
 const fotos = new Retenidor((id) => (id === null ? fetes.clear() : fetes.delete(id)));
 
 function construeix(r: Mostrada, foto: boolean): HTMLElement {
@@ -61,16 +63,31 @@ function construeix(r: Mostrada, foto: boolean): HTMLElement {
 
 /** The card of a recipe, reused when nothing it shows has changed. */
 export function targeta(r: Mostrada, foto: boolean): HTMLElement {
-  const signatura = JSON.stringify([r.titol, r.fav, r.valoracio, r.prep, r.coccio, foto]);
+  const signatura = JSON.stringify([I18N.llengua, r.titol, r.fav, r.valoracio, r.prep, r.coccio, foto]);
   const feta = fetes.get(r.id);
-  if (feta && feta.signatura === signatura) return feta.node;
+  // Taken out and put back: the map's order is then the order of last use.
+  fetes.delete(r.id);
+  if (feta && feta.signatura === signatura) {
+    fetes.set(r.id, feta);
+    return feta.node;
+  }
   const node = construeix(r, foto);
-  fetes.set(r.id, { signatura, node });
+  fetes.set(r.id, { signatura, node, foto });
   return node;
 }
 
-/** Forgets the cards, and releases the photos, of every recipe not in `dibuixades`. */
+/**
+ * Forgets the cards with a photo, and releases the photos, of every recipe
+ * not in `dibuixades`; of the cards without one, the latest used stay.
+ */
 export function oblidaTargetes(dibuixades: ReadonlySet<string>): void {
-  for (const id of fetes.keys()) if (!dibuixades.has(id)) fetes.delete(id);
+  for (const [id, f] of fetes) if (f.foto && !dibuixades.has(id)) fetes.delete(id);
+  let sobren = fetes.size - dibuixades.size - GUARDADES;
+  for (const id of fetes.keys()) {
+    if (sobren <= 0) break;
+    if (dibuixades.has(id)) continue;
+    fetes.delete(id);
+    sobren--;
+  }
   fotos.allibera(dibuixades);
 }
