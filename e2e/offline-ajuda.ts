@@ -12,10 +12,11 @@ import type { AddressInfo, Socket } from "node:net";
 import { tmpdir } from "node:os";
 import { extname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { test as base, expect, type Page } from "@playwright/test";
+import { type BrowserContext, test as base, expect, type Page } from "@playwright/test";
 import { build } from "vite";
 import { camiRelatiu, fitxerSegur } from "../scripts/cami-segur.mjs";
 import { type Entrada, entregaDe, llistaDelTreballador, PREFIX_CAU } from "../src/sw-fitxers";
+import { esperaLlest } from "./ajuda";
 import { camiChromium } from "./chromium";
 
 const ARREL = fileURLToPath(new URL("../", import.meta.url));
@@ -413,5 +414,22 @@ export function errorsDeConsola(page: Page): string[] {
     if (m.type() === "error") errors.push(m.text());
   });
   page.on("pageerror", (e) => errors.push(e.message));
+  return errors;
+}
+
+/**
+ * Cuts the network (the server drops every connection, the browser is
+ * offline) and starts the app again: gives the console errors from then on.
+ */
+export async function senseXarxaTornaAEngegar(
+  page: Page,
+  context: BrowserContext,
+  servidor: ServidorHttps,
+): Promise<string[]> {
+  servidor.tallat = true;
+  await context.setOffline(true);
+  const errors = errorsDeConsola(page);
+  await page.reload();
+  await esperaLlest(page);
   return errors;
 }

@@ -20,6 +20,7 @@ import {
   llistaDe,
   registres,
   registresDemanats,
+  senseXarxaTornaAEngegar,
   test,
   totesLesCopies,
   vigilaRegistres,
@@ -100,11 +101,7 @@ test("after a first load the app starts and works with the network cut", async (
   await obreApp(page, { dades: { rozuzoro: [TRUITA], compra: COMPRA } });
   await esperaTreballador(page);
 
-  servidor.tallat = true;
-  await context.setOffline(true);
-  const errors = errorsDeConsola(page);
-  await page.reload();
-  await esperaLlest(page);
+  const errors = await senseXarxaTornaAEngegar(page, context, servidor);
 
   // Open a recipe and tick a line.
   await page.locator('.llista-targeta[data-r="r1"]').click();
@@ -139,11 +136,7 @@ test("offline after one visit, what loads only when asked for comes from the set
 }) => {
   await obreApp(page);
   await esperaTreballador(page);
-  servidor.tallat = true;
-  await context.setOffline(true);
-  const errors = errorsDeConsola(page);
-  await page.reload();
-  await esperaLlest(page);
+  const errors = await senseXarxaTornaAEngegar(page, context, servidor);
 
   // The example recipes' module.
   await page.locator('#buit [data-fes="exemples"]').click();
@@ -202,11 +195,7 @@ for (const [llengua, pestanya] of [
   }) => {
     await obreApp(page, { dades: { rozuzoro: [TRUITA] }, preferencies: { idioma: llengua } });
     await esperaTreballador(page);
-    servidor.tallat = true;
-    await context.setOffline(true);
-    const errors = errorsDeConsola(page);
-    await page.reload();
-    await esperaLlest(page);
+    const errors = await senseXarxaTornaAEngegar(page, context, servidor);
     await expect(page.locator('#pestanyes [data-vista="v-rozuzoro"] span').last()).toHaveText(pestanya);
 
     // A pasted page goes to the page readers, loaded only now.
