@@ -352,6 +352,11 @@ async function llegeix(page: Page, store: NomStore, clau?: string, descodifica =
   );
 }
 
+/** One stored value of `store` exactly as IndexedDB holds it (a photo as its type and size), or undefined. */
+export async function llegeixValor(page: Page, store: NomStore, clau: string): Promise<unknown> {
+  return (await llegeix(page, store, clau))[0];
+}
+
 /** Every value of one store, in key order; photos come back as their type and size. */
 export function llegeixStore(page: Page, store: NomStore): Promise<unknown[]> {
   return llegeix(page, store);
@@ -363,7 +368,7 @@ export async function llegeixKv(
   nom: NomKv | "primers" | "copia" | "recordatori",
 ): Promise<unknown> {
   const propi = nom === "primers" || nom === "copia" || nom === "recordatori";
-  return (await llegeix(page, propi ? "dispositiu" : "kv", nom))[0];
+  return llegeixValor(page, propi ? "dispositiu" : "kv", nom);
 }
 
 /** The stored photo of a recipe: its media type and decoded size, or null. */

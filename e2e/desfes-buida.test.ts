@@ -2,62 +2,19 @@
 // a deleted recipe come back as they were, the recipe with its photo and
 // every field it was stored with.
 import { expect, type Page, test } from "@playwright/test";
-import { NOM_DB } from "../src/app/nucli/dades/esquema";
-import { llegeixKv, obreApp, respon } from "./ajuda";
+import { llegeixKv, llegeixValor, obreApp, respon } from "./ajuda";
+import { fotosDesades } from "./copia-ajuda";
 import { ARA, article, dia, recepta, vesA } from "./pla-ajuda";
 
 /** A one-pixel PNG. */
 const PIXEL =
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==";
 
-/** A stored photo's bytes as a SHA-256 in hex, read straight from IndexedDB; null when none. */
-function hashFoto(page: Page, id: string): Promise<string | null> {
-  return page.evaluate(
-    async ({ nom, id }) => {
-      const db = await new Promise<IDBDatabase>((resol, falla) => {
-        const req = indexedDB.open(nom);
-        req.onsuccess = () => resol(req.result);
-        req.onerror = () => falla(req.error);
-      });
-      try {
-        const b = await new Promise<unknown>((resol, falla) => {
-          const req = db.transaction("fotos").objectStore("fotos").get(id);
-          req.onsuccess = () => resol(req.result);
-          req.onerror = () => falla(req.error);
-        });
-        if (!(b instanceof Blob)) return null;
-        const h = new Uint8Array(await crypto.subtle.digest("SHA-256", await b.arrayBuffer()));
-        return [...h].map((x) => x.toString(16).padStart(2, "0")).join("");
-      } finally {
-        db.close();
-      }
-    },
-    { nom: NOM_DB, id },
-  );
-}
-
 /** The stored record of one recipe exactly as IndexedDB holds it. */
-async function registre(page: Page, id: string): Promise<unknown> {
-  return page.evaluate(
-    async ({ nom, id }) => {
-      const db = await new Promise<IDBDatabase>((resol, falla) => {
-        const req = indexedDB.open(nom);
-        req.onsuccess = () => resol(req.result);
-        req.onerror = () => falla(req.error);
-      });
-      try {
-        return await new Promise<unknown>((resol, falla) => {
-          const req = db.transaction("rozuzoro").objectStore("rozuzoro").get(id);
-          req.onsuccess = () => resol(req.result);
-          req.onerror = () => falla(req.error);
-        });
-      } finally {
-        db.close();
-      }
-    },
-    { nom: NOM_DB, id },
-  );
-}
+const registre = (page: Page, id: string) => llegeixValor(page, "rozuzoro", id);
+
+/** A stored photo's bytes as base64; null when none. */
+const bytesFoto = async (page: Page, id: string) => (await fotosDesades(page))[id]?.base64 ?? null;
 
 test("undo brings back a cleared shopping list, every line in its place and state", async ({ page }) => {
   const compra = Array.from({ length: 12 }, (_, i) => article(`cosa ${i + 1}`, { fet: i % 3 === 0 }));
@@ -144,7 +101,7 @@ test("undo brings back a deleted recipe whole: every stored field, its stamps an
     },
   });
   const abans = await registre(page, "t");
-  const foto = await hashFoto(page, "t");
+  const foto = await bytesFoto(page, "t");
   expect(foto).not.toBeNull();
 
   await page.locator('[data-r="t"]').click();
@@ -155,14 +112,14 @@ test("undo brings back a deleted recipe whole: every stored field, its stamps an
   await expect(page.locator("#avis")).toContainText("Recepta eliminada");
   await expect(page.locator('[data-r="t"]')).toHaveCount(0);
   expect(await registre(page, "t")).toBeUndefined();
-  expect(await hashFoto(page, "t")).toBeNull();
+  expect(await bytesFoto(page, "t")).toBeNull();
 
   await page.locator("#avis .avis-desfes").click();
   await expect(page.locator("#avis")).toHaveText("Recepta recuperada");
   await expect(page.locator('[data-r="t"]')).toBeVisible();
   await expect(page.locator('[data-r="t"] img')).toBeVisible();
   expect(await registre(page, "t")).toEqual(abans);
-  expect(await hashFoto(page, "t")).toBe(foto);
+  expect(await bytesFoto(page, "t")).toBe(foto);
   // The planned dinner shows it again.
   await vesA(page, "v-pla");
   await expect(dia(page, "2026-12-23").locator(".pla-plat")).toHaveText(["Truita"]);
