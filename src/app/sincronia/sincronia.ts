@@ -192,7 +192,7 @@ async function aturaFamilia(): Promise<void> {
 
 async function oblidaFamilia(): Promise<void> {
   if (ocupat) return;
-  await oblidaServidor(true);
+  await oblidaServidor();
   for (const id of ["fam-adreca", "fam-db", "fam-usuari", "fam-contrasenya"]) camp(id).value = "";
   mostraProva(null);
   pintaFamilia();
