@@ -192,7 +192,12 @@ async function aturaFamilia(): Promise<void> {
 
 async function oblidaFamilia(): Promise<void> {
   if (ocupat) return;
-  await oblidaServidor();
+  try {
+    await oblidaServidor();
+  } catch (e) {
+    avisaNoDesat(e);
+    return;
+  }
   for (const id of ["fam-adreca", "fam-db", "fam-usuari", "fam-contrasenya"]) camp(id).value = "";
   mostraProva(null);
   pintaFamilia();
