@@ -81,7 +81,7 @@ function faMinuts(quan: number): string {
 }
 
 /** The status line of sync as it stands. */
-export function textEstat(e: EstatSincro | null): string {
+function textEstat(e: EstatSincro | null): string {
   if (!e) return T_("Connectant…");
   switch (e.tipus) {
     case "connectant":
