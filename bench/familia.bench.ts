@@ -10,10 +10,10 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type BrowserContext, chromium, type Page } from "@playwright/test";
+import { chromium, type Page } from "@playwright/test";
 import { bloquejaXarxa, esperaLlest, sembra } from "../e2e/ajuda";
 import { camiChromium } from "../e2e/chromium";
-import { activa, bytesRebuts, type Couch, couch, edita, omple } from "../e2e/familia-ajuda";
+import { activa, bytesRebuts, type Couch, couch, edita, omple, type Telefon } from "../e2e/familia-ajuda";
 import {
   ambServidor,
   construeix,
@@ -29,12 +29,6 @@ const RECEPTES = Number(process.env.BANC_RECEPTES) || (RAPID ? 2000 : 10_000);
 const FOTOS = Number(process.env.BANC_FOTOS) || (RAPID ? 300 : 3000);
 const ARRENCADES = RAPID ? 3 : 5;
 const TICS = RAPID ? 5 : 10;
-
-interface Telefon {
-  context: BrowserContext;
-  page: Page;
-  tanca(): Promise<void>;
-}
 
 async function telefon(base: string): Promise<Telefon> {
   const perfil = mkdtempSync(join(tmpdir(), "sorvelin-banc-"));

@@ -4,7 +4,7 @@
 // is lost to a conflict.
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { esperaLlest, llegeixStore, respon } from "./ajuda";
+import { type Dades, esperaLlest, llegeixStore, respon } from "./ajuda";
 import {
   activa,
   bytesRebuts,
@@ -25,10 +25,30 @@ let b: Telefon;
 // Every phone opened by a test, closed after it.
 const oberts: Telefon[] = [];
 
-async function obre(base: string, dades?: Parameters<typeof telefon>[1]): Promise<Telefon> {
+async function obre(base: string, dades?: Dades): Promise<Telefon> {
   const t = await telefon(base, dades);
   oberts.push(t);
   return t;
+}
+
+/** Phone A, with `dades`, turns sync on and a fresh phone B joins; with `llibre`, until B's list shows those titles. */
+async function parella(base: string, dades: Dades, llibre?: string[]): Promise<void> {
+  a = await obre(base, dades);
+  await activa(a.page, servidor);
+  b = await obre(base);
+  await activa(b.page, servidor);
+  if (!llibre) return;
+  await b.page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
+  await expect.poll(() => titols(b.page)).toEqual(llibre);
+}
+
+/** Both phones offline while `fes` runs, then back online. */
+async function apart(fes: () => Promise<void>): Promise<void> {
+  await a.context.setOffline(true);
+  await b.context.setOffline(true);
+  await fes();
+  await a.context.setOffline(false);
+  await b.context.setOffline(false);
 }
 
 test.beforeEach(async ({ baseURL }) => {
@@ -42,12 +62,9 @@ test.afterEach(async () => {
 test("a phone turns sync on with its book, a second phone receives it, and a change travels back live", async ({
   baseURL,
 }) => {
-  a = await obre(baseURL!, { rozuzoro: [recepta("r1", "Truita", ["4 ous"])], compra: [article("pa")] });
-  await activa(a.page, servidor);
-  b = await obre(baseURL!);
-  await activa(b.page, servidor);
-  await b.page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
-  await expect.poll(() => titols(b.page)).toEqual(["Truita"]);
+  await parella(baseURL!, { rozuzoro: [recepta("r1", "Truita", ["4 ous"])], compra: [article("pa")] }, [
+    "Truita",
+  ]);
   await expect(b.page.locator("#compra-n")).toHaveText("1");
 
   await b.page.locator('[data-r="r1"]').click();
@@ -67,19 +84,12 @@ test("a wrong password is told by the test and nothing is turned on", async ({ b
 });
 
 test("both phones edit different fields apart and meet: both edits stay on both", async ({ baseURL }) => {
-  a = await obre(baseURL!, { rozuzoro: [recepta("r1", "Truita", ["4 ous"])] });
-  await activa(a.page, servidor);
-  b = await obre(baseURL!);
-  await activa(b.page, servidor);
-  await b.page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
-  await expect.poll(() => titols(b.page)).toEqual(["Truita"]);
+  await parella(baseURL!, { rozuzoro: [recepta("r1", "Truita", ["4 ous"])] }, ["Truita"]);
 
-  await a.context.setOffline(true);
-  await b.context.setOffline(true);
-  await edita(a.page, "r1", { titol: "Truita de patates" });
-  await edita(b.page, "r1", { notes: "Amb ceba" });
-  await a.context.setOffline(false);
-  await b.context.setOffline(false);
+  await apart(async () => {
+    await edita(a.page, "r1", { titol: "Truita de patates" });
+    await edita(b.page, "r1", { notes: "Amb ceba" });
+  });
 
   for (const p of [a.page, b.page]) {
     await expect(p.locator("#recepta-cos h1")).toHaveText("Truita de patates", { timeout: 15_000 });
@@ -90,21 +100,14 @@ test("both phones edit different fields apart and meet: both edits stay on both"
 test("both phones change the same steps apart: the later wins, the other is kept as the other version to take back", async ({
   baseURL,
 }) => {
-  a = await obre(baseURL!, {
-    rozuzoro: [recepta("r1", "Truita", ["4 ous"], { passos: ["Bat els ous."] })],
-  });
-  await activa(a.page, servidor);
-  b = await obre(baseURL!);
-  await activa(b.page, servidor);
-  await b.page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
-  await expect.poll(() => titols(b.page)).toEqual(["Truita"]);
+  await parella(baseURL!, { rozuzoro: [recepta("r1", "Truita", ["4 ous"], { passos: ["Bat els ous."] })] }, [
+    "Truita",
+  ]);
 
-  await a.context.setOffline(true);
-  await b.context.setOffline(true);
-  await edita(a.page, "r1", { passos: "Bat els ous amb sal." });
-  await edita(b.page, "r1", { passos: "Bat els ous amb pebre." });
-  await a.context.setOffline(false);
-  await b.context.setOffline(false);
+  await apart(async () => {
+    await edita(a.page, "r1", { passos: "Bat els ous amb sal." });
+    await edita(b.page, "r1", { passos: "Bat els ous amb pebre." });
+  });
 
   for (const p of [a.page, b.page]) {
     await expect(p.locator("#r-passos li")).toHaveText(["1Bat els ous amb pebre."], { timeout: 15_000 });
@@ -121,25 +124,21 @@ test("both phones change the same steps apart: the later wins, the other is kept
 test("a recipe deleted on one phone and edited on the other comes back with the edit, and says so", async ({
   baseURL,
 }) => {
-  a = await obre(baseURL!, { rozuzoro: [recepta("r1", "Truita", ["4 ous"]), recepta("r2", "Sopa")] });
-  await activa(a.page, servidor);
-  b = await obre(baseURL!);
-  await activa(b.page, servidor);
-  await b.page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
-  await expect.poll(() => titols(b.page)).toEqual(["Sopa", "Truita"]);
+  await parella(baseURL!, { rozuzoro: [recepta("r1", "Truita", ["4 ous"]), recepta("r2", "Sopa")] }, [
+    "Sopa",
+    "Truita",
+  ]);
 
-  await a.context.setOffline(true);
-  await b.context.setOffline(true);
-  await a.page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
-  await a.page.locator('[data-r="r1"]').click();
-  await a.page.locator('#v-recepta [data-fes="edita"]').click();
-  const elimina = respon(a.page, true);
-  await a.page.locator('#v-edita [data-fes="elimina"]').click();
-  await elimina;
-  await expect.poll(() => titols(a.page)).toEqual(["Sopa"]);
-  await edita(b.page, "r1", { notes: "Millor amb ceba" });
-  await a.context.setOffline(false);
-  await b.context.setOffline(false);
+  await apart(async () => {
+    await a.page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
+    await a.page.locator('[data-r="r1"]').click();
+    await a.page.locator('#v-recepta [data-fes="edita"]').click();
+    const elimina = respon(a.page, true);
+    await a.page.locator('#v-edita [data-fes="elimina"]').click();
+    await elimina;
+    await expect.poll(() => titols(a.page)).toEqual(["Sopa"]);
+    await edita(b.page, "r1", { notes: "Millor amb ceba" });
+  });
 
   await expect.poll(() => titols(a.page), { timeout: 15_000 }).toEqual(["Sopa", "Truita"]);
   await expect(a.page.locator("#avis")).toContainText("«Truita» s'ha editat en un altre dispositiu");
@@ -150,24 +149,19 @@ test("a recipe deleted on one phone and edited on the other comes back with the 
 test("items added to the list on both phones apart all stay, and a tick on one shows on the other", async ({
   baseURL,
 }) => {
-  a = await obre(baseURL!, { compra: [article("sal")] });
-  await activa(a.page, servidor);
-  b = await obre(baseURL!);
-  await activa(b.page, servidor);
+  await parella(baseURL!, { compra: [article("sal")] });
   await expect(b.page.locator("#compra-n")).toHaveText("1", { timeout: 15_000 });
 
-  await a.context.setOffline(true);
-  await b.context.setOffline(true);
-  for (const [p, text] of [
-    [a.page, "llet"],
-    [b.page, "pa"],
-  ] as const) {
-    await p.locator('#pestanyes [data-vista="v-compra"]').click();
-    await p.locator("#compra-text").fill(text);
-    await p.locator("#compra-text").press("Enter");
-  }
-  await a.context.setOffline(false);
-  await b.context.setOffline(false);
+  await apart(async () => {
+    for (const [p, text] of [
+      [a.page, "llet"],
+      [b.page, "pa"],
+    ] as const) {
+      await p.locator('#pestanyes [data-vista="v-compra"]').click();
+      await p.locator("#compra-text").fill(text);
+      await p.locator("#compra-text").press("Enter");
+    }
+  });
   for (const p of [a.page, b.page]) {
     await expect(p.locator("#compra-llista .compra-text")).toHaveText(["sal", "llet", "pa"].sort(), {
       timeout: 15_000,
@@ -183,12 +177,7 @@ test("items added to the list on both phones apart all stay, and a tick on one s
 });
 
 test("with the server gone, a change is kept and sent once it is back", async ({ baseURL }) => {
-  a = await obre(baseURL!, { rozuzoro: [recepta("r1", "Truita", ["4 ous"])] });
-  await activa(a.page, servidor);
-  b = await obre(baseURL!);
-  await activa(b.page, servidor);
-  await b.page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
-  await expect.poll(() => titols(b.page)).toEqual(["Truita"]);
+  await parella(baseURL!, { rozuzoro: [recepta("r1", "Truita", ["4 ous"])] }, ["Truita"]);
 
   await servidor.atura();
   await edita(a.page, "r1", { titol: "Truita de ceba" });
@@ -227,10 +216,7 @@ async function posaFoto(page: Page, id: string, w: number, h: number): Promise<v
 test("a photo set on one phone arrives on the other, and replaced there it comes back; a text edit sends only a little", async ({
   baseURL,
 }) => {
-  a = await obre(baseURL!, { rozuzoro: [recepta("r1", "Truita", ["4 ous"])] });
-  await activa(a.page, servidor);
-  b = await obre(baseURL!);
-  await activa(b.page, servidor);
+  await parella(baseURL!, { rozuzoro: [recepta("r1", "Truita", ["4 ous"])] });
   await posaFoto(a.page, "r1", 640, 480);
   await expect.poll(() => midaFoto(b.page, "r1"), { timeout: 15_000 }).toBe("640×480");
   await posaFoto(b.page, "r1", 300, 200);
@@ -293,12 +279,7 @@ test("turning sync off keeps the book on the phone, which starts and works witho
 test("erase-all asks: for the whole family it empties every phone; for this device only the others keep it", async ({
   baseURL,
 }) => {
-  a = await obre(baseURL!, { rozuzoro: [recepta("r1", "Truita"), recepta("r2", "Sopa")] });
-  await activa(a.page, servidor);
-  b = await obre(baseURL!);
-  await activa(b.page, servidor);
-  await b.page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
-  await expect.poll(() => titols(b.page)).toEqual(["Sopa", "Truita"]);
+  await parella(baseURL!, { rozuzoro: [recepta("r1", "Truita"), recepta("r2", "Sopa")] }, ["Sopa", "Truita"]);
 
   // This device only: A leaves the family empty; B keeps the book.
   await a.page.locator('#pestanyes [data-vista="v-ajustos"]').click();
@@ -331,10 +312,7 @@ test("erase-all asks: for the whole family it empties every phone; for this devi
 });
 
 test("a second tab of a phone follows the changes from the other phone", async ({ baseURL }) => {
-  a = await obre(baseURL!, { rozuzoro: [recepta("r1", "Truita")] });
-  await activa(a.page, servidor);
-  b = await obre(baseURL!);
-  await activa(b.page, servidor);
+  await parella(baseURL!, { rozuzoro: [recepta("r1", "Truita")] });
   const a2 = await a.context.newPage();
   await a2.goto("./");
   await esperaLlest(a2);
@@ -384,10 +362,7 @@ test("with sync off the family's code never loads, nor does testing a connection
 test("with sync on the device's own copy is freed once in step, and backups save and restore the family's book", async ({
   baseURL,
 }) => {
-  a = await obre(baseURL!, { rozuzoro: [recepta("r1", "Truita", ["4 ous"])] });
-  await activa(a.page, servidor);
-  b = await obre(baseURL!);
-  await activa(b.page, servidor);
+  await parella(baseURL!, { rozuzoro: [recepta("r1", "Truita", ["4 ous"])] });
   // Nothing is kept twice: the book is in the family's store alone.
   await expect.poll(() => llegeixStore(a.page, "rozuzoro")).toEqual([]);
 

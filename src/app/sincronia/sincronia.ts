@@ -81,7 +81,7 @@ function faMinuts(quan: number): string {
 }
 
 /** The status line of sync as it stands. */
-export function textEstat(e: EstatSincro | null): string {
+function textEstat(e: EstatSincro | null): string {
   if (!e) return T_("Connectant…");
   switch (e.tipus) {
     case "connectant":
@@ -139,34 +139,39 @@ async function prova(): Promise<ResultatProva | null> {
   return r;
 }
 
-async function provaFamilia(): Promise<void> {
+/** Runs `fes` with the card's buttons held, unless another run holds them already. */
+async function ambTarjaOcupada(fes: () => Promise<void>): Promise<void> {
   if (ocupat) return;
   ocupa(true);
   try {
-    await prova();
+    await fes();
   } finally {
     ocupa(false);
   }
 }
 
+async function provaFamilia(): Promise<void> {
+  await ambTarjaOcupada(async () => {
+    await prova();
+  });
+}
+
 async function activaFamilia(): Promise<void> {
-  if (ocupat) return;
-  ocupa(true);
-  try {
-    const r = await prova();
-    if (r?.estat !== "ok") return;
-    const s = servidorDelForm();
-    await activaSincro(s, (a, b) => {
-      cal("fam-prova").textContent = T_("Preparant la sincronització… {a}/{b}", { a, b });
-    });
-    camp("fam-contrasenya").value = "";
-    mostraProva(null);
-    avisa(T_("Sincronització activada"));
-  } catch (e) {
-    avisaNoDesat(e);
-  } finally {
-    ocupa(false);
-  }
+  await ambTarjaOcupada(async () => {
+    try {
+      const r = await prova();
+      if (r?.estat !== "ok") return;
+      const s = servidorDelForm();
+      await activaSincro(s, (a, b) => {
+        cal("fam-prova").textContent = T_("Preparant la sincronització… {a}/{b}", { a, b });
+      });
+      camp("fam-contrasenya").value = "";
+      mostraProva(null);
+      avisa(T_("Sincronització activada"));
+    } catch (e) {
+      avisaNoDesat(e);
+    }
+  });
 }
 
 async function aturaFamilia(): Promise<void> {
@@ -177,22 +182,26 @@ async function aturaFamilia(): Promise<void> {
     }))
   )
     return;
-  ocupa(true);
-  try {
-    await aturaSincro((a, b) => {
-      cal("fam-estat").textContent = T_("Aturant la sincronització… {a}/{b}", { a, b });
-    });
-    cal("fam-prova").textContent = T_("Sincronització aturada: el llibre és en aquest dispositiu.");
-  } catch (e) {
-    avisaNoDesat(e);
-  } finally {
-    ocupa(false);
-  }
+  await ambTarjaOcupada(async () => {
+    try {
+      await aturaSincro((a, b) => {
+        cal("fam-estat").textContent = T_("Aturant la sincronització… {a}/{b}", { a, b });
+      });
+      cal("fam-prova").textContent = T_("Sincronització aturada: el llibre és en aquest dispositiu.");
+    } catch (e) {
+      avisaNoDesat(e);
+    }
+  });
 }
 
 async function oblidaFamilia(): Promise<void> {
   if (ocupat) return;
-  await oblidaServidor(true);
+  try {
+    await oblidaServidor();
+  } catch (e) {
+    avisaNoDesat(e);
+    return;
+  }
   for (const id of ["fam-adreca", "fam-db", "fam-usuari", "fam-contrasenya"]) camp(id).value = "";
   mostraProva(null);
   pintaFamilia();

@@ -57,7 +57,7 @@ export interface ConfigSincro {
   adreca: string;
   db: string;
   usuari: string;
-  /** The password, encrypted; null once forgotten. */
+  /** The password, encrypted; null where it is not kept (the copy the settings card holds after turning sync on). */
   contrasenya: Xifrat | null;
   /**
    * "copiant": the book is being copied into the family's store (the

@@ -130,9 +130,9 @@ export async function deixaFamilia(): Promise<void> {
   escriuPref(PISTA, "");
 }
 
-/** Forgets the server's password (and, with `tot`, the server itself) on this device. */
-export async function oblidaServidor(tot: boolean): Promise<void> {
+/** Forgets the server and its password on this device, once the store has let them go. */
+export async function oblidaServidor(): Promise<void> {
   if (!config || sincroActiva()) return;
-  config = tot ? null : { ...config, contrasenya: null };
-  await desaDispositiu("sincro", config ?? undefined);
+  await desaDispositiu("sincro", undefined);
+  config = null;
 }

@@ -12,7 +12,7 @@ export type EstatSincro =
   | { tipus: "error"; motiu: "credencials" | "permis" | "sense-db" | "altre"; text: string };
 
 /** The channel of these messages. */
-export const CANAL_SINCRO = "sorvelin-sincro";
+const CANAL_SINCRO = "sorvelin-sincro";
 
 export type MissatgeSincro =
   | { tipus: "estat"; estat: EstatSincro }

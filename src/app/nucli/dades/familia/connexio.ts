@@ -20,7 +20,7 @@ export type ResultatProva =
   | { estat: "altre"; codi: number };
 
 /** How long the test waits for the server. */
-export const ESPERA_PROVA_MS = 10_000;
+const ESPERA_PROVA_MS = 10_000;
 
 /** Whether `host` is this machine, which a browser lets an https page reach over plain http. */
 function esLocal(host: string): boolean {

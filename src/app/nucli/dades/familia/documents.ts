@@ -60,7 +60,7 @@ export const idRecepta = (id: string) => PREFIX.recepta + id;
 export const idFoto = (id: string) => PREFIX.foto + id;
 export const idArticle = (id: string) => PREFIX.article + id;
 export const idValor = (nom: string) => PREFIX.valor + nom;
-export const idApat = (dia: string, apat: Apat) => `${PREFIX.apat}${dia}:${apat}`;
+const idApat = (dia: string, apat: Apat) => `${PREFIX.apat}${dia}:${apat}`;
 
 /** The day and meal of a slot's id, or null when it is none. */
 export function apatDeId(id: string): { dia: string; apat: Apat } | null {

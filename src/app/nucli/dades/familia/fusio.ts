@@ -10,7 +10,7 @@ import { CAMPS_SEGELLATS, type CampSegellat, segellDe } from "../segells";
 import type { DocApat, DocArticle, DocFoto, DocRecepta, DocValor } from "./documents";
 
 /** The long texts that, when they lose a merge, are kept as the other version. */
-export const TEXTOS_LLARGS = ["ingredients", "passos", "notes"] as const;
+const TEXTOS_LLARGS = ["ingredients", "passos", "notes"] as const;
 export type TextLlarg = (typeof TEXTOS_LLARGS)[number];
 
 /** The other version of a recipe's long texts: what lost a merge, and when it was written. */

@@ -162,10 +162,9 @@ async function copiaLlibre(de: Magatzem, a: Magatzem, progres: ProgresSincro): P
     fets += tros.length;
     progres(fets, total);
   }
-  const noms = NOMS_KV;
-  const valors = await de.llegeixValors(noms);
+  const valors = await de.llegeixValors(NOMS_KV);
   await a.canviaValors(
-    noms.flatMap((nom, i) =>
+    NOMS_KV.flatMap((nom, i) =>
       valors[i] === undefined
         ? []
         : [{ nom, sa: (v: unknown) => v as never, canvi: () => valors[i] as never }],

@@ -265,10 +265,11 @@ export function magatzemFamilia(
 
   // ---- recipes and photos ----
 
-  async function docFoto(id: string, foto: Blob, abans: DocBase | undefined, ara: number): Promise<DocFoto> {
+  /** The document of recipe `id`'s photo `foto`, over the stored one if there is one. */
+  async function docFoto(id: string, foto: Blob, ara: number): Promise<DocFoto> {
     return {
       _id: idFoto(id),
-      _rev: abans?._rev,
+      _rev: await revDe(idFoto(id)),
       segell: ara,
       _attachments: {
         [ADJUNT]: { content_type: foto.type || "image/jpeg", data: (await adjunt(foto)) as Blob },
@@ -371,13 +372,10 @@ export function magatzemFamilia(
         if (res.estat !== "desada") return res;
         const r = res.r;
         const docs: object[] = [{ _id: idRecepta(o.id), _rev: doc?._rev, recepta: r }];
-        if (o.foto !== null) {
+        if (o.foto === "treu") {
           const rev = await revDe(idFoto(o.id));
-          if (o.foto === "treu") {
-            if (rev) docs.push({ _id: idFoto(o.id), _rev: rev, _deleted: true });
-          } else
-            docs.push(await docFoto(o.id, o.foto, rev ? { _id: idFoto(o.id), _rev: rev } : undefined, o.ara));
-        }
+          if (rev) docs.push({ _id: idFoto(o.id), _rev: rev, _deleted: true });
+        } else if (o.foto) docs.push(await docFoto(o.id, o.foto, o.ara));
         await escriu(docs);
         return { estat: "desada", r };
       }),
@@ -392,10 +390,7 @@ export function magatzemFamilia(
           return { _id: idRecepta(r.id), _rev: v && !v.deleted ? v.rev : undefined, recepta: r };
         });
         const fotosDocs: object[] = [];
-        for (const [id, foto] of fotos) {
-          const rev = await revDe(idFoto(id));
-          fotosDocs.push(await docFoto(id, foto, rev ? { _id: idFoto(id), _rev: rev } : undefined, ara));
-        }
+        for (const [id, foto] of fotos) fotosDocs.push(await docFoto(id, foto, ara));
         await escriu([...posades, ...fotosDocs, ...docs]);
         return nous;
       }),
@@ -423,12 +418,7 @@ export function magatzemFamilia(
         const uniques = new Map(fetes.map((f) => [f.r.id, f]));
         for (const f of uniques.values()) {
           docs.push({ _id: idRecepta(f.r.id), _rev: vistes.get(f.r.id)!.rev, recepta: f.r });
-          if (f.foto) {
-            const rev = await revDe(idFoto(f.r.id));
-            docs.push(
-              await docFoto(f.r.id, f.foto, rev ? { _id: idFoto(f.r.id), _rev: rev } : undefined, ara),
-            );
-          }
+          if (f.foto) docs.push(await docFoto(f.r.id, f.foto, ara));
         }
         await escriu(docs);
         return fetes;

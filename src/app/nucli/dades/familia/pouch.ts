@@ -12,7 +12,7 @@ import { adrecaDb, type Servidor } from "./adreca";
 export const Pouch = PouchDB.plugin(idb).plugin(http).plugin(replicacio);
 
 /** The name of this device's copy of the family's book. */
-export const NOM_LOCAL = "sorvelin-familia";
+const NOM_LOCAL = "sorvelin-familia";
 
 /** This device's copy of the book. Old revisions are dropped as new ones are written, so photos are kept once. */
 export function obreLocal(): PouchDB.Database {

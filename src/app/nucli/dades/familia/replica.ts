@@ -11,10 +11,10 @@ export type { EstatSincro };
 /** The longest wait before trying the server again. */
 export const ESPERA_MAXIMA_MS = 5_000;
 /** The first wait after a failure. */
-export const ESPERA_PRIMERA_MS = 500;
+const ESPERA_PRIMERA_MS = 500;
 
 /** The next wait after one of `ara` ms failed: doubling, from half a second, capped at five. */
-export function seguentEspera(ara: number): number {
+function seguentEspera(ara: number): number {
   return ara > 0 ? Math.min(ESPERA_MAXIMA_MS, ara * 2) : ESPERA_PRIMERA_MS;
 }
 
@@ -37,7 +37,7 @@ export interface BaseReplica {
 }
 
 /** The error a replication reports, as a state to show. */
-export function estatDError(e: unknown): EstatSincro {
+function estatDError(e: unknown): EstatSincro {
   const status = (e as { status?: number } | null)?.status;
   const text = String(
     (e as { reason?: string; message?: string } | null)?.reason ?? (e as Error)?.message ?? e,
