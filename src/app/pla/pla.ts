@@ -48,28 +48,13 @@ function pintaSetmana(): void {
   // "Aquesta setmana" would go nowhere from this week.
   const botoAvui = document.querySelector<HTMLElement>('#v-pla [data-fes="avui"]');
   if (botoAvui) botoAvui.hidden = actual;
-  const cartes = diesMostrats().map((clau) => {
+  // The cards and the printed table show the same days, named once.
+  const dies = diesMostrats().map((clau) => {
     const data = deClau(clau);
-    return targetaDia({
-      clau,
-      nom: nomDia(data, ll),
-      data: dataCurta(data, ll),
-      avui: clau === avui,
-      dia: E.menu[clau],
-      recepta,
-    });
+    return { clau, nom: nomDia(data, ll), data: dataCurta(data, ll), dia: E.menu[clau] };
   });
-  cal("pla-dies").replaceChildren(...cartes);
-  cal("pla-impres").replaceChildren(
-    ...taulaSetmana(
-      `${T_("Menú")} · ${rang}`,
-      diesMostrats().map((clau) => {
-        const data = deClau(clau);
-        return { clau, nom: nomDia(data, ll), data: dataCurta(data, ll), dia: E.menu[clau] };
-      }),
-      recepta,
-    ),
-  );
+  cal("pla-dies").replaceChildren(...dies.map((d) => targetaDia({ ...d, avui: d.clau === avui, recepta })));
+  cal("pla-impres").replaceChildren(...taulaSetmana(`${T_("Menú")} · ${rang}`, dies, recepta));
 }
 
 /** Today's card, when the week shown holds it, comes into sight whole, or at the top when it cannot. */
