@@ -154,28 +154,27 @@ async function setmanaACompra(): Promise<void> {
       }),
     ),
   );
+  if (!receptes.length) {
+    avisa(T_("Aquesta setmana no té receptes"));
+    return;
+  }
   const titols = receptes.map((r) => escurca(r.titol, MAX_TITOL));
   // Tried on a copy first: recipes with nothing to buy say so instead of claiming they added something.
   const prova = structuredClone(E.compra);
   receptes.forEach((r, i) => {
     RL.afegeixALlista(prova, r.ingredients ?? [], 1, titols[i] ?? "", I18N.llengua);
   });
-  if (receptes.length && JSON.stringify(prova) === JSON.stringify(E.compra)) {
+  if (JSON.stringify(prova) === JSON.stringify(E.compra)) {
     avisa(T_("Les receptes d'aquesta setmana no tenen ingredients per afegir"));
     return;
   }
   if (
-    receptes.length &&
     jaALaLlista(titols) &&
     !(await preguntaSiNo(
       T_("Els ingredients d'aquesta setmana ja són a la llista. Vols afegir-los un altre cop?"),
       { si: T_("Afegeix-los") },
     ))
   ) {
-    return;
-  }
-  if (!receptes.length) {
-    avisa(T_("Aquesta setmana no té receptes"));
     return;
   }
   // Things always at home are left out, and the notice offers them.
