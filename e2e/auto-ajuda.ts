@@ -5,8 +5,13 @@ import { type Opcions, obreApp } from "./ajuda";
 
 /** A fixed Monday morning: the planner shows Monday 21 to Sunday 27 December 2026, none of its days past yet. */
 export const ARA = "2026-12-21T10:00:00";
+/** The Date keys of the seven days from Monday `dilluns` (a Date key), counted in UTC so no change of hour moves one. */
+export function diesDe(dilluns: string): string[] {
+  const inici = Date.parse(`${dilluns}T00:00:00Z`);
+  return Array.from({ length: 7 }, (_, i) => new Date(inici + i * 86_400_000).toISOString().slice(0, 10));
+}
 /** The Date keys of the shown week. */
-export const SETMANA = ["21", "22", "23", "24", "25", "26", "27"].map((d) => `2026-12-${d}`);
+export const SETMANA = diesDe("2026-12-21");
 
 /** Starts the app, goes to the planner and opens the automatic menu; waits for `supers` selector entries. */
 export async function obreAuto(page: Page, o: Opcions = {}, supers = 5): Promise<void> {

@@ -5,7 +5,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import type { Recepta } from "../src/logica/tipus";
 import { llegeixKv, llegeixStore } from "./ajuda";
-import { altre, crea, marca, obreAuto, SETMANA } from "./auto-ajuda";
+import { altre, crea, diesDe, marca, obreAuto, SETMANA } from "./auto-ajuda";
 import { fallaEscriptures, preparaFalles } from "./recepta-ajuda";
 
 type Menu = Record<string, Record<string, EntradaDesada[]>>;
@@ -205,15 +205,7 @@ test("a menu is kept on the week the planner shows, dated from its Monday", asyn
   await expect(page.locator("#auto-dies .auto-dia h3").first()).toHaveText(/^Dilluns, 28 de des/);
   await desa(page);
   const mapa = await menu(page);
-  expect(Object.keys(mapa).sort()).toEqual([
-    "2026-12-28",
-    "2026-12-29",
-    "2026-12-30",
-    "2026-12-31",
-    "2027-01-01",
-    "2027-01-02",
-    "2027-01-03",
-  ]);
+  expect(Object.keys(mapa).sort()).toEqual(diesDe("2026-12-28"));
   await expect(page.locator("#pla-titol")).toHaveText("28 de des. – 3 de gen.");
 });
 

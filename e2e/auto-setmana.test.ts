@@ -3,28 +3,12 @@
 // the days of this week already past are planned only when asked.
 import { expect, type Page, test } from "@playwright/test";
 import { llegeixKv } from "./ajuda";
-import { altre, crea, import_, obreAuto, total } from "./auto-ajuda";
+import { altre, crea, diesDe, import_, obreAuto, total } from "./auto-ajuda";
 
 /** Saturday 2 January 2027: this week runs from Monday 28 December, the next from Monday 4 January. */
 const DISSABTE = "2027-01-02T10:00:00";
-const AQUESTA = [
-  "2026-12-28",
-  "2026-12-29",
-  "2026-12-30",
-  "2026-12-31",
-  "2027-01-01",
-  "2027-01-02",
-  "2027-01-03",
-];
-const VINENT = [
-  "2027-01-04",
-  "2027-01-05",
-  "2027-01-06",
-  "2027-01-07",
-  "2027-01-08",
-  "2027-01-09",
-  "2027-01-10",
-];
+const AQUESTA = diesDe("2026-12-28");
+const VINENT = diesDe("2027-01-04");
 
 type Menu = Record<string, Record<string, unknown[]>>;
 const dies = async (p: Page) => Object.keys(((await llegeixKv(p, "menu")) ?? {}) as Menu).sort();

@@ -54,6 +54,13 @@ function ambDefectes(o: Opcions): Plenes {
   };
 }
 
+/**
+ * The score a plan is judged by, lower being better: spending over the
+ * budget first, breaking the health rules (`pen`) second, spending at all last.
+ */
+const punts = (total: number, pressupost: number, pen: number): number =>
+  20 * Math.max(0, total - pressupost) + 6 * pen + 0.01 * total;
+
 /** A dish a vegetarian menu never serves, by its tags. */
 const teCarnOPeix = (p: Plat) => p.t.some((t) => t === "peix" || t === "carnB" || t === "carnV");
 
@@ -195,7 +202,7 @@ export function genera(opcions: Opcions): ResultatMenu {
   };
   const puntua = () => {
     const total = cost.total(plat, fruita);
-    return 20 * Math.max(0, total - o.pressupost) + 6 * salutDe(ps, os).pen + 0.01 * total;
+    return punts(total, o.pressupost, salutDe(ps, os).pen);
   };
 
   let actual = puntua();
@@ -264,9 +271,9 @@ export function canviaPlat(
   for (const p of altres) {
     const pla = res.pla.map((c, j) => (j === i ? { ...c, r: p } : c));
     const { total } = compra(pla, oc);
-    const punts = 20 * Math.max(0, total - o.pressupost) + 6 * salut(pla, os).pen + 0.01 * total;
-    if (punts < millorPunts) {
-      millorPunts = punts;
+    const nou = punts(total, o.pressupost, salut(pla, os).pen);
+    if (nou < millorPunts) {
+      millorPunts = nou;
       millor = pla;
     }
   }

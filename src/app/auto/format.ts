@@ -54,8 +54,12 @@ export function nomLinia(l: Pick<LiniaCompra, "clau" | "nom">, prods: Cataleg, l
   if (llengua === "ca" || llengua === "es") return l.nom;
   const p = prods[l.clau];
   if (typeof p !== "object" || p === null) return l.nom;
-  const nom = ma().nomsProducte(p, ma().llenguaPlat(llengua))[1];
-  return nom.charAt(0).toLocaleUpperCase(llengua) + nom.slice(1);
+  return ambMajuscula(ma().nomsProducte(p, llenguaDe(llengua))[1], llengua);
+}
+
+/** The text with its first letter in upper case, as the language writes it. */
+function ambMajuscula(text: string, llengua: string): string {
+  return text.charAt(0).toLocaleUpperCase(llengua) + text.slice(1);
 }
 
 /** Local noon of a Date key's day, so that no change of hour moves it to another day. */
@@ -83,7 +87,7 @@ export function capDia(data: Date, llengua: string): string {
     day: "numeric",
     month: "short",
   }).format(data);
-  return text.charAt(0).toLocaleUpperCase(llengua) + text.slice(1);
+  return ambMajuscula(text, llengua);
 }
 
 /** A week from its Monday to its Sunday, day and short month (‘21 de des. – 27 de des.’). */

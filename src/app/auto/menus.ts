@@ -67,7 +67,7 @@ export function intacta(r: Recepta): boolean {
 }
 
 /** The ids of the recipes any entry of the map names. */
-export function receptesUsades(menu: MenuMap): Set<string> {
+function receptesUsades(menu: MenuMap): Set<string> {
   const res = new Set<string>();
   for (const dia of Object.values(menu))
     for (const apat of APATS) for (const e of dia[apat] ?? []) if ("id" in e) res.add(e.id);

@@ -14,7 +14,7 @@ export interface Setmanes {
 const DIVENDRES = 4;
 
 /** Monday 0 to Sunday 6. */
-export const diaSetmana = (ara: Date): number => (ara.getDay() + 6) % 7;
+const diaSetmana = (ara: Date): number => (ara.getDay() + 6) % 7;
 
 /**
  * The weeks offered on `ara`: this week, the next, and `mostrada` (the

@@ -48,28 +48,13 @@ function pintaSetmana(): void {
   // "Aquesta setmana" would go nowhere from this week.
   const botoAvui = document.querySelector<HTMLElement>('#v-pla [data-fes="avui"]');
   if (botoAvui) botoAvui.hidden = actual;
-  const cartes = diesMostrats().map((clau) => {
+  // The cards and the printed table show the same days, named once.
+  const dies = diesMostrats().map((clau) => {
     const data = deClau(clau);
-    return targetaDia({
-      clau,
-      nom: nomDia(data, ll),
-      data: dataCurta(data, ll),
-      avui: clau === avui,
-      dia: E.menu[clau],
-      recepta,
-    });
+    return { clau, nom: nomDia(data, ll), data: dataCurta(data, ll), dia: E.menu[clau] };
   });
-  cal("pla-dies").replaceChildren(...cartes);
-  cal("pla-impres").replaceChildren(
-    ...taulaSetmana(
-      `${T_("Menú")} · ${rang}`,
-      diesMostrats().map((clau) => {
-        const data = deClau(clau);
-        return { clau, nom: nomDia(data, ll), data: dataCurta(data, ll), dia: E.menu[clau] };
-      }),
-      recepta,
-    ),
-  );
+  cal("pla-dies").replaceChildren(...dies.map((d) => targetaDia({ ...d, avui: d.clau === avui, recepta })));
+  cal("pla-impres").replaceChildren(...taulaSetmana(`${T_("Menú")} · ${rang}`, dies, recepta));
 }
 
 /** Today's card, when the week shown holds it, comes into sight whole, or at the top when it cannot. */
@@ -169,28 +154,27 @@ async function setmanaACompra(): Promise<void> {
       }),
     ),
   );
+  if (!receptes.length) {
+    avisa(T_("Aquesta setmana no té receptes"));
+    return;
+  }
   const titols = receptes.map((r) => escurca(r.titol, MAX_TITOL));
   // Tried on a copy first: recipes with nothing to buy say so instead of claiming they added something.
   const prova = structuredClone(E.compra);
   receptes.forEach((r, i) => {
     RL.afegeixALlista(prova, r.ingredients ?? [], 1, titols[i] ?? "", I18N.llengua);
   });
-  if (receptes.length && JSON.stringify(prova) === JSON.stringify(E.compra)) {
+  if (JSON.stringify(prova) === JSON.stringify(E.compra)) {
     avisa(T_("Les receptes d'aquesta setmana no tenen ingredients per afegir"));
     return;
   }
   if (
-    receptes.length &&
     jaALaLlista(titols) &&
     !(await preguntaSiNo(
       T_("Els ingredients d'aquesta setmana ja són a la llista. Vols afegir-los un altre cop?"),
       { si: T_("Afegeix-los") },
     ))
   ) {
-    return;
-  }
-  if (!receptes.length) {
-    avisa(T_("Aquesta setmana no té receptes"));
     return;
   }
   // Things always at home are left out, and the notice offers them.
