@@ -14,7 +14,7 @@ import { preguntaDues } from "../nucli/pregunta";
 import { mostra, pinta } from "../nucli/vistes";
 import { desaMoltes, type NovaRecepta } from "./desa";
 import { dialeg, estat, progres, tornActual } from "./dialeg";
-import { afegeixAIndex, duplicat, indexa } from "./duplicats";
+import { indexa, repetida } from "./duplicats";
 import { carregaLectors } from "./lectors";
 import { adrecaFoto, type ReceptaLlegida } from "./llegeix";
 import { missatgeBaixada } from "./missatges";
@@ -221,15 +221,13 @@ export async function desaTotes(): Promise<void> {
     if (meu !== tornActual()) return;
     const font = fontDe(e, adreca);
     // The recipes of a round-up share its page's address: only a recipe's own address tells it apart.
-    if (duplicat(index, { font: e.adreca, titol: r.titol, ingredients: r.ingredients })) {
+    if (repetida(index, { font: e.adreca, titol: r.titol, ingredients: r.ingredients })) {
       repetides++;
       continue;
     }
     const foto = await baixaImatge(adrecaFoto(r.imatgeUrl, font));
     if (meu !== tornActual()) return;
-    const n: NovaRecepta = { recepta: r, font, foto };
-    noves.push(n);
-    afegeixAIndex(index, { id: "", titol: r.titol, ingredients: r.ingredients, font: e.adreca });
+    noves.push({ recepta: r, font, foto });
   }
   await desaIAvisa(noves, repetides, meu);
 }
