@@ -146,13 +146,17 @@ function quanTanquiEditor(fet: (desada: boolean) => void): void {
   obs.observe(vista, { attributes: true, attributeFilter: ["hidden"] });
 }
 
+/** How many recipes an import brought in, in words. */
+function importades(n: number): string {
+  return segonsNombre(n, T_("{n} recepta importada", { n }), T_("{n} receptes importades", { n }));
+}
+
 /** The count at the end of a review. */
 function acabaCua(): void {
   const c = cua;
   cua = null;
   if (!c) return;
-  const n = c.desades;
-  avisa(segonsNombre(n, T_("{n} recepta importada", { n }), T_("{n} receptes importades", { n })));
+  avisa(importades(c.desades));
 }
 
 /** Opens the next ticked recipe in the editor; once the user leaves it, the one after. */
@@ -248,8 +252,7 @@ export async function desaIAvisa(noves: NovaRecepta[], repetides: number, meu: n
   if (meu === tornActual()) dialeg().close();
   pinta("v-rozuzoro");
   mostra("v-rozuzoro");
-  const n = noves.length;
-  const fetes = segonsNombre(n, T_("{n} recepta importada", { n }), T_("{n} receptes importades", { n }));
+  const fetes = importades(noves.length);
   const ja =
     repetides === 0
       ? ""
