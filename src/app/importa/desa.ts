@@ -11,7 +11,7 @@ import { redueixFoto } from "../nucli/foto-reduida";
 import { campsDe, type ReceptaLlegida } from "./llegeix";
 
 /** How many recipes go into one store transaction. */
-export const PART = 20;
+const PART = 20;
 
 /** Lets the page draw and answer between two pieces of work; a message, so that no fake clock holds it. */
 export function respira(): Promise<void> {

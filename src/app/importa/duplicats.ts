@@ -4,7 +4,7 @@ import { RL } from "../../logica";
 import type { Recepta } from "../../logica/tipus";
 
 /** A source address as compared: no fragment, no trailing "/", no "www.", scheme and host in any case. */
-export function clauAdreca(adreca: string): string {
+function clauAdreca(adreca: string): string {
   const t = adreca.trim();
   try {
     const u = new URL(t);
@@ -19,7 +19,7 @@ export function clauAdreca(adreca: string): string {
 const net = (t: string) => RL.pla(t).replace(/\s+/g, " ").trim();
 
 /** A recipe's title and ingredients as compared. */
-export function clauContingut(r: Pick<Recepta, "titol" | "ingredients">): string {
+function clauContingut(r: Pick<Recepta, "titol" | "ingredients">): string {
   return [net(r.titol ?? ""), ...(r.ingredients ?? []).map(net).filter((l) => l !== "")].join("\n");
 }
 
