@@ -362,12 +362,12 @@ export function llegeixStore(page: Page, store: NomStore): Promise<unknown[]> {
   return llegeix(page, store);
 }
 
-/** One value of the book (`kv`: "menu", "compra", "ajustos", …), or of this device ("primers", "copia", "recordatori"), or undefined. */
+/** One value of the book (`kv`: "menu", "compra", "ajustos", …), or of this device ("primers", "copia", "recordatori", "importa"), or undefined. */
 export async function llegeixKv(
   page: Page,
-  nom: NomKv | "primers" | "copia" | "recordatori",
+  nom: NomKv | "primers" | "copia" | "recordatori" | "importa",
 ): Promise<unknown> {
-  const propi = nom === "primers" || nom === "copia" || nom === "recordatori";
+  const propi = nom === "primers" || nom === "copia" || nom === "recordatori" || nom === "importa";
   return llegeixValor(page, propi ? "dispositiu" : "kv", nom);
 }
 

@@ -2,30 +2,15 @@
 // worker starts the app from its copy with the shared address in the query,
 // the dialog keeps the address and says it will read the page once there is
 // a connection, and the address stays on the device if the app is closed.
-import { esperaLlest, obreApp } from "./ajuda";
+import { esperaLlest, llegeixKv, obreApp } from "./ajuda";
 import { esperaTreballador, expect, test } from "./offline-ajuda";
 
 const ADRECA = "https://cuina.example/receptes/coca";
 const ESPERA = "No hi ha connexió. Llegiré la pàgina quan n'hi hagi.";
 
-/** This device's value "importa", as the app kept it. */
-function pendent(page: import("@playwright/test").Page): Promise<unknown> {
-  return page.evaluate(
-    () =>
-      new Promise((resol, falla) => {
-        const req = indexedDB.open("sorvelin-receptes");
-        req.onsuccess = () => {
-          const db = req.result;
-          const get = db.transaction("dispositiu").objectStore("dispositiu").get("importa");
-          get.onsuccess = () => {
-            resol(get.result ?? null);
-            db.close();
-          };
-          get.onerror = () => falla(get.error);
-        };
-        req.onerror = () => falla(req.error);
-      }),
-  );
+/** This device's value "importa", as the app kept it, or null. */
+async function pendent(page: import("@playwright/test").Page): Promise<unknown> {
+  return (await llegeixKv(page, "importa")) ?? null;
 }
 
 test("shared offline, the address waits in the dialog and on the device, and is read once online", async ({

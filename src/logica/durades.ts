@@ -15,7 +15,7 @@ const nombre = (s: string | undefined): number => (s === undefined ? 0 : Number(
 const LLARGADA_TEMPS = 200;
 
 /** Most minutes a duration may give: a week; beyond it the value is taken for a mistake. */
-export const MAX_MINUTS = 7 * 24 * 60;
+const MAX_MINUTS = 7 * 24 * 60;
 
 /**
  * Minutes of an ISO 8601 duration found in the value (weeks, days, hours,

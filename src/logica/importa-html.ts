@@ -82,7 +82,7 @@ const lletres = (s: string) => pla(s).replace(/[^a-z0-9]/g, "");
  * always (pages use it for nothing else), at a dash or dot only when what
  * follows names the site (its og:site_name, or a word of its address).
  */
-export function treuNomLloc(titol: string, lloc: string, domini: string): string {
+function treuNomLloc(titol: string, lloc: string, domini: string): string {
   let t = titol;
   for (;;) {
     let tall = -1;

@@ -105,7 +105,7 @@ const NUMERO_PAS = /^([0-9]{1,2})\s*(?:\.-|[.)])\s*(?![0-9])/;
  * does): the list numbers the steps already. Numbers that do not count so
  * are part of the text (‘2 eggs…’ never matches, having no mark after it).
  */
-export function treuNumeracio(passos: readonly string[]): string[] {
+function treuNumeracio(passos: readonly string[]): string[] {
   let anterior = 0;
   let numerats = 0;
   for (const pas of passos) {
@@ -140,7 +140,7 @@ function paragrafsEnganxats(pas: string): string[] {
  * (no accents, lower case): consent and newsletter forms, "jump to recipe"
  * links, rating prompts, printing and pinning buttons, author boxes.
  */
-export const SOROLL_TEXT: readonly string[] = [
+const SOROLL_TEXT: readonly string[] = [
   // consent and newsletter
   "i consent",
   "i agree to",

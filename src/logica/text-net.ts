@@ -6,7 +6,7 @@ import { entitats } from "./entitats";
 import { espaisSimples, treuEtiquetes } from "./etiquetes";
 import { comText } from "./valor-text";
 
-export { comText, MAX_TITOL, retallaTitol } from "./valor-text";
+export { comText, retallaTitol } from "./valor-text";
 
 /** A value as text ("" when missing), its tags removed, references replaced, white space single, trimmed. */
 export function textNet(valor: unknown): string {

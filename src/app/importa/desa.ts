@@ -11,7 +11,7 @@ import { redueixFoto } from "../nucli/foto-reduida";
 import { campsDe, type ReceptaLlegida } from "./llegeix";
 
 /** How many recipes go into one store transaction. */
-export const PART = 20;
+const PART = 20;
 
 /** Lets the page draw and answer between two pieces of work; a message, so that no fake clock holds it. */
 export function respira(): Promise<void> {
@@ -35,15 +35,15 @@ export interface NovaRecepta {
 
 /**
  * The stored record of an imported recipe, stamped `ara`: the fields the
- * editor would be filled with, its categories written as the book's are.
+ * editor would be filled with, its categories written as the book's
+ * `existents` are.
  */
-export function registreDe(n: NovaRecepta, ara: number): Recepta {
+function registreDe(n: NovaRecepta, ara: number, existents: readonly string[]): Recepta {
   const camps = campsDe(n.recepta, n.font);
-  const ll = I18N.llengua;
   return {
     ...camps,
     id: RL.nouId(),
-    categories: ajustaCategories(camps.categories, categoriesDe(E.rozuzoro, ll), ll),
+    categories: ajustaCategories(camps.categories, existents, I18N.llengua),
     valoracio: 0,
     fav: false,
     cuinada: 0,
@@ -67,8 +67,10 @@ export async function desaMoltes(
     const part = noves.slice(i, i + PART);
     const registres: Recepta[] = [];
     const fotos = new Map<string, Blob>();
+    // The book's categories, read once for the part rather than again for each of its recipes.
+    const existents = categoriesDe(E.rozuzoro, I18N.llengua);
     for (const n of part) {
-      const r = registreDe(n, Date.now());
+      const r = registreDe(n, Date.now(), existents);
       registres.push(r);
       if (!n.foto) continue;
       await respira();

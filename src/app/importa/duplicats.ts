@@ -4,7 +4,7 @@ import { RL } from "../../logica";
 import type { Recepta } from "../../logica/tipus";
 
 /** A source address as compared: no fragment, no trailing "/", no "www.", scheme and host in any case. */
-export function clauAdreca(adreca: string): string {
+function clauAdreca(adreca: string): string {
   const t = adreca.trim();
   try {
     const u = new URL(t);
@@ -19,7 +19,7 @@ export function clauAdreca(adreca: string): string {
 const net = (t: string) => RL.pla(t).replace(/\s+/g, " ").trim();
 
 /** A recipe's title and ingredients as compared. */
-export function clauContingut(r: Pick<Recepta, "titol" | "ingredients">): string {
+function clauContingut(r: Pick<Recepta, "titol" | "ingredients">): string {
   return [net(r.titol ?? ""), ...(r.ingredients ?? []).map(net).filter((l) => l !== "")].join("\n");
 }
 
@@ -36,8 +36,8 @@ export function indexa(receptes: readonly Recepta[]): IndexLlibre {
   return index;
 }
 
-/** Puts one more recipe in an index: an import of many finds the ones it has just taken too. */
-export function afegeixAIndex(index: IndexLlibre, r: Recepta): void {
+/** Puts one more recipe in an index. */
+function afegeixAIndex(index: IndexLlibre, r: Recepta): void {
   if (r.font) index.adreces.set(clauAdreca(r.font), r);
   index.continguts.set(clauContingut(r), r);
 }
@@ -53,4 +53,18 @@ export function duplicat(
   }
   if (r.titol.trim() === "") return null;
   return index.continguts.get(clauContingut({ titol: r.titol, ingredients: [...r.ingredients] })) ?? null;
+}
+
+/**
+ * For an import of many: true when the index has the recipe already (the
+ * book's, or one taken earlier in the same import); else it is put in, so
+ * that a later one repeating it is found.
+ */
+export function repetida(
+  index: IndexLlibre,
+  r: { font: string; titol: string; ingredients: readonly string[] },
+): boolean {
+  if (duplicat(index, r)) return true;
+  afegeixAIndex(index, { id: "", titol: r.titol, ingredients: [...r.ingredients], font: r.font });
+  return false;
 }

@@ -5,10 +5,10 @@
 // waited for a connection.
 
 /** The query names the share target and the bookmark fill. */
-export const PARAMS = { adreca: "importa", text: "importa-text", titol: "importa-titol" } as const;
+const PARAMS = { adreca: "importa", text: "importa-text", titol: "importa-titol" } as const;
 
 /** The first web address in a text (‘Mira aquesta recepta https://…’), without the punctuation after it. */
-export function adrecaEnText(text: string): string {
+function adrecaEnText(text: string): string {
   const m = /https?:\/\/[^\s<>"']+/i.exec(text);
   return m ? m[0].replace(/[.,;:!?)\]]+$/, "") : "";
 }

@@ -7,7 +7,7 @@ import { receptesLlegides } from "../nucli/dades/memoria";
 import { E } from "../nucli/estat";
 import { type NovaRecepta, respira } from "./desa";
 import { dialeg, estat, progres, tornActual } from "./dialeg";
-import { afegeixAIndex, duplicat, indexa } from "./duplicats";
+import { indexa, repetida } from "./duplicats";
 import { carregaLectors } from "./lectors";
 import { desaIAvisa } from "./llista";
 import { obreRevisio } from "./obre";
@@ -46,17 +46,11 @@ export async function importaFitxers(llista: readonly File[]): Promise<void> {
   let repetides = 0;
   for (const r of lectura.receptes) {
     const n = nova(r);
-    if (duplicat(index, { font: n.font, titol: n.recepta.titol, ingredients: n.recepta.ingredients })) {
+    if (repetida(index, { font: n.font, titol: n.recepta.titol, ingredients: n.recepta.ingredients })) {
       repetides++;
       continue;
     }
     noves.push(n);
-    afegeixAIndex(index, {
-      id: "",
-      titol: n.recepta.titol,
-      ingredients: n.recepta.ingredients,
-      font: n.font,
-    });
   }
   // One recipe is checked in the editor, as a pasted one; many are stored at once.
   if (noves.length === 1 && repetides === 0 && lectura.receptes.length === 1) {

@@ -168,9 +168,9 @@ export async function importa(): Promise<boolean> {
     estat(T_("No hi he trobat cap recepta."));
     return false;
   }
-  const font = adreca || r.font || "";
-  if (!preguntat && !(await potImportar({ font, titol: r.titol, ingredients: r.ingredients }))) return false;
-  if (preguntat && !(await potImportar({ titol: r.titol, ingredients: r.ingredients }))) return false;
+  // An address already asked about before its download is not asked about again: only the recipe's content is.
+  const font = preguntat ? "" : adreca || r.font || "";
+  if (!(await potImportar({ font, titol: r.titol, ingredients: r.ingredients }))) return false;
   if (meu !== tornActual()) return false;
   dialeg().close();
   obreRevisio(r, adreca, T_("Revisa-la i desa-la"));

@@ -14,7 +14,7 @@ import { preguntaDues } from "../nucli/pregunta";
 import { mostra, pinta } from "../nucli/vistes";
 import { desaMoltes, type NovaRecepta } from "./desa";
 import { dialeg, estat, progres, tornActual } from "./dialeg";
-import { afegeixAIndex, duplicat, indexa } from "./duplicats";
+import { indexa, repetida } from "./duplicats";
 import { carregaLectors } from "./lectors";
 import { adrecaFoto, type ReceptaLlegida } from "./llegeix";
 import { missatgeBaixada } from "./missatges";
@@ -146,13 +146,17 @@ function quanTanquiEditor(fet: (desada: boolean) => void): void {
   obs.observe(vista, { attributes: true, attributeFilter: ["hidden"] });
 }
 
+/** How many recipes an import brought in, in words. */
+function importades(n: number): string {
+  return segonsNombre(n, T_("{n} recepta importada", { n }), T_("{n} receptes importades", { n }));
+}
+
 /** The count at the end of a review. */
 function acabaCua(): void {
   const c = cua;
   cua = null;
   if (!c) return;
-  const n = c.desades;
-  avisa(segonsNombre(n, T_("{n} recepta importada", { n }), T_("{n} receptes importades", { n })));
+  avisa(importades(c.desades));
 }
 
 /** Opens the next ticked recipe in the editor; once the user leaves it, the one after. */
@@ -221,15 +225,13 @@ export async function desaTotes(): Promise<void> {
     if (meu !== tornActual()) return;
     const font = fontDe(e, adreca);
     // The recipes of a round-up share its page's address: only a recipe's own address tells it apart.
-    if (duplicat(index, { font: e.adreca, titol: r.titol, ingredients: r.ingredients })) {
+    if (repetida(index, { font: e.adreca, titol: r.titol, ingredients: r.ingredients })) {
       repetides++;
       continue;
     }
     const foto = await baixaImatge(adrecaFoto(r.imatgeUrl, font));
     if (meu !== tornActual()) return;
-    const n: NovaRecepta = { recepta: r, font, foto };
-    noves.push(n);
-    afegeixAIndex(index, { id: "", titol: r.titol, ingredients: r.ingredients, font: e.adreca });
+    noves.push({ recepta: r, font, foto });
   }
   await desaIAvisa(noves, repetides, meu);
 }
@@ -250,8 +252,7 @@ export async function desaIAvisa(noves: NovaRecepta[], repetides: number, meu: n
   if (meu === tornActual()) dialeg().close();
   pinta("v-rozuzoro");
   mostra("v-rozuzoro");
-  const n = noves.length;
-  const fetes = segonsNombre(n, T_("{n} recepta importada", { n }), T_("{n} receptes importades", { n }));
+  const fetes = importades(noves.length);
   const ja =
     repetides === 0
       ? ""
