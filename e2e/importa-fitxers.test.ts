@@ -89,7 +89,7 @@ test("a zip of 200 recipes imports with progress and no long task, and a second 
   const abans = (await longues()).length;
   await tria(page, [{ name: "llibre.zip", buffer: zip }]);
   await expect(page.locator("#imp-progres")).toBeVisible();
-  await expect(page.locator("#imp-estat")).toHaveText(/^(Llegint|Desant) [0-9]+ de [0-9]+\.\.\.$/);
+  await expect(page.locator("#imp-estat")).toHaveText(/^(Llegint|Desant) [0-9]+ de [0-9]+…$/);
   await expect(page.locator("#avis")).toHaveText("200 receptes importades", { timeout: 90_000 });
   await expect(page.locator("#d-importa")).toBeHidden();
   const desades = (await llegeixStore(page, "rozuzoro")) as Recepta[];

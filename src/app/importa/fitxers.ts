@@ -31,7 +31,7 @@ export async function importaFitxers(llista: readonly File[]): Promise<void> {
   const { receptesFitxers } = await carregaLectors();
   const lectura = await receptesFitxers(fitxers, respira, (i, n) => {
     if (meu !== tornActual()) return;
-    estat(T_("Llegint {i} de {n}...", { i, n }));
+    estat(T_("Llegint {i} de {n}…", { i, n }));
     progres(i, n);
   });
   await receptesLlegides;

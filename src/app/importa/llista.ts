@@ -214,7 +214,7 @@ export async function desaTotes(): Promise<void> {
   const noves: NovaRecepta[] = [];
   let repetides = 0;
   for (const [k, e] of entrades.entries()) {
-    estat(T_("Llegint {i} de {n}...", { i: k + 1, n: entrades.length }));
+    estat(T_("Llegint {i} de {n}…", { i: k + 1, n: entrades.length }));
     progres(k, entrades.length);
     let r: ReceptaLlegida;
     try {
@@ -241,7 +241,7 @@ export async function desaIAvisa(noves: NovaRecepta[], repetides: number, meu: n
   try {
     await desaMoltes(noves, (fetes) => {
       if (meu !== tornActual()) return;
-      estat(T_("Desant {i} de {n}...", { i: fetes, n: noves.length }));
+      estat(T_("Desant {i} de {n}…", { i: fetes, n: noves.length }));
       progres(fetes, noves.length);
     });
   } catch (e) {

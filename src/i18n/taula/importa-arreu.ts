@@ -12,12 +12,12 @@ export const FILES: readonly Fila[] = [
   [
     "La web ha fallat (error {codi}). Torna-ho a provar més tard.",
     "La web ha fallado (error {codi}). Vuelve a intentarlo más tarde.",
-    "Le site a rencontré une erreur (erreur {codi}). Réessayez plus tard.",
+    "Le site a rencontré un problème (erreur {codi}). Réessayez plus tard.",
     "The website failed (error {codi}). Try again later.",
   ],
   [
     "La web no ha volgut donar la pàgina (error {codi}). Copia el text de la recepta i enganxa'l aquí.",
-    "La web no ha querido dar la página (error {codi}). Copia el texto de la receta y pégalo aquí.",
+    "La web no nos ha dejado leer la página (error {codi}). Copia el texto de la receta y pégalo aquí.",
     "Le site a refusé la page (erreur {codi}). Copiez le texte de la recette et collez-le ici.",
     "The website refused the page (error {codi}). Copy the recipe text and paste it here.",
   ],
@@ -104,12 +104,12 @@ export const FILES: readonly Fila[] = [
   ["Deixa-les", "Dejarlas", "Les laisser", "Leave them"],
   // saving many at once, files
   [
-    "Desant {i} de {n}...",
-    "Guardando {i} de {n}...",
-    "Enregistrement {i} sur {n}...",
-    "Saving {i} of {n}...",
+    "Desant {i} de {n}…",
+    "Guardando {i} de {n}…",
+    "Enregistrement {i} sur {n}…",
+    "Saving {i} of {n}…",
   ],
-  ["Llegint {i} de {n}...", "Leyendo {i} de {n}...", "Lecture {i} sur {n}...", "Reading {i} of {n}..."],
+  ["Llegint {i} de {n}…", "Leyendo {i} de {n}…", "Lecture {i} sur {n}…", "Reading {i} of {n}…"],
   ["{n} recepta importada", "{n} receta importada", "{n} recette importée", "{n} recipe imported"],
   ["{n} receptes importades", "{n} recetas importadas", "{n} recettes importées", "{n} recipes imported"],
   [
