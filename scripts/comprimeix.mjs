@@ -21,7 +21,7 @@ const COMPRIMIBLES = new Set([
 ]);
 
 /** Bodies smaller than this go as they are: the headers would cost more than the saving. */
-export const MIDA_MINIMA = 256;
+const MIDA_MINIMA = 256;
 
 /** @typedef {"br" | "gzip"} Codificacio */
 /** @typedef {{ cos: Buffer, capcaleres: Record<string, string> }} Enviat */
@@ -75,7 +75,7 @@ export function comprimeix(cos, c) {
 }
 
 /** True when a file of this name is worth compressing. @param {string} fitxer */
-export function esComprimible(fitxer) {
+function esComprimible(fitxer) {
   return COMPRIMIBLES.has(extname(fitxer).toLowerCase());
 }
 

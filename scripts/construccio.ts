@@ -15,7 +15,7 @@ const requereix = createRequire(import.meta.url);
 /** Where the build puts the title font. */
 export const FONT_DESTI = "fonts/Montserrat-ExtraBold.woff2";
 /** The name the style sheet gives the cut font; the build makes it before any style is read. */
-export const FONT_NOM = "sorvelin-titol.woff2";
+const FONT_NOM = "sorvelin-titol.woff2";
 const LLICENCIA_PAQUET = "@expo-google-fonts/montserrat/LICENSE_FONT";
 const LLICENCIA_DESTI = "fonts/OFL.txt";
 /** The icons are inlined into the app's code; their licence is written beside it. */

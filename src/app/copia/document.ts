@@ -109,7 +109,7 @@ export interface CopiaLlegida {
 }
 
 /** The file's shop values, read as start-up reads them: what cannot be read is left out. */
-export function botigaDeCopia(doc: Record<string, unknown>): ValorsBotiga {
+function botigaDeCopia(doc: Record<string, unknown>): ValorsBotiga {
   return {
     passadissos: marquesSanes(doc.passadissos, (x) => (typeof x === "string" && x !== "" ? x : undefined)),
     rebost: marquesSanes(doc.rebost, (x) => (typeof x === "boolean" ? x : undefined)),
