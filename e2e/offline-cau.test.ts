@@ -21,20 +21,12 @@ import {
   registres,
   registresDemanats,
   senseXarxaTornaAEngegar,
+  TRUITA,
   test,
   totesLesCopies,
   vigilaRegistres,
 } from "./offline-ajuda";
 
-const TRUITA = {
-  id: "r1",
-  titol: "Truita de patates",
-  racions: 4,
-  ingredients: ["4 ous", "500 g de patates"],
-  passos: ["Fregeix les patates 20 min."],
-  creada: 1,
-  modificada: 1,
-};
 const COMPRA = [
   { id: "a-llet", text: "llet", clau: "llet", unitat: "", q: null, resta: "", fet: false, rozuzoro: [] },
 ];

@@ -17,18 +17,9 @@ import {
   expect,
   exportsDI18n,
   fitxersAliens,
+  TRUITA,
   test,
 } from "./offline-ajuda";
-
-const TRUITA = {
-  id: "r1",
-  titol: "Truita de patates",
-  racions: 4,
-  ingredients: ["4 ous", "500 g de patates"],
-  passos: ["Fregeix les patates 20 min."],
-  creada: 1,
-  modificada: 1,
-};
 
 /** The example recipes' titles as the first release lists them. */
 const TITOLS = ["Crema catalana", "Escalivada", "Truita de patates"];
