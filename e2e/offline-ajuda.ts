@@ -295,7 +295,7 @@ export { expect };
  */
 export async function esperaTreballador(page: Page, arrel = DIST): Promise<void> {
   const cau = cauDe(new URL("./", page.url()).href, arrel);
-  const esperades = llistaDe(arrel).map((e) => new URL(e.url, page.url()).href);
+  const esperades = adrecesCopiades(page.url(), arrel);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await expect
     .poll(() => copiesDe(page, cau), { timeout: 15_000 })
