@@ -20,20 +20,24 @@ function fitxer(): string {
   return cami;
 }
 
-/** Picks the file and waits until its restore is under way, as its progress shows. */
-async function comencaRestauracio(page: Page, cami: string): Promise<void> {
+/**
+ * Opens the app on the settings screen, picks the file and waits until its
+ * restore is under way, as its progress shows; gives the file's path.
+ */
+async function comencaRestauracio(page: Page): Promise<string> {
+  const cami = fitxer();
+  await obreApp(page);
+  await vesAjustos(page);
   await page.locator("#f-copia").setInputFiles(cami);
   await expect(estatCopia(page)).toHaveText(/^Recuperant la còpia… \d+\/\d+$/, { timeout: 60_000 });
+  return cami;
 }
 
 test("a restore cut off by a closed page is told at the next start; choosing the file again finishes it", async ({
   page,
 }) => {
   test.setTimeout(120_000);
-  const cami = fitxer();
-  await obreApp(page);
-  await vesAjustos(page);
-  await comencaRestauracio(page, cami);
+  const cami = await comencaRestauracio(page);
 
   // The page goes half way through.
   await page.reload();
@@ -66,10 +70,7 @@ test("a start while another tab restores waits for it, and tells nothing once it
   page,
 }) => {
   test.setTimeout(120_000);
-  const cami = fitxer();
-  await obreApp(page);
-  await vesAjustos(page);
-  await comencaRestauracio(page, cami);
+  await comencaRestauracio(page);
 
   const altra = await page.context().newPage();
   await altra.goto("./");

@@ -15,6 +15,18 @@ async function finestra(context: BrowserContext): Promise<Page> {
   return p;
 }
 
+/** Erases everything from the settings screen, saying yes, and waits for the restarted page. */
+async function esborraTot(page: Page): Promise<void> {
+  await page.locator('#pestanyes [data-vista="v-ajustos"]').click();
+  const si = respon(page, true);
+  // The erase restarts the app once the answer is in: the test goes on from the restarted page.
+  const recarregada = page.waitForEvent("load");
+  await page.locator('[data-fes="esborraTot"]').click();
+  await si;
+  await recarregada;
+  await esperaLlest(page);
+}
+
 test("after erase-all in one tab, the others drop their undo, close their dialogs and write nothing back", async ({
   page,
   context,
@@ -40,14 +52,7 @@ test("after erase-all in one tab, the others drop their undo, close their dialog
   await d.locator('#recepta-cos [data-fes="cuina"]').click();
   await expect(d.locator("#cuina")).toBeVisible();
 
-  await page.locator('#pestanyes [data-vista="v-ajustos"]').click();
-  const si = respon(page, true);
-  // The erase restarts the app once the answer is in: the test goes on from the restarted page.
-  const recarregada = page.waitForEvent("load");
-  await page.locator('[data-fes="esborraTot"]').click();
-  await si;
-  await recarregada;
-  await esperaLlest(page);
+  await esborraTot(page);
 
   await expect(b.locator("#avis .avis-desfes")).toHaveCount(0);
   await expect(b.locator("#compra-n")).toBeHidden();
@@ -80,14 +85,7 @@ test("a recipe picked for the planner after it was erased elsewhere is refused, 
   await esperaLlest(b);
   await vesA(b, "v-pla");
   await b.locator("[data-afegeix]").first().click();
-  await page.locator('#pestanyes [data-vista="v-ajustos"]').click();
-  const si = respon(page, true);
-  // The erase restarts the app once the answer is in: the test goes on from the restarted page.
-  const recarregada = page.waitForEvent("load");
-  await page.locator('[data-fes="esborraTot"]').click();
-  await si;
-  await recarregada;
-  await esperaLlest(page);
+  await esborraTot(page);
   await b.locator('#tria-llista [data-tria="r1"]').click();
   await expect(b.locator("#avis")).toHaveText("Aquesta recepta ja no existeix");
   expect(await llegeixKv(page, "menu")).toBeUndefined();

@@ -106,6 +106,17 @@ export function cauDe(base: string, arrel = DIST): string {
   return `${PREFIX_CAU}-precache-v2-${base}-${entregaDe(llistaDe(arrel))}`;
 }
 
+/** The one recipe the offline tests keep in the book. */
+export const TRUITA = {
+  id: "r1",
+  titol: "Truita de patates",
+  racions: 4,
+  ingredients: ["4 ous", "500 g de patates"],
+  passos: ["Fregeix les patates 20 min."],
+  creada: 1,
+  modificada: 1,
+};
+
 /** The title the second release (see `construeixAltra`) gives its Catalan custard example instead of "Crema catalana". */
 export const CREMA_NOVA = "Crema catalana nova";
 
@@ -284,7 +295,7 @@ export { expect };
  */
 export async function esperaTreballador(page: Page, arrel = DIST): Promise<void> {
   const cau = cauDe(new URL("./", page.url()).href, arrel);
-  const esperades = llistaDe(arrel).map((e) => new URL(e.url, page.url()).href);
+  const esperades = adrecesCopiades(page.url(), arrel);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await expect
     .poll(() => copiesDe(page, cau), { timeout: 15_000 })

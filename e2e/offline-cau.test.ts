@@ -4,6 +4,7 @@
 import { createHash } from "node:crypto";
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
+import type { Page } from "@playwright/test";
 import { PREFIX_CAU, quedaFora } from "../src/sw-fitxers";
 import { esperaLlest, llegeixKv, obreApp } from "./ajuda";
 import { estatCopia, triaFitxer, vesAjustos } from "./copia-ajuda";
@@ -21,20 +22,12 @@ import {
   registres,
   registresDemanats,
   senseXarxaTornaAEngegar,
+  TRUITA,
   test,
   totesLesCopies,
   vigilaRegistres,
 } from "./offline-ajuda";
 
-const TRUITA = {
-  id: "r1",
-  titol: "Truita de patates",
-  racions: 4,
-  ingredients: ["4 ous", "500 g de patates"],
-  passos: ["Fregeix les patates 20 min."],
-  creada: 1,
-  modificada: 1,
-};
 const COMPRA = [
   { id: "a-llet", text: "llet", clau: "llet", unitat: "", q: null, resta: "", fet: false, rozuzoro: [] },
 ];
@@ -45,6 +38,15 @@ const fitxersDeDist = () =>
     .filter((e) => e.isFile())
     .map((e) => relative(DIST, join(e.parentPath, e.name)).replaceAll("\\", "/"))
     .sort();
+
+/** Makes an automatic menu, which needs the menu's catalogue and price files, and waits for it. */
+async function menuAutomatic(page: Page): Promise<void> {
+  await page.locator('#pestanyes [data-vista="v-pla"]').click();
+  await page.locator('#v-pla [data-fes="obreAuto"]').click();
+  await expect(page.locator("#a-super option")).toHaveCount(5);
+  await page.locator('#auto-form button[type="submit"]').click();
+  await expect(page.locator("#auto-res")).toBeVisible();
+}
 
 test("the worker's list names every built file the app may fetch, each existing, with its content's hash", () => {
   const llista = llistaDe();
@@ -155,11 +157,7 @@ test("offline after one visit, what loads only when asked for comes from the set
   await expect(page.locator('#pestanyes [data-vista="v-rozuzoro"] span').last()).toHaveText("Recipes");
 
   // The automatic menu's catalogue and price files.
-  await page.locator('#pestanyes [data-vista="v-pla"]').click();
-  await page.locator('#v-pla [data-fes="obreAuto"]').click();
-  await expect(page.locator("#a-super option")).toHaveCount(5);
-  await page.locator('#auto-form button[type="submit"]').click();
-  await expect(page.locator("#auto-res")).toBeVisible();
+  await menuAutomatic(page);
   expect(errors).toEqual([]);
 });
 
@@ -213,11 +211,7 @@ for (const [llengua, pestanya] of [
     await expect(page.locator("#v-recepta")).toBeVisible();
 
     // The automatic menu's library, catalogue and price files.
-    await page.locator('#pestanyes [data-vista="v-pla"]').click();
-    await page.locator('#v-pla [data-fes="obreAuto"]').click();
-    await expect(page.locator("#a-super option")).toHaveCount(5);
-    await page.locator('#auto-form button[type="submit"]').click();
-    await expect(page.locator("#auto-res")).toBeVisible();
+    await menuAutomatic(page);
     expect(errors).toEqual([]);
   });
 }

@@ -17,18 +17,9 @@ import {
   expect,
   exportsDI18n,
   fitxersAliens,
+  TRUITA,
   test,
 } from "./offline-ajuda";
-
-const TRUITA = {
-  id: "r1",
-  titol: "Truita de patates",
-  racions: 4,
-  ingredients: ["4 ous", "500 g de patates"],
-  passos: ["Fregeix les patates 20 min."],
-  creada: 1,
-  modificada: 1,
-};
 
 /** The example recipes' titles as the first release lists them. */
 const TITOLS = ["Crema catalana", "Escalivada", "Truita de patates"];
@@ -43,6 +34,12 @@ async function funciona(page: Page): Promise<void> {
   await expect(page.locator("#v-recepta")).toBeVisible();
   await expect(page.locator("#recepta-cos")).toContainText("500 g de patates");
   await page.locator('#pestanyes [data-vista="v-rozuzoro"]').click();
+}
+
+/** The page is the second release (built in `altraEntrega`), whole: its modules are that release's, and it got no file of another. */
+async function esLaNova(page: Page, altraEntrega: string): Promise<void> {
+  expect(await exportsDI18n(page)).toContain(NOM_SENCER);
+  expect(await fitxersAliens(page, altraEntrega)).toEqual([]);
 }
 
 /** Whether the page's example recipes' module is the second release's. */
@@ -106,8 +103,7 @@ test("a release with a file that fails on the way never reaches the page; once w
   // The next load is the new release, whole; the old set goes once no page needs it.
   await page.reload();
   await funciona(page);
-  expect(await exportsDI18n(page)).toContain(NOM_SENCER);
-  expect(await fitxersAliens(page, altraEntrega)).toEqual([]);
+  await esLaNova(page, altraEntrega);
   await expect.poll(() => page.evaluate((a) => caches.keys().then((k) => k.includes(a)), A)).toBe(false);
   expect(errors).toEqual([]);
 });
@@ -141,17 +137,15 @@ test("a release published while a tab is open leaves that tab on its own set; th
   const errorsNova = errorsDeConsola(nova);
   await nova.goto("./");
   await esperaLlest(nova);
-  expect(await exportsDI18n(nova)).toContain(NOM_SENCER);
+  await esLaNova(nova, altraEntrega);
   expect(await exemplesNous(nova)).toBe(true);
-  expect(await fitxersAliens(nova, altraEntrega)).toEqual([]);
   await expect(nova.locator("#llista .llista-titol")).toHaveText(TITOLS);
   expect(await fitxersAliens(page, DIST)).toEqual([]);
 
   // The first tab's next load is the new release too; then no page needs the old set.
   await page.reload();
   await esperaLlest(page);
-  expect(await exportsDI18n(page)).toContain(NOM_SENCER);
-  expect(await fitxersAliens(page, altraEntrega)).toEqual([]);
+  await esLaNova(page, altraEntrega);
   await expect.poll(() => page.evaluate((a) => caches.keys().then((k) => k.includes(a)), A)).toBe(false);
   expect(errors).toEqual([]);
   expect(errorsNova).toEqual([]);

@@ -21,7 +21,7 @@ const COMPRIMIBLES = new Set([
 ]);
 
 /** Bodies smaller than this go as they are: the headers would cost more than the saving. */
-export const MIDA_MINIMA = 256;
+const MIDA_MINIMA = 256;
 
 /** @typedef {"br" | "gzip"} Codificacio */
 /** @typedef {{ cos: Buffer, capcaleres: Record<string, string> }} Enviat */
@@ -75,8 +75,28 @@ export function comprimeix(cos, c) {
 }
 
 /** True when a file of this name is worth compressing. @param {string} fitxer */
-export function esComprimible(fitxer) {
+function esComprimible(fitxer) {
   return COMPRIMIBLES.has(extname(fitxer).toLowerCase());
+}
+
+/**
+ * The encoding for a text body of `mida` bytes: none for one too small to be worth it.
+ * @param {number} mida
+ * @param {string | string[] | undefined} acceptEncoding
+ * @returns {Codificacio | null}
+ */
+function triada(mida, acceptEncoding) {
+  return mida >= MIDA_MINIMA ? codificacioTriada(acceptEncoding) : null;
+}
+
+/**
+ * The headers of a text answer sent in the encoding `c`, or as it is: every
+ * one says it varies by Accept-Encoding.
+ * @param {Codificacio | null} c
+ * @returns {Record<string, string>}
+ */
+function capcaleresDe(c) {
+  return c ? { vary: "accept-encoding", "content-encoding": c } : { vary: "accept-encoding" };
 }
 
 /**
@@ -98,15 +118,15 @@ const FETS = new Map();
 export function cosDeFitxer(fitxer, acceptEncoding) {
   const st = statSync(fitxer);
   if (!esComprimible(fitxer)) return { cos: readFileSync(fitxer), capcaleres: {} };
-  const c = st.size >= MIDA_MINIMA ? codificacioTriada(acceptEncoding) : null;
-  if (!c) return { cos: readFileSync(fitxer), capcaleres: { vary: "accept-encoding" } };
+  const c = triada(st.size, acceptEncoding);
+  if (!c) return { cos: readFileSync(fitxer), capcaleres: capcaleresDe(null) };
   const clau = `${c}\u0000${fitxer}`;
   let fet = FETS.get(clau);
   if (fet?.mida !== st.size || fet.canvi !== st.mtimeMs) {
     fet = { mida: st.size, canvi: st.mtimeMs, cos: comprimeix(readFileSync(fitxer), c) };
     FETS.set(clau, fet);
   }
-  return { cos: fet.cos, capcaleres: { vary: "accept-encoding", "content-encoding": c } };
+  return { cos: fet.cos, capcaleres: capcaleresDe(c) };
 }
 
 /**
@@ -119,14 +139,9 @@ export function textComprimit(cos) {
   /** @type {Partial<Record<Codificacio, Buffer>>} */
   const fets = {};
   return (acceptEncoding) => {
-    /** @type {Enviat} */
-    let r;
-    const c = cos.length >= MIDA_MINIMA ? codificacioTriada(acceptEncoding) : null;
-    if (!c) r = { cos, capcaleres: { vary: "accept-encoding" } };
-    else {
-      fets[c] ??= comprimeix(cos, c);
-      r = { cos: fets[c], capcaleres: { vary: "accept-encoding", "content-encoding": c } };
-    }
-    return r;
+    const c = triada(cos.length, acceptEncoding);
+    if (!c) return { cos, capcaleres: capcaleresDe(null) };
+    fets[c] ??= comprimeix(cos, c);
+    return { cos: fets[c], capcaleres: capcaleresDe(c) };
   };
 }

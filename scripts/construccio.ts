@@ -3,34 +3,21 @@
 // script with the list of every built file it keeps, and the check that the
 // list and the built folder agree.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
-import { createRequire } from "node:module";
 import { join, relative, resolve } from "node:path";
 import { build, type Plugin } from "vite";
 import { injectManifest } from "workbox-build";
 import { fitxersQueFalten, fitxersSenseCopia, llistaDelTreballador } from "../src/sw-fitxers.ts";
-import { escriuSubconjunt } from "./font-titol.ts";
-
-const requereix = createRequire(import.meta.url);
+import { delPaquet, escriuSubconjunt } from "./font-titol.ts";
 
 /** Where the build puts the title font. */
 export const FONT_DESTI = "fonts/Montserrat-ExtraBold.woff2";
 /** The name the style sheet gives the cut font; the build makes it before any style is read. */
-export const FONT_NOM = "sorvelin-titol.woff2";
+const FONT_NOM = "sorvelin-titol.woff2";
 const LLICENCIA_PAQUET = "@expo-google-fonts/montserrat/LICENSE_FONT";
 const LLICENCIA_DESTI = "fonts/OFL.txt";
 /** The icons are inlined into the app's code; their licence is written beside it. */
 const LLICENCIA_ICONES_PAQUET = "lucide-static/LICENSE";
 const LLICENCIA_ICONES_DESTI = "icones-LICENSE.txt";
-
-/** The package's file, or a clear failure when the package is not installed. */
-function delPaquet(cami: string): string {
-  try {
-    return requereix.resolve(cami);
-  } catch {
-    const paquet = cami.startsWith("@") ? cami.split("/").slice(0, 2).join("/") : cami.split("/")[0];
-    throw new Error(`${cami} is missing: install the npm package ${paquet}`);
-  }
-}
 
 /**
  * The title font, cut once per package version into the dependencies'

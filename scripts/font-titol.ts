@@ -11,7 +11,7 @@ import subsetFont from "subset-font";
 const requereix = createRequire(import.meta.url);
 
 /** The title font inside its npm package. */
-export const FONT_PAQUET = "@expo-google-fonts/montserrat/800ExtraBold/Montserrat_800ExtraBold.ttf";
+const FONT_PAQUET = "@expo-google-fonts/montserrat/800ExtraBold/Montserrat_800ExtraBold.ttf";
 
 /** Printable ASCII: the Latin letters, digits and punctuation. */
 const ASCII = Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(0x20 + i)).join("");
@@ -58,16 +58,18 @@ export function metriques(font: Buffer): Metriques {
   };
 }
 
-/** The package's file, or a clear failure when the package is not installed. */
-export function fontDelPaquet(): string {
+/** The file `cami` names inside an npm package, or a clear failure naming the package when it is not installed. */
+export function delPaquet(cami: string): string {
   try {
-    return requereix.resolve(FONT_PAQUET);
+    return requereix.resolve(cami);
   } catch {
-    throw new Error(
-      `${FONT_PAQUET} is missing: the title font comes from the npm package @expo-google-fonts/montserrat`,
-    );
+    const paquet = cami.startsWith("@") ? cami.split("/").slice(0, 2).join("/") : cami.split("/")[0];
+    throw new Error(`${cami} is missing: install the npm package ${paquet}`);
   }
 }
+
+/** The title font's file in its package, or a clear failure when the package is not installed. */
+export const fontDelPaquet = (): string => delPaquet(FONT_PAQUET);
 
 /**
  * Writes the subset WOFF2 to `desti` unless one newer than the package's

@@ -34,7 +34,7 @@ vi.mock("../nucli/vistes", () => ({ pinta: fets.pinta, mostra: () => undefined }
 
 const { COPIA, MOMENT } = await import("./copia");
 const { LecturaFallida, llegeixText } = await import("./lector");
-const { RecuperacioAturada } = await import("./recupera");
+const { RecuperacioAturada, resumBuit } = await import("./recupera");
 
 let rellotge = 0;
 beforeEach(() => {
@@ -56,16 +56,7 @@ const botons = () =>
     (b) => (b as HTMLButtonElement).disabled,
   );
 const LLIURES = [false, false, false, false];
-const resum = (r: Partial<Resum> = {}): Resum => ({
-  noves: 0,
-  substituides: 0,
-  iguals: 0,
-  omeses: 0,
-  fotosPerdudes: 0,
-  retallades: 0,
-  total: 0,
-  ...r,
-});
+const resum = (r: Partial<Resum> = {}): Resum => ({ ...resumBuit(), ...r });
 const COPIA_BUIDA = JSON.stringify({ app: "sorvelin-receptes", rozuzoro: [] });
 
 /** Picks a file in the chooser and lets the restore run to its end. */

@@ -109,7 +109,7 @@ export interface CopiaLlegida {
 }
 
 /** The file's shop values, read as start-up reads them: what cannot be read is left out. */
-export function botigaDeCopia(doc: Record<string, unknown>): ValorsBotiga {
+function botigaDeCopia(doc: Record<string, unknown>): ValorsBotiga {
   return {
     passadissos: marquesSanes(doc.passadissos, (x) => (typeof x === "string" && x !== "" ? x : undefined)),
     rebost: marquesSanes(doc.rebost, (x) => (typeof x === "boolean" ? x : undefined)),
@@ -139,7 +139,8 @@ export function llegeixCopia(
     entrades,
     omeses: doc.rozuzoro.length - entrades.length,
     fotos: new Map(fotos ?? (esObjecte(doc.fotos) ? Object.entries(doc.fotos) : [])),
-    menu: menuDeCopia(doc.menu),
+    // Read as start-up reads the Menu map: keys that name no real day are left out.
+    menu: menuSa(doc.menu),
     compra: compraDeCopia(doc.compra),
     botiga: botigaDeCopia(doc),
     // Kept as written, within the bounds of a record's unknown fields: the menu reads each option with care.
@@ -167,11 +168,6 @@ export function fusionaOpcions(propies: unknown, fitxer: Record<string, unknown>
   }
   if (segells || Object.keys(nousSegells).length) res.segells = nousSegells;
   return res;
-}
-
-/** The file's days, read as start-up reads the Menu map: keys that name no real day are left out. */
-export function menuDeCopia(v: unknown): MenuMap {
-  return menuSa(v);
 }
 
 /**

@@ -3,6 +3,7 @@
 // gets records within the bounds of memory (a nesting thousands deep would
 // overflow the copying of a message). It says it has started before it
 // reads, and answers every file: a backup, none, or the error that stopped it.
+import { esObjecte } from "../../logica/objecte";
 import type { CopiaLlegida } from "./document";
 import { llegeixCopia } from "./document";
 import { fotoDeCopia } from "./fotos";
@@ -30,14 +31,13 @@ async function llegeix(fitxer: Blob): Promise<CopiaLlegida | null> {
     if (e instanceof SyntaxError) return null;
     throw e;
   }
-  if (typeof doc !== "object" || doc === null) return null;
-  const d = doc as Record<string, unknown>;
+  if (!esObjecte(doc)) return null;
   const fotos = new Map<string, Blob | null>();
-  if (typeof d.fotos === "object" && d.fotos !== null && !Array.isArray(d.fotos)) {
-    for (const [id, v] of Object.entries(d.fotos)) fotos.set(id, fotoDeCopia(v));
-    delete d.fotos;
+  if (esObjecte(doc.fotos)) {
+    for (const [id, v] of Object.entries(doc.fotos)) fotos.set(id, fotoDeCopia(v));
+    delete doc.fotos;
   }
-  return llegeixCopia(d, fotos);
+  return llegeixCopia(doc, fotos);
 }
 
 fil.onmessage = (ev) => {

@@ -4,18 +4,9 @@ import { afterEach, describe, expect, it } from "vitest";
 import { I18N, posaTaula } from "../../i18n/i18n";
 import { TR } from "../../i18n/traduccions";
 import { textAturada, textRecuperada } from "./missatges";
-import type { Resum } from "./recupera";
+import { type Resum, resumBuit } from "./recupera";
 
-const resum = (r: Partial<Resum>): Resum => ({
-  noves: 0,
-  substituides: 0,
-  iguals: 0,
-  omeses: 0,
-  fotosPerdudes: 0,
-  retallades: 0,
-  total: 0,
-  ...r,
-});
+const resum = (r: Partial<Resum>): Resum => ({ ...resumBuit(), ...r });
 
 const en = (llengua: string, fes: () => string): string => {
   posaTaula(TR);

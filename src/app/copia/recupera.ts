@@ -48,6 +48,17 @@ export interface Resum {
   total: number;
 }
 
+/** A restore's counts before it has done anything. */
+export const resumBuit = (): Resum => ({
+  noves: 0,
+  substituides: 0,
+  iguals: 0,
+  omeses: 0,
+  fotosPerdudes: 0,
+  retallades: 0,
+  total: 0,
+});
+
 /** The store stopped the restore: `resum` says what was written before, `causa` why. The menu and the list were not. */
 export class RecuperacioAturada extends Error {
   constructor(
@@ -149,15 +160,7 @@ async function restauraBotiga(c: ValorsBotiga): Promise<void> {
  * is stored.
  */
 export async function restauraCopia(copia: CopiaLlegida, progres: Progres = () => undefined): Promise<Resum> {
-  const resum: Resum = {
-    noves: 0,
-    substituides: 0,
-    iguals: 0,
-    omeses: copia.omeses,
-    fotosPerdudes: 0,
-    retallades: 0,
-    total: 0,
-  };
+  const resum: Resum = { ...resumBuit(), omeses: copia.omeses };
   try {
     await restauraEntrades(copia, resum, progres);
     await canviaDosKv(
