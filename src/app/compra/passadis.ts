@@ -5,6 +5,7 @@ import { singularitza } from "../../logica/plurals";
 import type { ArticleCompra, Llengua } from "../../logica/tipus";
 import { esPassadis, type Passadis } from "../nucli/passadissos";
 import { FORMES_PASSADIS, PARAULES_PASSADIS } from "./paraules-passadis";
+import { PREU_ESCRIT } from "./parts";
 
 const LLENGUES: readonly Llengua[] = ["ca", "es", "fr", "en"];
 
@@ -161,5 +162,5 @@ export function passadisPropi(a: Pick<ArticleCompra, "clau" | "text">): Passadis
 
 /** The name an item is known by for a mark: its key, or its text without a price for a product's item. */
 export function nomArticle(a: Pick<ArticleCompra, "clau" | "text">): string {
-  return textDe(a).replace(/\s+—\s+[^—]*$/, "");
+  return textDe(a).replace(PREU_ESCRIT, "");
 }
