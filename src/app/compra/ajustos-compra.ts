@@ -11,7 +11,7 @@ import { NOM_PASSADIS, ordrePassadissos, type Passadis } from "../nucli/passadis
 import { clauRebost, marquesRebost, REBOST_INICIAL } from "../nucli/rebost";
 
 /** The aisle order with `p` moved one place up (-1) or down (+1). */
-export function mouPassadis(ordre: readonly Passadis[], p: Passadis, pas: -1 | 1): Passadis[] {
+function mouPassadis(ordre: readonly Passadis[], p: Passadis, pas: -1 | 1): Passadis[] {
   const res = [...ordre];
   const i = res.indexOf(p);
   const j = i + pas;

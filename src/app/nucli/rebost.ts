@@ -49,7 +49,7 @@ const NO_SON: readonly string[] = [
 const CURTES = 3;
 
 /** The plain words of a text: accents off, lower case, split at anything but letters and digits. */
-export function motsRebost(text: string): string[] {
+function motsRebost(text: string): string[] {
   return pla(text)
     .replace(/œ/g, "oe")
     .split(/[^\p{L}\p{N}]+/u)
