@@ -1,7 +1,7 @@
 // The list's two settings cards: the order of the shop's aisles (up and
 // down buttons, the focus kept on the aisle moved and its new place told)
 // and the things always at home ("Sempre en tinc"), to unmark or add.
-import { I18N, T_ } from "../../i18n/i18n";
+import { I18N, LLENGUES, T_ } from "../../i18n/i18n";
 import { avisaNoDesat } from "../nucli/dades/fallades";
 import { canviaKv } from "../nucli/dades/memoria";
 import { cal, el } from "../nucli/dom";
@@ -79,7 +79,7 @@ function pintaOrdre(): void {
 function nomMarca(clau: string): string {
   const fila = REBOST_INICIAL.find(([ca]) => ca === clau);
   if (!fila) return clau;
-  const i = ["ca", "es", "fr", "en"].indexOf(I18N.llengua);
+  const i = LLENGUES.indexOf(I18N.llengua);
   return fila[Math.max(i, 0)] ?? clau;
 }
 

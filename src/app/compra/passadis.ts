@@ -1,13 +1,12 @@
 // Which aisle an item of the list belongs to: the one the user moved its key
 // to, else the one its words name in the word table, else "altres".
+import { LLENGUES } from "../../i18n/i18n";
 import { pla } from "../../logica/cerca";
 import { singularitza } from "../../logica/plurals";
-import type { ArticleCompra, Llengua } from "../../logica/tipus";
+import type { ArticleCompra } from "../../logica/tipus";
 import { esPassadis, type Passadis } from "../nucli/passadissos";
 import { FORMES_PASSADIS, PARAULES_PASSADIS } from "./paraules-passadis";
 import { PREU_ESCRIT } from "./parts";
-
-const LLENGUES: readonly Llengua[] = ["ca", "es", "fr", "en"];
 
 /** The words of a text in lower case: split at anything but letters, marks and digits ("d'oli": "d", "oli"). */
 function paraules(text: string): string[] {
