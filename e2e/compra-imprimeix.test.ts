@@ -4,6 +4,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { obreApp } from "./ajuda";
 import { SETMANA } from "./compra-ajuda";
+import { comptaImpressions } from "./imprimeix-ajuda";
 import { ARA, vesA } from "./pla-ajuda";
 
 /** The pages of a PDF as Chromium writes it: one page object each. */
@@ -46,17 +47,11 @@ for (const [llengua, titol, passadis] of [
   test(`a week's list prints on one A4 page by aisle, without controls or cut text, in ${llengua}`, async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      const w = window as unknown as { __impres: number; print: () => void };
-      w.__impres = 0;
-      w.print = () => {
-        w.__impres++;
-      };
-    });
+    const impresos = await comptaImpressions(page);
     await obreApp(page, { ara: ARA, llengua, dades: { compra: SETMANA } });
     await vesA(page, "v-compra");
     await page.locator('#v-compra [data-fes="imprimeixCompra"]').click();
-    expect(await page.evaluate(() => (window as unknown as { __impres: number }).__impres)).toBe(1);
+    expect(await impresos()).toBe(1);
 
     // The printed page's content box: A4 less the sheet's 12 mm margins.
     await page.setViewportSize({ width: 703, height: 1032 });

@@ -4,6 +4,7 @@
 // landscape page, in four languages; no control on paper and no text cut.
 import { expect, type Page, test } from "@playwright/test";
 import { obreApp } from "./ajuda";
+import { comptaImpressions } from "./imprimeix-ajuda";
 import { ARA, recepta } from "./pla-ajuda";
 
 const PIXEL =
@@ -98,13 +99,7 @@ const APAISAT = { amplada: 1047, alcada: 718 };
 
 for (const idioma of ["ca", "es", "fr", "en"]) {
   test(`a recipe prints on A4 portrait, as scaled, without controls, in ${idioma}`, async ({ page }) => {
-    await page.addInitScript(() => {
-      const w = window as unknown as { __impresos: number };
-      w.__impresos = 0;
-      window.print = () => {
-        w.__impresos++;
-      };
-    });
+    const impresos = await comptaImpressions(page);
     await obreApp(page, {
       ara: ARA,
       preferencies: { idioma },
@@ -114,7 +109,7 @@ for (const idioma of ["ca", "es", "fr", "en"]) {
     await page.locator('#recepta-cos [data-fes="mes"]').click();
     await page.locator("#r-ingredients li").first().click();
     await page.locator('#v-recepta [data-fes="imprimeixRecepta"]').click();
-    expect(await page.evaluate(() => (window as unknown as { __impresos: number }).__impresos)).toBe(1);
+    expect(await impresos()).toBe(1);
 
     const pdf = pagines(await page.pdf({ preferCSSPageSize: true }));
     expect(pdf.n).toBe(1);
@@ -144,13 +139,7 @@ for (const idioma of ["ca", "es", "fr", "en"]) {
   });
 
   test(`a typical week prints on one A4 landscape page, without controls, in ${idioma}`, async ({ page }) => {
-    await page.addInitScript(() => {
-      const w = window as unknown as { __impresos: number };
-      w.__impresos = 0;
-      window.print = () => {
-        w.__impresos++;
-      };
-    });
+    const impresos = await comptaImpressions(page);
     await obreApp(page, {
       ara: ARA,
       preferencies: { idioma },
@@ -158,7 +147,7 @@ for (const idioma of ["ca", "es", "fr", "en"]) {
     });
     await page.locator('#pestanyes [data-vista="v-pla"]').click();
     await page.locator('#v-pla [data-fes="imprimeixSetmana"]').click();
-    expect(await page.evaluate(() => (window as unknown as { __impresos: number }).__impresos)).toBe(1);
+    expect(await impresos()).toBe(1);
 
     const pdf = pagines(await page.pdf({ preferCSSPageSize: true }));
     expect(pdf.n).toBe(1);

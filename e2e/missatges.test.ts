@@ -1,7 +1,7 @@
 // Messages that say what happened: an empty recipe adds nothing and says so,
 // and a notice never covers the last line of what the user reads.
 import { expect, type Page, test } from "@playwright/test";
-import { llegeixKv, obreApp } from "./ajuda";
+import { llegeixKv, obreApp, respon } from "./ajuda";
 import { estatCopia, recupera, triaFitxer, vesAjustos } from "./copia-ajuda";
 import { ARA, article, recepta, vesA } from "./pla-ajuda";
 
@@ -32,6 +32,23 @@ test.describe("adding to the list with nothing to add", () => {
     await page.locator('[data-fes="setmanaACompra"]').click();
     await expect(page.locator("#avis")).toHaveText("This week's recipes have no ingredients to add");
     expect(await llegeixKv(page, "compra")).toBeUndefined();
+  });
+
+  test("a recipe whose lines are all on the list already asks before adding them again, not that it has none", async ({
+    page,
+  }) => {
+    await obreApp(page, {
+      ara: ARA,
+      dades: { rozuzoro: [recepta("j", "Julivert", ["julivert", "llorer"])] },
+    });
+    await page.locator('[data-r="j"]').click();
+    await page.locator('#recepta-cos [data-fes="aCompra"]').click();
+    await expect(page.locator("#avis")).toHaveText("Ingredients afegits a la compra");
+    const abans = await llegeixKv(page, "compra");
+    const no = respon(page, false);
+    await page.locator('#recepta-cos [data-fes="aCompra"]').click();
+    expect(await no).toContain("ja és a la llista de la compra");
+    expect(await llegeixKv(page, "compra")).toEqual(abans);
   });
 });
 

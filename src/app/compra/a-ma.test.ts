@@ -33,12 +33,16 @@ describe("aplicaTeclejats", () => {
   it("adds quantities to their items and puts the new lines at the front, the last typed on top", () => {
     const l = aplicaTeclejats(
       llista("1½ kg de patates", "1 l de llet"),
-      ["200 g de patates"],
-      ["pa", "2 ous"],
+      ["200 g de patates", "pa", "2 ous"],
       "ca",
     );
     expect(l.map((a) => a.text)).toEqual(["2 ous", "pa", "1,7 kg de patates", "1 l de llet"]);
     // A typed line keeps its quantity, so a later one adds to it.
-    expect(aplicaTeclejats(l, ["1 ou"], [], "ca")[0]?.text).toBe("3 ous");
+    expect(aplicaTeclejats(l, ["1 ou"], "ca")[0]?.text).toBe("3 ous");
+  });
+
+  it("a line typed after a new one of the same thing adds to it, as it would typed later", () => {
+    const l = aplicaTeclejats([], ["1 l de llet", "500 ml de llet"], "ca");
+    expect(l.map((a) => a.text)).toEqual(["1½ l de llet"]);
   });
 });

@@ -30,23 +30,18 @@ export function camiDe(
   return { cami: "suma", article };
 }
 
-/** The item a typed line makes on its own: its quantity, unit and key read as a recipe line's. */
-export function articleTeclejat(linia: string, llengua: Llengua): ArticleCompra {
-  return RL.afegeixEscrits([], [linia], llengua).nous[0]!;
-}
-
 /**
- * Applies typed lines to the stored list: those to add (`suma`) merge into
- * their items, the new ones go to the front in typed order reversed (the
- * last typed on top), as typed items always have.
+ * Applies typed lines to the stored list in the order typed, each meeting
+ * the list as the lines before it left it: a line merges into the item of
+ * its key, or goes to the front as a new item (the last typed on top), as
+ * typed items always have; one whose quantity cannot add to its item goes
+ * on apart.
  */
 export function aplicaTeclejats(
   llista: ArticleCompra[],
-  suma: readonly string[],
-  noves: readonly string[],
+  linies: readonly string[],
   llengua: Llengua,
 ): ArticleCompra[] {
-  RL.afegeixEscrits(llista, suma, llengua);
-  const alDavant = noves.map((l) => articleTeclejat(l, llengua)).reverse();
-  return [...alDavant, ...llista];
+  RL.afegeixEscrits(llista, linies, llengua, "apart");
+  return llista;
 }

@@ -1,7 +1,7 @@
 // The list's two settings cards: the order of the shop's aisles (up and
 // down buttons, the focus kept on the aisle moved and its new place told)
 // and the things always at home ("Sempre en tinc"), to unmark or add.
-import { I18N, T_ } from "../../i18n/i18n";
+import { I18N, LLENGUES, T_ } from "../../i18n/i18n";
 import { avisaNoDesat } from "../nucli/dades/fallades";
 import { canviaKv } from "../nucli/dades/memoria";
 import { cal, el } from "../nucli/dom";
@@ -11,7 +11,7 @@ import { NOM_PASSADIS, ordrePassadissos, type Passadis } from "../nucli/passadis
 import { clauRebost, marquesRebost, REBOST_INICIAL } from "../nucli/rebost";
 
 /** The aisle order with `p` moved one place up (-1) or down (+1). */
-export function mouPassadis(ordre: readonly Passadis[], p: Passadis, pas: -1 | 1): Passadis[] {
+function mouPassadis(ordre: readonly Passadis[], p: Passadis, pas: -1 | 1): Passadis[] {
   const res = [...ordre];
   const i = res.indexOf(p);
   const j = i + pas;
@@ -79,7 +79,7 @@ function pintaOrdre(): void {
 function nomMarca(clau: string): string {
   const fila = REBOST_INICIAL.find(([ca]) => ca === clau);
   if (!fila) return clau;
-  const i = ["ca", "es", "fr", "en"].indexOf(I18N.llengua);
+  const i = LLENGUES.indexOf(I18N.llengua);
   return fila[Math.max(i, 0)] ?? clau;
 }
 

@@ -11,7 +11,7 @@ import { textArticle } from "./parts";
 /** The longest recipe name an item shows under its text. */
 const NOM_MAX = 60;
 
-/** The row of item `a`; `fet`, whether it shows as bought (a line just ticked does, in its old place). */
+/** The row of item `a`, drawn as bought when it is (a line just ticked too, in its old place). */
 export function fila(a: ArticleCompra): HTMLElement {
   // Stored items may lack fields (older data, a restored backup): missing reads as empty.
   const text = textArticle(a, euros);

@@ -91,22 +91,20 @@ async function canvia(canvi: (llista: ArticleCompra[]) => ArticleCompra[] | unde
 }
 
 /**
- * Which typed pieces add to their items and which go on as new ones: a
- * piece already on the list without a quantity adds nothing (it is named in
- * `hiEren`), and one whose quantity cannot add to its item is asked about.
+ * Which typed pieces go to the list (`triades`, in typed order), adding to
+ * their items or as new ones: a piece already on the list without a
+ * quantity adds nothing (it is named in `hiEren`), and one whose quantity
+ * cannot add to its item is asked about.
  */
-async function triaTeclejats(
-  peces: readonly string[],
-): Promise<{ suma: string[]; noves: string[]; hiEren: string[] }> {
+async function triaTeclejats(peces: readonly string[]): Promise<{ triades: string[]; hiEren: string[] }> {
   const ll = I18N.llengua;
   // Each piece meets the list as the pieces before it left it.
-  let prova = structuredClone(E.compra);
-  const res = { suma: [] as string[], noves: [] as string[], hiEren: [] as string[] };
+  const prova = structuredClone(E.compra);
+  const res = { triades: [] as string[], hiEren: [] as string[] };
   for (const p of peces) {
     const { cami, article } = camiDe(prova, p, ll);
-    let nova = cami === "nou";
-    if (cami === "suma") res.suma.push(p);
-    else if (cami === "hiEs") res.hiEren.push(p);
+    let va = cami === "nou" || cami === "suma";
+    if (cami === "hiEs") res.hiEren.push(p);
     else if (cami === "dubte") {
       const tria = await preguntaDues(
         T_("«{a}» ja és a la llista en una mesura que no s'hi pot sumar. Vols afegir «{t}» a part?", {
@@ -116,10 +114,11 @@ async function triaTeclejats(
         T_("Afegeix-ho a part"),
         T_("No l'afegeixis"),
       );
-      nova = tria === "si";
+      va = tria === "si";
     }
-    if (nova) res.noves.push(p);
-    prova = aplicaTeclejats(prova, cami === "suma" ? [p] : [], nova ? [p] : [], ll);
+    if (!va) continue;
+    res.triades.push(p);
+    aplicaTeclejats(prova, [p], ll);
   }
   return res;
 }
@@ -134,9 +133,9 @@ async function afegeix(camp: HTMLInputElement): Promise<void> {
   const text = camp.value.trim();
   if (!text) return;
   camp.value = "";
-  const { suma, noves, hiEren } = await triaTeclejats(trossos(text));
+  const { triades, hiEren } = await triaTeclejats(trossos(text));
   const ll = I18N.llengua;
-  if (!(await canvia((llista) => aplicaTeclejats(llista, suma, noves, ll))) && camp.value === "") {
+  if (!(await canvia((llista) => aplicaTeclejats(llista, triades, ll))) && camp.value === "") {
     camp.value = text;
     return;
   }

@@ -10,7 +10,7 @@ import { esPassadis, NOM_PASSADIS, type Passadis } from "../nucli/passadissos";
 export type TriaArticle = { passadis: Passadis } | { sempre: true } | null;
 
 /** The menu's answer read from the pressed button's value. */
-export function llegeixTria(valor: string): TriaArticle {
+function llegeixTria(valor: string): TriaArticle {
   if (valor === "sempre") return { sempre: true };
   const p = valor.startsWith("passadis:") ? valor.slice("passadis:".length) : "";
   return esPassadis(p) ? { passadis: p } : null;

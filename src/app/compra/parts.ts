@@ -20,7 +20,7 @@ export function totalPendent(llista: readonly ArticleCompra[]): number | null {
 
 // The price an automatic-menu item's text ends with, as written when it was
 // kept (in that day's language): " — 4,60 €", " — €4.60 ≈".
-const PREU_ESCRIT = /\s+—\s+[^—]*$/;
+export const PREU_ESCRIT = /\s+—\s+[^—]*$/;
 
 /**
  * The text an item is drawn and shared with. An item with a price shows it

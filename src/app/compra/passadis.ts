@@ -1,12 +1,12 @@
 // Which aisle an item of the list belongs to: the one the user moved its key
 // to, else the one its words name in the word table, else "altres".
+import { LLENGUES } from "../../i18n/i18n";
+import { pla } from "../../logica/cerca";
 import { singularitza } from "../../logica/plurals";
-import type { ArticleCompra, Llengua } from "../../logica/tipus";
+import type { ArticleCompra } from "../../logica/tipus";
 import { esPassadis, type Passadis } from "../nucli/passadissos";
 import { FORMES_PASSADIS, PARAULES_PASSADIS } from "./paraules-passadis";
-
-const LLENGUES: readonly Llengua[] = ["ca", "es", "fr", "en"];
-const MARQUES = /[\u0300-\u036f]/g;
+import { PREU_ESCRIT } from "./parts";
 
 /** The words of a text in lower case: split at anything but letters, marks and digits ("d'oli": "d", "oli"). */
 function paraules(text: string): string[] {
@@ -19,12 +19,10 @@ function paraules(text: string): string[] {
     .filter((p) => p !== "");
 }
 
-const plana = (p: string): string => p.normalize("NFD").replace(MARQUES, "");
-
 /** A word's plain form and the plain forms of its singular in each language: two words match when these meet. */
 function formes(paraula: string): string[] {
-  const res = new Set([plana(paraula)]);
-  for (const ll of LLENGUES) res.add(plana(singularitza(paraula, ll)));
+  const res = new Set([pla(paraula)]);
+  for (const ll of LLENGUES) res.add(pla(singularitza(paraula, ll)));
   return [...res];
 }
 
@@ -117,7 +115,7 @@ export function passadisDeText(text: string): Passadis {
       !totes.some((u) => u !== t && u.inici <= t.inici && u.fi >= t.fi && u.fi - u.inici > t.fi - t.inici),
   );
   if (fora.length === 0) return "altres";
-  const romanic = crues.some((p) => ENLLACOS.has(plana(p)));
+  const romanic = crues.some((p) => ENLLACOS.has(pla(p)));
   const millor = fora.reduce((a, b) => {
     if (a.e.pes !== b.e.pes) return a.e.pes > b.e.pes ? a : b;
     const la = a.fi - a.inici;
@@ -163,5 +161,5 @@ export function passadisPropi(a: Pick<ArticleCompra, "clau" | "text">): Passadis
 
 /** The name an item is known by for a mark: its key, or its text without a price for a product's item. */
 export function nomArticle(a: Pick<ArticleCompra, "clau" | "text">): string {
-  return textDe(a).replace(/\s+—\s+[^—]*$/, "");
+  return textDe(a).replace(PREU_ESCRIT, "");
 }

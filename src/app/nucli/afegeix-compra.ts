@@ -19,7 +19,7 @@ export interface LiniesRecepta {
 }
 
 /** Each recipe's lines split in two: those to buy and those of things always at home. */
-export function apartaRebost(receptes: readonly LiniesRecepta[]): {
+function apartaRebost(receptes: readonly LiniesRecepta[]): {
   compra: LiniesRecepta[];
   rebost: LiniesRecepta[];
   /** How many different things were left out. */

@@ -69,7 +69,7 @@ export class BaixadaOcupada extends ErrorBaixada {
 }
 
 /** The failure of a site's HTTP status. */
-export function errorEstat(estat: number): ErrorBaixada {
+function errorEstat(estat: number): ErrorBaixada {
   const motiu = estat === 404 || estat === 410 ? "no-existeix" : estat >= 500 ? "servidor" : "estat";
   return new ErrorBaixada(motiu, `HTTP ${estat}`, { estat });
 }

@@ -3,7 +3,7 @@
 import type { Botiga } from "./estat";
 
 /** Every aisle, in the usual order of a shop. */
-export const PASSADISSOS = [
+const PASSADISSOS = [
   "fruita",
   "carn",
   "lactics",

@@ -2,6 +2,7 @@
 // recipe or a week to the list leaves out. Salt, oil, water and pepper come
 // marked, in the four languages; the marks are a whole value of the book
 // (`E.rebost`), shared with the family like the list.
+import { pla } from "../../logica/cerca";
 import { E } from "./estat";
 
 /**
@@ -47,14 +48,9 @@ const NO_SON: readonly string[] = [
 /** Words before a name that leave it the name: connecting words and shop abbreviations ("c. à s. d'huile"). */
 const CURTES = 3;
 
-const MARQUES = /[\u0300-\u036f]/g;
-
 /** The plain words of a text: accents off, lower case, split at anything but letters and digits. */
-export function motsRebost(text: string): string[] {
-  return text
-    .normalize("NFD")
-    .replace(MARQUES, "")
-    .toLowerCase()
+function motsRebost(text: string): string[] {
+  return pla(text)
     .replace(/œ/g, "oe")
     .split(/[^\p{L}\p{N}]+/u)
     .filter((p) => p !== "");

@@ -16,7 +16,7 @@ const CAMPS = [
 type Altra = Partial<Record<(typeof CAMPS)[number][0], unknown>> & { segell?: number };
 
 /** The other version a recipe keeps, or null. */
-export function altraDe(r: Recepta): Altra | null {
+function altraDe(r: Recepta): Altra | null {
   const a = (r as Recepta & { altraVersio?: unknown }).altraVersio;
   if (typeof a !== "object" || a === null) return null;
   return CAMPS.some(([c]) => c in a) ? (a as Altra) : null;

@@ -208,10 +208,8 @@ async function aCompra(): Promise<void> {
   const { factor } = E;
   // A huge stored title would travel on every item it adds to.
   const titol = escurca(r.titol, MAX_TITOL);
-  // Tried on a copy first: a recipe with nothing to buy says so instead of claiming it added something.
-  const prova = structuredClone(E.compra);
-  RL.afegeixALlista(prova, r.ingredients ?? [], factor, titol, I18N.llengua);
-  if (JSON.stringify(prova) === JSON.stringify(E.compra)) {
+  // A recipe with nothing to buy (no lines but headings) says so instead of claiming it added something.
+  if (!(r.ingredients ?? []).some((l) => !RL.esCapcalera(l))) {
     avisa(T_("Aquesta recepta no té ingredients per afegir"));
     return;
   }
