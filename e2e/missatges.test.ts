@@ -50,6 +50,28 @@ test.describe("adding to the list with nothing to add", () => {
     expect(await no).toContain("ja és a la llista de la compra");
     expect(await llegeixKv(page, "compra")).toEqual(abans);
   });
+
+  test("a week whose lines are all on the list already asks before adding them again, not that it has none", async ({
+    page,
+  }) => {
+    await obreApp(page, {
+      ara: ARA,
+      dades: {
+        rozuzoro: [recepta("j", "Julivert", ["julivert", "llorer"])],
+        menu: { "2026-12-22": { dinar: [{ id: "j" }] } },
+      },
+    });
+    await vesA(page, "v-pla");
+    await page.locator('[data-fes="setmanaACompra"]').click();
+    await expect(page.locator("#avis")).toHaveText("Ingredients d'1 plat afegits");
+    const abans = await llegeixKv(page, "compra");
+    const no = respon(page, false);
+    await page.locator('[data-fes="setmanaACompra"]').click();
+    expect(await no).toBe(
+      "Els ingredients d'aquesta setmana ja són a la llista. Vols afegir-los un altre cop?",
+    );
+    expect(await llegeixKv(page, "compra")).toEqual(abans);
+  });
 });
 
 /** The bottom of the view's last visible control, and the top of the notice, in the viewport. */

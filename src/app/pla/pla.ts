@@ -1,6 +1,6 @@
 // Weekly planner `v-pla`: the shown week, its day cards, week navigation,
 // clearing and sending the week to the shopping list.
-import { I18N, T_ } from "../../i18n/i18n";
+import { T_ } from "../../i18n/i18n";
 import { RL } from "../../logica";
 import { afegeixACompra } from "../nucli/afegeix-compra";
 import { avisa } from "../nucli/avis";
@@ -159,12 +159,8 @@ async function setmanaACompra(): Promise<void> {
     return;
   }
   const titols = receptes.map((r) => escurca(r.titol, MAX_TITOL));
-  // Tried on a copy first: recipes with nothing to buy say so instead of claiming they added something.
-  const prova = structuredClone(E.compra);
-  receptes.forEach((r, i) => {
-    RL.afegeixALlista(prova, r.ingredients ?? [], 1, titols[i] ?? "", I18N.llengua);
-  });
-  if (JSON.stringify(prova) === JSON.stringify(E.compra)) {
+  // Recipes with nothing to buy (no lines but headings) say so instead of claiming they added something.
+  if (!receptes.some((r) => (r.ingredients ?? []).some((l) => !RL.esCapcalera(l)))) {
     avisa(T_("Les receptes d'aquesta setmana no tenen ingredients per afegir"));
     return;
   }
