@@ -103,12 +103,7 @@ export const FILES: readonly Fila[] = [
   ["Revisa la següent", "Revisar la siguiente", "Vérifier la suivante", "Check the next one"],
   ["Deixa-les", "Dejarlas", "Les laisser", "Leave them"],
   // saving many at once, files
-  [
-    "Desant {i} de {n}…",
-    "Guardando {i} de {n}…",
-    "Enregistrement {i} sur {n}…",
-    "Saving {i} of {n}…",
-  ],
+  ["Desant {i} de {n}…", "Guardando {i} de {n}…", "Enregistrement {i} sur {n}…", "Saving {i} of {n}…"],
   ["Llegint {i} de {n}…", "Leyendo {i} de {n}…", "Lecture {i} sur {n}…", "Reading {i} of {n}…"],
   ["{n} recepta importada", "{n} receta importada", "{n} recette importée", "{n} recipe imported"],
   ["{n} receptes importades", "{n} recetas importadas", "{n} recettes importées", "{n} recipes imported"],
